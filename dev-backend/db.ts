@@ -1,0 +1,162 @@
+import { randomBytes } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { DataRecord } from './query';
+
+export type StoredUser = {
+  _id: string;
+  email: string;
+  passwordHash: string;
+  type: string[];
+  firstName?: string;
+  lastName?: string;
+  brandName?: string;
+  consumerImg?: string;
+  trainerImg?: string;
+  brandImg?: string;
+  partnerImg?: string;
+  partnerDisplayName?: string;
+  isContentRestrict?: boolean;
+  brandId?: string;
+  isActionPlanTab?: boolean;
+  isShowSocialTab?: boolean;
+  planOption?: number | string;
+  referenceCode?: string;
+  brandReferenceCode?: string;
+  favouritePosts?: { id: string }[];
+  platform?: string;
+  /** Announcements are shared by everyone; each user's read and deleted marks live with the user. */
+  readAnnouncementIds: string[];
+  hiddenAnnouncementIds: string[];
+  createdAt?: string;
+};
+
+export type StoredBrand = {
+  _id: string;
+  creatorId: string;
+  displayName?: string;
+  imgUrl?: string;
+  profileImgUrl?: string;
+  logoImgUrl?: string;
+  story?: string;
+  option?: number | string;
+  isFeatured?: boolean;
+  [field: string]: unknown;
+};
+
+export type StoredNotice = {
+  _id: string;
+  isAnnouncement: boolean;
+  type?: string;
+  title?: string;
+  message?: string;
+  isRead?: boolean;
+  /** The client an assignment notice is for; announcements have none. */
+  userId?: string;
+  trainerId?: string;
+  workoutId?: string;
+  programId?: string;
+  postContent?: DataRecord;
+  createdAt: string;
+};
+
+export type DeviceRegistration = {
+  userId: string;
+  deviceId: string;
+  platform: string;
+  token: string;
+};
+
+export type MediaFile = { contentType: string; data: Buffer };
+
+export type Database = {
+  users: StoredUser[];
+  brands: StoredBrand[];
+  equipment: DataRecord[];
+  workouts: DataRecord[];
+  programs: DataRecord[];
+  days: DataRecord[];
+  notifications: StoredNotice[];
+  /** Login token -> user id. */
+  sessions: Map<string, string>;
+  devices: DeviceRegistration[];
+  /** Pictures uploaded through profile edits, by file name. */
+  uploads: Map<string, MediaFile>;
+  passwordResetRequests: { userId: string; requestedAt: string }[];
+};
+
+const FIXTURES = join(__dirname, 'fixtures');
+const MEDIA_PLACEHOLDER = /\{\{MEDIA\}\}/g;
+
+// Read once: every reset parses the same text afresh, so nothing a run does can reach the seed.
+const seedTexts = new Map<string, string>();
+
+function seedFile<T>(name: string, mediaBase: string): T[] {
+  let text = seedTexts.get(name);
+  if (text === undefined) {
+    text = readFileSync(join(FIXTURES, `${name}.json`), 'utf8');
+    seedTexts.set(name, text);
+  }
+  return JSON.parse(text.replace(MEDIA_PLACEHOLDER, mediaBase)) as T[];
+}
+
+/** A fresh database from the seed files; `mediaBase` replaces `{{MEDIA}}` in picture URLs. */
+export function loadSeed(mediaBase: string): Database {
+  return {
+    users: seedFile<StoredUser>('users', mediaBase),
+    brands: seedFile<StoredBrand>('brands', mediaBase),
+    equipment: seedFile<DataRecord>('equipment', mediaBase),
+    workouts: seedFile<DataRecord>('workouts', mediaBase),
+    programs: seedFile<DataRecord>('programs', mediaBase),
+    days: seedFile<DataRecord>('days', mediaBase),
+    notifications: seedFile<StoredNotice>('notifications', mediaBase),
+    sessions: new Map(),
+    devices: [],
+    uploads: new Map(),
+    passwordResetRequests: [],
+  };
+}
+
+/** The seed's picture files, by file name; served read-only under /media/. */
+export function loadSeedMedia(): Map<string, MediaFile> {
+  const dir = join(FIXTURES, 'media');
+  const files = new Map<string, MediaFile>();
+  for (const name of readdirSync(dir)) {
+    if (name.endsWith('.png')) {
+      files.set(name, { contentType: 'image/png', data: readFileSync(join(dir, name)) });
+    }
+  }
+  return files;
+}
+
+/** A new 24-character lower-case hex id, the form of every `_id`. */
+export function newObjectId(): string {
+  return randomBytes(12).toString('hex');
+}
+
+export function issueSession(db: Database, userId: string): string {
+  const token = randomBytes(32).toString('hex');
+  db.sessions.set(token, userId);
+  return token;
+}
+
+export function userForToken(db: Database, token: string): StoredUser | undefined {
+  const userId = db.sessions.get(token);
+  return userId === undefined ? undefined : db.users.find((user) => user._id === userId);
+}
+
+export function revokeSessionsOf(db: Database, userId: string): void {
+  for (const [token, owner] of db.sessions) {
+    if (owner === userId) db.sessions.delete(token);
+  }
+}
+
+export function findUserByEmail(db: Database, email: string): StoredUser | undefined {
+  const wanted = normaliseEmail(email);
+  return db.users.find((user) => user.email === wanted);
+}
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}

@@ -1,0 +1,244 @@
+/** @jest-environment node */
+import { DEMO_ACCOUNTS, demoAccount } from './demoAccounts';
+import { startTestBackend, type TestBackend } from './testClient';
+
+let backend: TestBackend;
+const consumer = demoAccount('consumer');
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.api('POST', '/__control/reset'));
+
+const errorMessage = (body: unknown) => (body as { error?: { message?: unknown } }).error?.message;
+
+describe('the server shell', () => {
+  it('answers health without a token', async () => {
+    expect(await backend.api('GET', '/api/health')).toMatchObject({
+      status: 200,
+      body: { ok: true },
+    });
+  });
+
+  it('answers a preflight and adds CORS headers to every reply', async () => {
+    const preflight = await backend.api('OPTIONS', '/api/v1/users', {
+      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'PATCH' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+    const failure = await backend.api('GET', '/api/v1/users');
+    expect(failure.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it.each([
+    ['GET', '/api/v1/nowhere', 404],
+    ['DELETE', '/api/v1/users', 405],
+    ['GET', '/api/v1/notifications/read/%E0%A4%A', 400],
+    ['GET', '/__control/nothing', 404],
+  ])('%s %s answers %i with an ErrorBody', async (method, path, status) => {
+    const consumerToken = await backend.login(consumer.email, consumer.password);
+    const reply = await backend.api(method, path, { token: consumerToken });
+    expect(reply.status).toBe(status);
+    expect(typeof errorMessage(reply.body)).toBe('string');
+  });
+});
+
+describe('the Authorization header', () => {
+  it.each<[string, () => Promise<string | undefined>]>([
+    ['without a token', async () => undefined],
+    ['with a token it never issued', async () => 'f'.repeat(64)],
+    [
+      'with the token behind a scheme word',
+      async () => `Bearer ${await backend.login(consumer.email, consumer.password)}`,
+    ],
+  ])('refuses a signed-in call %s', async (_label, makeToken) => {
+    const reply = await backend.api('GET', '/api/v1/users', { token: await makeToken() });
+    expect(reply.status).toBe(401);
+    expect(typeof errorMessage(reply.body)).toBe('string');
+  });
+
+  it('accepts the raw token of a log-in, and not after logout', async () => {
+    const token = await backend.login(consumer.email, consumer.password);
+    expect((await backend.api('GET', '/api/v1/users', { token })).status).toBe(200);
+    await backend.api('POST', '/api/auth/logout', { token, body: { deviceId: 'device-1' } });
+    expect((await backend.api('GET', '/api/v1/users', { token })).status).toBe(401);
+  });
+});
+
+describe('log-in', () => {
+  it.each(DEMO_ACCOUNTS.map((account) => [account.email, account] as const))(
+    'demo account %s logs in with its password',
+    async (_email, account) => {
+      const reply = await backend.api('POST', '/api/auth/login', {
+        body: { email: account.email, password: account.password },
+      });
+      expect(reply.status).toBe(200);
+      expect(reply.body).toMatchObject({ _id: account.userId, email: account.email });
+    },
+  );
+
+  it('replies with the user record, its token and a Firebase custom token, never a password', async () => {
+    const reply = await backend.api('POST', '/api/auth/login', {
+      body: { email: consumer.email, password: consumer.password },
+    });
+    expect(reply.body).toMatchObject({
+      type: ['basic'],
+      token: expect.stringMatching(/^[0-9a-f]{64}$/),
+      fb_token: expect.any(String),
+      assignmentNotifications: expect.any(Number),
+      anouncementNotifications: expect.any(Array),
+    });
+    expect(JSON.stringify(reply.body)).not.toMatch(/password|scrypt|readAnnouncementIds/i);
+  });
+
+  it.each([
+    ['a wrong password', { email: consumer.email, password: 'wrong-one' }, 401],
+    ['an unknown e-mail', { email: 'nobody@ovra.test', password: consumer.password }, 401],
+    ['no password', { email: consumer.email }, 400],
+    ['no e-mail', { password: consumer.password }, 400],
+    ['a list for a body', [consumer.email, consumer.password], 400],
+  ])('refuses %s with a message', async (_label, body, status) => {
+    const reply = await backend.api('POST', '/api/auth/login', { body });
+    expect(reply.status).toBe(status);
+    expect(errorMessage(reply.body)).toEqual(expect.any(String));
+  });
+
+  it('gives a wrong password and an unknown e-mail the same message', async () => {
+    const wrong = await backend.api('POST', '/api/auth/login', {
+      body: { email: consumer.email, password: 'wrong-one' },
+    });
+    const unknown = await backend.api('POST', '/api/auth/login', {
+      body: { email: 'nobody@ovra.test', password: 'wrong-one' },
+    });
+    expect(errorMessage(wrong.body)).toBe('The email address or password is incorrect.');
+    expect(errorMessage(unknown.body)).toBe(errorMessage(wrong.body));
+  });
+});
+
+describe('malformed requests', () => {
+  it.each([
+    ['POST', '/api/auth/login', '{"email": '],
+    ['POST', '/api/auth/consumerSignup', '{"email":"x@y.com","password":'],
+    ['PATCH', '/api/v1/users', "{firstName: 'Eve'}"],
+  ])(
+    '%s %s with broken JSON answers 400 and leaves the data as it was',
+    async (method, path, rawBody) => {
+      const token = await backend.login(consumer.email, consumer.password);
+      const reply = await backend.api(method, path, {
+        token,
+        rawBody,
+        headers: { 'Content-Type': 'application/json' },
+      });
+      expect(reply.status).toBe(400);
+      expect(errorMessage(reply.body)).toBe('The request body is not valid JSON.');
+      const user = await backend.api('GET', '/api/v1/users', { token });
+      expect(user.body).toMatchObject({
+        firstName: 'Casey',
+        lastName: 'Morgan',
+        email: consumer.email,
+      });
+      await expect(backend.login(consumer.email, consumer.password)).resolves.toEqual(
+        expect.any(String),
+      );
+    },
+  );
+});
+
+describe('test controls', () => {
+  it('reset restores the seed and ends every session', async () => {
+    const token = await backend.login(consumer.email, consumer.password);
+    await backend.api('PATCH', '/api/v1/users', { token, body: { firstName: 'Changed' } });
+    await backend.api('POST', '/api/v1/notifications/deleteAll/false', { token });
+
+    await backend.api('POST', '/__control/reset');
+
+    expect((await backend.api('GET', '/api/v1/users', { token })).status).toBe(401);
+    const fresh = await backend.login(consumer.email, consumer.password);
+    const user = await backend.api('GET', '/api/v1/users', { token: fresh });
+    expect(user.body).toMatchObject({ firstName: 'Casey', assignmentNotifications: 3 });
+  });
+
+  it('logs requests with passwords masked, and forgets them on DELETE', async () => {
+    const token = await backend.login(consumer.email, consumer.password);
+    await backend.api('POST', '/api/v1/users/changePassword?password=leak', {
+      token,
+      body: { oldPassword: 'old-secret', password: 'new-secret' },
+    });
+    const log = await backend.api('GET', '/__control/requests');
+    expect(log.body).toEqual([
+      {
+        method: 'POST',
+        path: '/api/auth/login',
+        query: {},
+        body: { email: consumer.email, password: '***' },
+        hasAuthorization: false,
+      },
+      {
+        method: 'POST',
+        path: '/api/v1/users/changePassword',
+        query: { password: '***' },
+        body: { oldPassword: '***', password: '***' },
+        hasAuthorization: true,
+      },
+    ]);
+    await backend.api('DELETE', '/__control/requests');
+    expect((await backend.api('GET', '/__control/requests')).body).toEqual([]);
+  });
+
+  it('scripts a failure for a number of calls, then answers normally', async () => {
+    await backend.api('POST', '/__control/script', {
+      body: { method: 'POST', path: '/api/auth/login', status: 503, times: 2 },
+    });
+    const credentials = { body: { email: consumer.email, password: consumer.password } };
+    const first = await backend.api('POST', '/api/auth/login', credentials);
+    const second = await backend.api('POST', '/api/auth/login', credentials);
+    const third = await backend.api('POST', '/api/auth/login', credentials);
+    expect([first.status, second.status, third.status]).toEqual([503, 503, 200]);
+    expect(errorMessage(first.body)).toBe('Scripted failure.');
+  });
+
+  it('scripts a body, a wildcard path and a delay', async () => {
+    const token = await backend.login(consumer.email, consumer.password);
+    await backend.api('POST', '/__control/script', {
+      body: {
+        method: '*',
+        path: '/api/v1/notifications/read/*',
+        status: 400,
+        body: { error: { message: 'Not today.' } },
+        delayMs: 150,
+      },
+    });
+    const started = Date.now();
+    const reply = await backend.api('POST', '/api/v1/notifications/read/64b1c0a0e4f1a2b3c4d5c001', {
+      token,
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(reply).toMatchObject({ status: 400, body: { error: { message: 'Not today.' } } });
+
+    await backend.api('DELETE', '/__control/script');
+    const after = await backend.api('POST', '/api/v1/notifications/read/64b1c0a0e4f1a2b3c4d5c001', {
+      token,
+    });
+    expect(after.status).toBe(200);
+  });
+
+  it('drops the connection for status 0', async () => {
+    await backend.api('POST', '/__control/script', {
+      body: { method: 'GET', path: '/api/v1/users', status: 0, times: 1 },
+    });
+    await expect(backend.api('GET', '/api/v1/users')).rejects.toThrow();
+    expect((await backend.api('GET', '/api/v1/users')).status).toBe(401);
+  });
+
+  it.each([
+    [{ path: '/api/v1/users', status: 500 }],
+    [{ method: 'GET', path: 'api/v1/users', status: 500 }],
+    [{ method: 'GET', path: '/api/v1/users' }],
+    [{ method: 'GET', path: '/api/v1/users', status: 99 }],
+    [{ method: 'GET', path: '/api/v1/users', delayMs: -5 }],
+    [{ method: 'GET', path: '/api/v1/users', status: 500, times: 0 }],
+  ])('refuses the script %j', async (script) => {
+    expect((await backend.api('POST', '/__control/script', { body: script })).status).toBe(400);
+  });
+});

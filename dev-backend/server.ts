@@ -1,0 +1,204 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createScripts, parseScript, redactSecrets, type LoggedRequest } from './controls';
+import { loadSeed, loadSeedMedia, type Database } from './db';
+import { applyCors, HttpError, readJsonBody, sendError, sendJson } from './http';
+import { createPlatformServices } from './platformServices';
+import { parseQuery } from './query';
+import { authorizationOf, createRestRouter } from './router';
+import { brandRoutes } from './routes/brands';
+import { notificationRoutes } from './routes/notifications';
+import { signInFamily } from './routes/signIn';
+import { userRoutes } from './routes/users';
+import { handleWebPage } from './webPages';
+
+export type BackendOptions = { apiPort: number; webPort: number; host: '127.0.0.1' };
+export type RunningBackend = { apiUrl: string; webUrl: string; close(): Promise<void> };
+
+const router = createRestRouter([
+  signInFamily,
+  { base: '/api/v1', routes: [...userRoutes, ...brandRoutes, ...notificationRoutes] },
+]);
+
+function listen(server: Server, port: number, host: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const { port: bound } = server.address() as AddressInfo;
+      resolve(`http://${host}:${bound}`);
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+const MAX_LOGGED_REQUESTS = 2000;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startBackend({
+  apiPort,
+  webPort,
+  host,
+}: BackendOptions): Promise<RunningBackend> {
+  const platform = createPlatformServices();
+  const scripts = createScripts();
+  const seedMedia = loadSeedMedia();
+  let requests: LoggedRequest[] = [];
+  let apiUrl = '';
+  let db: Database;
+  const mediaBase = () => `${apiUrl}/media`;
+
+  function reset(): void {
+    db = loadSeed(mediaBase());
+    requests = [];
+    scripts.clear();
+    platform.reset();
+  }
+
+  function serveMedia(res: ServerResponse, pathname: string): void {
+    const name = pathname.slice('/media/'.length);
+    const file = name.startsWith('upload/')
+      ? db.uploads.get(name.slice('upload/'.length))
+      : seedMedia.get(name);
+    if (!file) throw new HttpError(404, 'No such picture.');
+    res.writeHead(200, {
+      'Content-Type': file.contentType,
+      'Content-Length': file.data.length,
+      'Cache-Control': 'no-cache',
+    });
+    res.end(file.data);
+  }
+
+  function handleControl(method: string, pathname: string, body: unknown, res: ServerResponse) {
+    if (method === 'POST' && pathname === '/__control/reset') {
+      reset();
+      sendJson(res, 200, { ok: true });
+    } else if (method === 'GET' && pathname === '/__control/requests') {
+      sendJson(res, 200, requests);
+    } else if (method === 'DELETE' && pathname === '/__control/requests') {
+      requests = [];
+      sendJson(res, 200, { ok: true });
+    } else if (method === 'POST' && pathname === '/__control/script') {
+      scripts.add(parseScript(body));
+      sendJson(res, 200, { ok: true });
+    } else if (method === 'DELETE' && pathname === '/__control/script') {
+      scripts.clear();
+      sendJson(res, 200, { ok: true });
+    } else {
+      throw new HttpError(404, `No control ${method} ${pathname}.`);
+    }
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    applyCors(res);
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', apiUrl);
+    const { pathname } = url;
+    const query = parseQuery(url.searchParams);
+    const body = await readJsonBody(req);
+
+    if (pathname.startsWith('/__platform/') || pathname.startsWith('/__control/')) {
+      if (platform.handle(req, res, url, body)) return;
+      if (pathname.startsWith('/__control/')) handleControl(method, pathname, body, res);
+      else throw new HttpError(404, `No route for ${method} ${pathname}.`);
+      return;
+    }
+    if (method === 'GET' && pathname === '/api/health') {
+      sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (method === 'GET' && pathname.startsWith('/media/')) {
+      serveMedia(res, pathname);
+      return;
+    }
+    if (!router.owns(pathname)) throw new HttpError(404, `No route for ${method} ${pathname}.`);
+
+    if (requests.length >= MAX_LOGGED_REQUESTS) requests.shift();
+    requests.push({
+      method,
+      path: pathname,
+      query: redactSecrets(query) as LoggedRequest['query'],
+      body: redactSecrets(body),
+      hasAuthorization: authorizationOf(req) !== undefined,
+    });
+    const script = scripts.take(method, pathname);
+    if (script?.delayMs) await wait(script.delayMs);
+    if (script?.status === 0) {
+      req.socket.destroy();
+      return;
+    }
+    if (script?.status !== undefined) {
+      const fallback = script.status >= 400 ? { error: { message: 'Scripted failure.' } } : {};
+      sendJson(res, script.status, script.body ?? fallback);
+      return;
+    }
+    const reply = await router.dispatch(method, pathname, {
+      req,
+      query,
+      body,
+      db,
+      mediaBase: mediaBase(),
+    });
+    sendJson(res, reply.status ?? 200, reply.body);
+  }
+
+  const api = createServer((req, res) => {
+    handleApi(req, res).catch((error: unknown) => {
+      if (error instanceof HttpError) {
+        sendError(res, error);
+        return;
+      }
+      console.error('[dev-backend] request failed:', error);
+      sendError(res, new HttpError(500, 'Something went wrong on the server.'));
+    });
+  });
+
+  const web = createServer((req, res) => {
+    applyCors(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    try {
+      handleWebPage(req, res, new URL(req.url ?? '/', 'http://web.invalid'), db, mediaBase());
+    } catch (error) {
+      console.error('[dev-backend] page failed:', error);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    }
+  });
+
+  apiUrl = await listen(api, apiPort, host);
+  // Before any connection can be served: the seed's picture URLs need the bound port.
+  reset();
+  let webUrl: string;
+  try {
+    webUrl = await listen(web, webPort, host);
+  } catch (error) {
+    await closeServer(api);
+    throw error;
+  }
+
+  return {
+    apiUrl,
+    webUrl,
+    async close() {
+      platform.close();
+      await Promise.all([closeServer(api), closeServer(web)]);
+    },
+  };
+}

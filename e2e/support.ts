@@ -1,0 +1,71 @@
+import { expect, type Page } from '@playwright/test';
+
+export const appUrl = () => required('OVRA_E2E_APP_URL');
+export const apiUrl = () => required('OVRA_E2E_API_URL');
+export const webUrl = () => required('OVRA_E2E_WEB_URL');
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser suite through its config`);
+  return value;
+}
+
+async function control<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${apiUrl()}/__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${method} ${path}: ${response.status}`);
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  hasAuthorization: boolean;
+};
+
+export const backend = {
+  reset: () => control('POST', 'reset'),
+  requests: () => control<RecordedRequest[]>('GET', 'requests'),
+  clearRequests: () => control('DELETE', 'requests'),
+  script: (rule: {
+    method: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    times?: number;
+  }) => control('POST', 'script', rule),
+  push: (message: {
+    kind: 'message' | 'opened';
+    data: Record<string, string>;
+    notification?: { title?: string; body?: string };
+  }) => control('POST', 'push', message),
+  setDocument: (path: string, data: unknown) =>
+    control('PUT', `firestore?path=${encodeURIComponent(path)}`, { data }),
+  badge: () => control<{ count: number }>('GET', 'badge'),
+};
+
+/** Opens the app with a clean browser profile and a back end reset to its seed. */
+export async function openApp(page: Page, path = '/') {
+  await backend.reset();
+  await page.goto(new URL(path, appUrl()).toString());
+}
+
+/** The in-app dialog that stands in for the phone's alert. */
+export function alertDialog(page: Page) {
+  return page.getByRole('alertdialog');
+}
+
+export async function expectAlert(page: Page, title: string, message?: string) {
+  const dialog = alertDialog(page);
+  await expect(dialog).toBeVisible();
+  await expect(dialog).toContainText(title);
+  if (message) await expect(dialog).toContainText(message);
+  return dialog;
+}

@@ -1,0 +1,19 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/dev-backend'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
+  // Every import of a platform facility resolves to its in-memory twin, so no test touches a device API.
+  moduleNameMapper: {
+    '^(\\.{1,2}/)+platform/([A-Za-z]+)$': '<rootDir>/src/platform/$2/fake',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-navigation|react-native-.*|@react-native-async-storage|react-redux|@reduxjs/toolkit|redux|redux-thunk|immer|reselect)/)',
+  ],
+  globals: {
+    __API_HOST__: 'http://127.0.0.1:8081',
+    __WEB_APP_HOST__: 'http://127.0.0.1:8082',
+  },
+};

@@ -1,0 +1,87 @@
+// Starting the pieces the app needs on this machine: the web build, the stand-in back end and a static server.
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const bin = (name) => join(projectRoot, 'node_modules', '.bin', name);
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export async function waitForHttp(url, timeoutMs = 30_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${url}`);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+}
+
+function run(command, args, env, stdio) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: projectRoot,
+      env: { ...process.env, ...env },
+      stdio,
+    });
+    child.once('error', reject);
+    child.once('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+export function buildWeb({ apiHost, webAppHost, outDir = 'dist', quiet = false }) {
+  return run(
+    bin('vite'),
+    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', quiet ? 'error' : 'info'],
+    {
+      OVRA_API_HOST: apiHost,
+      OVRA_WEB_APP_HOST: webAppHost,
+      VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
+    },
+    quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+  );
+}
+
+/** Starts the stand-in back end as a child process and resolves once it answers. */
+export async function startBackend({ apiPort, webPort, quiet = false }) {
+  const child = spawn(bin('tsx'), ['dev-backend/main.ts'], {
+    cwd: projectRoot,
+    env: { ...process.env, OVRA_API_PORT: String(apiPort), OVRA_WEB_PORT: String(webPort) },
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+  });
+  const exited = new Promise((_, reject) =>
+    child.once('exit', (code) => reject(new Error(`stand-in back end exited with ${code}`))),
+  );
+  const apiUrl = `http://127.0.0.1:${apiPort}`;
+  await Promise.race([waitForHttp(`${apiUrl}/api/health`), exited]);
+  return {
+    apiUrl,
+    webUrl: `http://127.0.0.1:${webPort}`,
+    pid: child.pid,
+    stop: () =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}

@@ -1,0 +1,66 @@
+// `npm test`: type check, lint, format check, the Jest suite and the browser suite; ends with one line
+// "N passed, N failed" over both suites and exits non-zero on any failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { projectRoot } from './lib/stack.mjs';
+
+const out = join(projectRoot, '.test-output');
+mkdirSync(out, { recursive: true });
+const bin = (name) => join(projectRoot, 'node_modules', '.bin', name);
+const only = process.argv.slice(2); // e.g. `npm test -- unit` runs only the named steps
+
+function step(name, command, args) {
+  if (only.length > 0 && !only.includes(name)) return null;
+  console.log(`\n=== ${name}: ${[command.replace(projectRoot + '/', ''), ...args].join(' ')}`);
+  const result = spawnSync(command, args, { cwd: projectRoot, stdio: 'inherit', env: process.env });
+  return result.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const failedSteps = [];
+const check = (name, ok) => {
+  if (ok === false) failedSteps.push(name);
+};
+
+check('typecheck', step('typecheck', bin('tsc'), ['--noEmit', '-p', '.']));
+check('lint', step('lint', bin('eslint'), ['.', '--max-warnings', '0']));
+check('format', step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']));
+
+let passed = 0;
+let failed = 0;
+
+const jestReport = join(out, 'jest.json');
+rmSync(jestReport, { force: true });
+const unitOk = step('unit', bin('jest'), ['--json', '--outputFile', jestReport]);
+if (unitOk !== null) {
+  const report = readJson(jestReport);
+  if (report) {
+    passed += report.numPassedTests;
+    failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+  } else failed += 1;
+  check('unit', unitOk);
+}
+
+const browserReport = join(out, 'playwright.json');
+rmSync(browserReport, { force: true });
+const browserOk = step('browser', bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts']);
+if (browserOk !== null) {
+  const report = existsSync(browserReport) ? readJson(browserReport) : null;
+  if (report?.stats) {
+    passed += report.stats.expected + report.stats.flaky;
+    failed += report.stats.unexpected + (report.errors?.length ?? 0);
+  } else failed += 1;
+  check('browser', browserOk);
+}
+
+if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 || failed > 0 ? 1 : 0);

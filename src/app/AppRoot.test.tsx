@@ -1,0 +1,11 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { quietConsole, settle } from './__tests__/appHarness';
+import AppRoot from './AppRoot';
+
+quietConsole();
+
+it('starts on the welcome choice of the auth stack when nobody is signed in', async () => {
+  render(<AppRoot />);
+  await act(settle);
+  expect(screen.getByText('Create Account')).toBeTruthy();
+});

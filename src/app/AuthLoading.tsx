@@ -1,0 +1,84 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { setDefaultBaseUrl } from '../components/AppUtils';
+import { splash } from '../platform/splash';
+import { getTokenFromStorage } from '../services/accountService';
+import { requestNotificationPermission } from '../services/pushRegistration';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { AuthState } from '../state/records';
+
+export const SIGNED_IN_DELAY_MS = 200;
+
+type GateNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
+type Props = { navigation: GateNavigation };
+
+/** A token whose stored roles could not be read is a corrupt login state: nobody to sign in as. */
+export function isSignedIn(auth: AuthState): boolean {
+  return Boolean(auth.userToken) && Array.isArray(auth.userType);
+}
+
+function showAuthStack(navigation: GateNavigation): void {
+  navigation.navigate('AuthStack', { screen: 'AuthSelection' });
+  splash.hide();
+}
+
+/** The start gate: restores the login state and sends the user to the main tree or the auth stack. */
+export function AuthLoading({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth);
+  const isLoaderShown = useAppSelector((state) => state.loader.isShow);
+  const seen = useRef<{ auth: typeof auth; isLoaderShown: boolean } | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    dispatch(getTokenFromStorage()).catch((error: unknown) => {
+      // Without a readable login state there is nobody to sign in as.
+      console.warn('Restoring the login state failed', error);
+      setDefaultBaseUrl({ userToken: null });
+      showAuthStack(navigation);
+    });
+    requestNotificationPermission().catch((error: unknown) =>
+      console.warn('Push permission request failed', error),
+    );
+    return () => {
+      if (timer.current) {
+        clearTimeout(timer.current);
+      }
+    };
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    // The restore's own LOG_IN is the first change to decide on; the state at mount is the
+    // container's earlier restore.
+    if (seen.current === null) {
+      seen.current = { auth, isLoaderShown };
+      return;
+    }
+    if (seen.current.auth === auth && seen.current.isLoaderShown === isLoaderShown) {
+      return;
+    }
+    seen.current = { auth, isLoaderShown };
+    if (timer.current) {
+      clearTimeout(timer.current);
+      timer.current = null;
+    }
+    if (isSignedIn(auth)) {
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        navigation.navigate('AppInit');
+      }, SIGNED_IN_DELAY_MS);
+      setDefaultBaseUrl(auth);
+    } else {
+      showAuthStack(navigation);
+      setDefaultBaseUrl({ userToken: null });
+    }
+  }, [auth, isLoaderShown, navigation]);
+
+  return <View style={styles.screen} />;
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+export default AuthLoading;

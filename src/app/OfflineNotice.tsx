@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connectivity } from '../platform/connectivity';
+import { screenWidth } from '../theme/ResponsiveMetrics';
+
+export function OfflineNotice() {
+  const [isConnected, setIsConnected] = useState(true);
+
+  useEffect(
+    () =>
+      connectivity.addListener((state) => {
+        console.log('Connection type', state.type);
+        console.log('Is connected?', state.isConnected);
+        // An unknown state is not reported as offline.
+        setIsConnected(state.isConnected !== false);
+      }),
+    [],
+  );
+
+  if (isConnected) {
+    return null;
+  }
+  return (
+    <View style={styles.bar} accessibilityRole="alert">
+      <Text style={styles.text}>No Internet Connection</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 30,
+    width: screenWidth,
+    height: 30,
+    backgroundColor: '#b52424',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  text: { color: '#ffffff', textAlign: 'center' },
+});
+
+export default OfflineNotice;

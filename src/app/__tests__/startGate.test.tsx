@@ -1,0 +1,76 @@
+import { act, screen } from '@testing-library/react-native';
+import * as splashFake from '../../platform/splash/fake';
+import * as storageFake from '../../platform/storage/fake';
+import { SIGN_IN_BASE, SIGNED_IN_BASE } from '../../services/config';
+import { httpClient } from '../../services/httpClient';
+import {
+  consumer,
+  quietConsole,
+  renderApp,
+  settle,
+  storeLogin,
+  tabTitles,
+  withBackEnd,
+  withFakeClock,
+} from './appHarness';
+
+const backEnd = withBackEnd();
+quietConsole();
+withFakeClock();
+
+const WELCOME = 'Create Account';
+
+function failEveryRead(): void {
+  for (let call = 0; call < 10; call += 1) {
+    storageFake.failNextCall('getItem');
+  }
+}
+
+async function startApp() {
+  renderApp();
+  await act(settle);
+}
+
+describe('start gate', () => {
+  it('with a stored login opens the main tree 200 ms after the restore; the splash waits for it', async () => {
+    storeLogin(consumer);
+    backEnd.http.onGet('users').reply(200, consumer);
+    await startApp();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(splashFake.isHidden()).toBe(false);
+    expect(httpClient.defaults.baseURL).toBe(SIGNED_IN_BASE);
+
+    await act(async () => {
+      jest.advanceTimersByTime(199);
+    });
+    expect(tabTitles()).toEqual([]);
+
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await settle();
+    });
+    expect(tabTitles()).toEqual(['Home', 'My Workouts', 'Chat']);
+    expect(splashFake.isHidden()).toBe(true);
+  });
+
+  it('without a stored login shows the auth stack at once, hides the splash and uses the sign-in base', async () => {
+    await startApp();
+    expect(screen.getByText(WELCOME)).toBeTruthy();
+    expect(splashFake.isHidden()).toBe(true);
+    expect(httpClient.defaults.baseURL).toBe(SIGN_IN_BASE);
+  });
+
+  it.each([
+    ['storage that cannot be read', () => failEveryRead()],
+    [
+      'an unreadable login state',
+      () => storageFake.seedStorage({ userType: '{not json', user: '[' }),
+    ],
+  ])('counts %s as signed out', async (_label, arrange) => {
+    storeLogin(consumer);
+    arrange();
+    await startApp();
+    expect(screen.getByText(WELCOME)).toBeTruthy();
+    expect(splashFake.isHidden()).toBe(true);
+  });
+});

@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
+
+import { files } from '../platform/files';
+import { clearFolder, folderSize } from './mediaCache';
+
+export type CachedImageViewProps = Omit<ImageProps, 'source'> & {
+  /** A remote picture URL, or an image asset of the app. */
+  source: string | ImageSourcePropType | null | undefined;
+  /** A folder to keep the pictures in, instead of the platform's image cache. */
+  cacheLocation?: string;
+  /** With `cacheLocation`: megabytes above which that folder is emptied. */
+  cacheLimit?: number;
+};
+
+function remoteUrl(source: CachedImageViewProps['source']): string | undefined {
+  if (typeof source === 'string') return source || undefined;
+  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
+    return typeof source.uri === 'string' && /^https?:\/\//i.test(source.uri)
+      ? source.uri
+      : undefined;
+  }
+  return undefined;
+}
+
+function fileNameFor(url: string): string {
+  const extension = /\.([A-Za-z0-9]{1,5})(?:[?#]|$)/.exec(url)?.[1] ?? 'img';
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < url.length; index += 1)
+    hash = Math.imul(hash ^ url.charCodeAt(index), 0x01000193);
+  return `${(hash >>> 0).toString(16)}-${url.length}.${extension}`;
+}
+
+/** The picture kept in `folder`, downloaded there first when missing; undefined when that fails. */
+function useFolderCopy(url: string | undefined, folder: string | undefined): string | undefined {
+  const [uri, setUri] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    setUri(undefined);
+    if (!url || !folder) return undefined;
+    let current = true;
+    let reserved: string | undefined;
+    const path = `${folder}/${fileNameFor(url)}`;
+    (async () => {
+      if (!(await files.exists(path))) {
+        await files.mkdir(folder);
+        const temporary = `${path}.download`;
+        await files.downloadFile({ fromUrl: url, toFile: temporary }).promise;
+        await files.moveFile(temporary, path);
+      }
+      return files.toPlayableUri(path);
+    })().then(
+      (playable) => {
+        if (!current) return files.releasePlayableUri(playable);
+        reserved = playable;
+        setUri(playable);
+      },
+      () => {
+        // The picture then comes straight from its URL.
+        if (current) setUri(url);
+      },
+    );
+    return () => {
+      current = false;
+      if (reserved) files.releasePlayableUri(reserved);
+    };
+  }, [url, folder]);
+  return uri;
+}
+
+async function enforceLimit(folder: string, limitMb: number): Promise<void> {
+  const megabytes = Math.round((await folderSize(folder)) / 1_000_000);
+  if (megabytes <= limitMb || !(await files.exists(folder))) return;
+  try {
+    await clearFolder(folder);
+    console.log('cached cleared!');
+  } catch {
+    console.info('cache already cleaned.');
+  }
+}
+
+/** A remote picture fetched once and then shown from the local copy, or an app asset. */
+export default function CachedImageView({
+  source,
+  cacheLocation,
+  cacheLimit,
+  ...imageProps
+}: CachedImageViewProps) {
+  const url = remoteUrl(source);
+  const folderCopy = useFolderCopy(url, cacheLocation);
+
+  useEffect(() => {
+    if (cacheLocation && cacheLimit !== undefined) void enforceLimit(cacheLocation, cacheLimit);
+  }, [cacheLocation, cacheLimit]);
+
+  if (source == null || source === '') return <Image {...imageProps} />;
+  if (!url) {
+    return <Image {...imageProps} source={typeof source === 'string' ? { uri: source } : source} />;
+  }
+  if (cacheLocation) {
+    return folderCopy ? (
+      <Image {...imageProps} source={{ uri: folderCopy }} />
+    ) : (
+      <Image {...imageProps} />
+    );
+  }
+  return <Image {...imageProps} source={{ uri: url, cache: 'force-cache' }} />;
+}
+
+export { CachedImageView };

@@ -1,0 +1,18 @@
+import { StyleSheet, View } from 'react-native';
+import { NotificationBell } from './NotificationBell';
+import { SettingsButton } from './SettingsButton';
+
+export function HeaderButtons() {
+  return (
+    <View style={styles.row}>
+      <NotificationBell />
+      <SettingsButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+});
+
+export default HeaderButtons;

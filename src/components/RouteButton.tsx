@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { navigateByName, type NavParams, type Navigator } from '../navigation/navigateByName';
+import { AppFonts } from '../theme/AppFonts';
+import { h3, pixH, pixW } from '../theme/ResponsiveMetrics';
+import { COLORS } from '../theme/colors';
+import { Icon } from './icons';
+
+export type RouteButtonProps = {
+  title: string;
+  route?: string;
+  navOptions?: NavParams;
+  onPress?: () => void;
+};
+
+export function RouteButton({ title, route, navOptions, onPress }: RouteButtonProps) {
+  const navigation = useNavigation<Navigator>();
+  const press = () => {
+    if (route) {
+      navigateByName(navigation, route, navOptions);
+    } else {
+      onPress?.();
+    }
+  };
+  return (
+    <Pressable accessibilityRole="button" style={styles.button} onPress={press}>
+      <Icon name="chevronRight" size={pixH(30)} color={COLORS.white} />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: pixH(90),
+    paddingHorizontal: pixW(50),
+    borderRadius: 5,
+    backgroundColor: COLORS.orange,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...AppFonts.roboto.regular, fontSize: h3, color: COLORS.white, marginLeft: pixW(10) },
+});
+
+export default RouteButton;

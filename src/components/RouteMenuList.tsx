@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { NavParams } from '../navigation/navigateByName';
+import type { Brand } from '../state/records';
+import { defaultFont } from '../theme/AppFonts';
+import { h3, pixH, pixW } from '../theme/ResponsiveMetrics';
+import { COLORS } from '../theme/colors';
+import { Icon } from './icons';
+import { RouteLink } from './RouteLink';
+
+export type MenuRow = { name: string; route: string; params?: unknown };
+
+type Props = { list?: MenuRow[]; navOptions?: NavParams };
+
+const isRecord = (value: unknown): value is NavParams =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export function rowParams(navOptions: NavParams | undefined, params: unknown): NavParams {
+  return isRecord(params) ? { ...navOptions, ...params } : { ...navOptions };
+}
+
+/** The library menu of the brand in `navOptions`, for a caller that passes no rows. */
+export function brandLibraryRows(navOptions: NavParams | undefined): MenuRow[] {
+  const brand = navOptions?.brand as Brand & { instructions?: unknown };
+  console.log('in the library root and checking for instructions ==>', brand);
+  const hasInstructions = Array.isArray(brand?.instructions) && brand.instructions.length > 0;
+  return [
+    { name: 'Workouts', route: 'WorkoutCats' },
+    { name: 'Programs', route: 'ProgramCats' },
+    { name: 'Exercises', route: 'ExerciseSelection' },
+    ...(hasInstructions ? [{ name: 'Instructions', route: 'InstructionSelection' }] : []),
+    { name: 'Social', route: 'SocialChannel', params: { contentType: 'channel' } },
+  ];
+}
+
+export function RouteMenuList({ list, navOptions }: Props) {
+  const rows = list ?? brandLibraryRows(navOptions);
+  return (
+    <View>
+      {rows.map((row) => (
+        <View key={`${row.route}-${row.name}`}>
+          <RouteLink route={row.route} navOptions={rowParams(navOptions, row.params)}>
+            <View style={styles.item}>
+              <Text style={styles.title}>{row.name}</Text>
+              <Icon name="chevronRight" size={pixH(22)} color={COLORS.grey} />
+            </View>
+          </RouteLink>
+          <View style={styles.divider} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: pixH(28),
+    paddingHorizontal: pixW(30),
+    backgroundColor: COLORS.white,
+  },
+  title: { ...defaultFont, fontSize: h3, color: COLORS.black },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey, marginLeft: pixW(30) },
+});
+
+export default RouteMenuList;

@@ -1,0 +1,72 @@
+import type { NotificationRoute, Post, PushData } from '../state/records';
+
+export const ACTION_PLAN_TYPES: readonly string[] = [
+  'mileStone',
+  'scheduleCall',
+  'action',
+  'parq',
+  'bodyMatrix',
+  'weightMetric',
+];
+
+export type PushDecision =
+  | { kind: 'chat' }
+  | { kind: 'actionPlan' }
+  | { kind: 'pendingRoute'; route: NotificationRoute }
+  | { kind: 'unreadablePost'; postContent: string }
+  | { kind: 'none' };
+
+const doNothing = (): void => undefined;
+
+function parsePost(postContent: string): Post | null {
+  try {
+    const parsed: unknown = JSON.parse(postContent);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Post)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export function postRoute(post: Post): NotificationRoute {
+  return {
+    routeName: 'SocialPostDetails',
+    params: { data: { postData: post }, comments: post.comments, onCommentPost: doNothing },
+    isAnnouncement: false,
+  };
+}
+
+/** What an opened push message leads to; the first rule that applies wins. */
+export function routePushMessage(data: PushData | null | undefined): PushDecision {
+  if (!data) {
+    return { kind: 'none' };
+  }
+  if (data.isChat === 'true') {
+    return { kind: 'chat' };
+  }
+  if (data.type && ACTION_PLAN_TYPES.includes(data.type)) {
+    return { kind: 'actionPlan' };
+  }
+  if (data.type === 'post') {
+    if (!data.postContent) {
+      return { kind: 'none' };
+    }
+    // A post that does not parse would open an empty post screen; such a message routes nowhere.
+    const post = parsePost(data.postContent);
+    return post
+      ? { kind: 'pendingRoute', route: postRoute(post) }
+      : { kind: 'unreadablePost', postContent: data.postContent };
+  }
+  if (data.assignmentId) {
+    return {
+      kind: 'pendingRoute',
+      route: {
+        routeName: data.type === 'workout' ? 'WorkoutInfo' : 'ProgramInfo',
+        params: { workoutId: data.workoutId, programId: data.programId },
+        isAnnouncement: false,
+      },
+    };
+  }
+  return { kind: 'none' };
+}

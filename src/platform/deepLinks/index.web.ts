@@ -1,0 +1,22 @@
+import { linkParams } from './linkParams';
+import type { DeepLinks } from './types';
+
+// A browser has no attribution service; the only link it is opened with is the page's own address,
+// which each subscriber hears once when it carries query parameters.
+export const deepLinks: DeepLinks = {
+  subscribe: (listener) => {
+    let active = true;
+    const uri = window.location.href;
+    const params = linkParams(uri);
+    if (params) {
+      queueMicrotask(() => {
+        if (active) {
+          listener({ error: null, params, uri });
+        }
+      });
+    }
+    return () => {
+      active = false;
+    };
+  },
+};

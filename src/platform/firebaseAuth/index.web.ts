@@ -1,0 +1,53 @@
+import { PlatformServiceError, platformRequest, readLocal, removeLocal, writeLocal } from '../web';
+import type { AuthStateListener, AuthUser, FirebaseAuth } from './types';
+
+// The stand-in's authentication service verifies the custom token; the signed-in uid survives reloads
+// the way the real service keeps its session.
+const UID_KEY = 'firebaseAuth.uid';
+
+const storedUid = readLocal(UID_KEY);
+let user: AuthUser | null = storedUid ? { uid: storedUid } : null;
+const listeners = new Set<AuthStateListener>();
+
+function report(next: AuthUser | null): void {
+  user = next;
+  if (next) {
+    writeLocal(UID_KEY, next.uid);
+  } else {
+    removeLocal(UID_KEY);
+  }
+  [...listeners].forEach((listener) => listener(next));
+}
+
+export const firebaseAuth: FirebaseAuth = {
+  signInWithCustomToken: async (token) => {
+    const { uid } = await platformRequest<{ uid?: unknown }>('POST', 'auth/signInWithCustomToken', {
+      body: { token },
+    }).catch((error: unknown) => {
+      throw error instanceof PlatformServiceError && error.status === 401
+        ? new Error('auth/invalid-custom-token')
+        : error;
+    });
+    if (typeof uid !== 'string' || uid === '') {
+      throw new Error('auth/invalid-custom-token');
+    }
+    const signedIn = { uid };
+    report(signedIn);
+    return signedIn;
+  },
+  onAuthStateChanged: (listener) => {
+    listeners.add(listener);
+    queueMicrotask(() => {
+      if (listeners.has(listener)) {
+        listener(user);
+      }
+    });
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  signOut: async () => {
+    report(null);
+  },
+  currentUser: () => user,
+};

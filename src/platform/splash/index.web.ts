@@ -1,0 +1,8 @@
+import type { Splash } from './types';
+
+// The page's own launch screen, when index.html carries one, is the element #splash.
+export const splash: Splash = {
+  hide: () => {
+    document.getElementById('splash')?.remove();
+  },
+};

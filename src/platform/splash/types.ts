@@ -1,0 +1,4 @@
+export type Splash = {
+  /** Hides the launch screen; later calls do nothing. */
+  hide(): void;
+};

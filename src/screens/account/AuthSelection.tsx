@@ -1,0 +1,63 @@
+import { type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppImages } from '../../assets';
+import { AppFonts, COLORS, h3, pixH, pixW } from '../../theme';
+import { swallowHardwareBack } from './hardwareBack';
+
+type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> };
+
+export function AuthSelection({ navigation }: Props) {
+  // Nothing lies behind the welcome choice: the back button would only close the app.
+  useFocusEffect(useCallback(() => swallowHardwareBack(), []));
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.logoArea}>
+        <Image
+          source={AppImages.logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Ovra Fitness"
+        />
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('LoginSelection')}
+          style={({ pressed }) => [styles.logIn, pressed && styles.pressed]}
+        >
+          <Text style={styles.logInTitle}>Log In</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('SignUp')}
+          style={styles.create}
+        >
+          <Text style={styles.createTitle}>Create Account</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.black },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '70%', aspectRatio: 480 / 230 },
+  actions: { paddingHorizontal: pixW(60), paddingBottom: pixH(120) },
+  logIn: {
+    height: pixH(96),
+    borderRadius: 5,
+    backgroundColor: COLORS.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  logInTitle: { ...AppFonts.roboto.bold, fontSize: h3, color: COLORS.white },
+  create: { alignItems: 'center', justifyContent: 'center', height: pixH(96), marginTop: pixH(20) },
+  createTitle: { ...AppFonts.roboto.regular, fontSize: h3, color: COLORS.white },
+});
+
+export default AuthSelection;

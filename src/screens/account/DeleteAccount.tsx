@@ -1,0 +1,98 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { DELETE_ACCOUNT } from '../../components/AppTexts';
+import { NavigationService } from '../../navigation/NavigationService';
+import { alert } from '../../platform/alert';
+import { deleteAccountPermanently, logOut } from '../../services/accountService';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { AppFonts, COLORS, defaultFont, h3, h4, pixH, styles as sharedStyles } from '../../theme';
+import { showNoReplyAlert, showValidationFailure } from './formAlerts';
+import { checkDeletionEmail } from './validation';
+
+export function DeleteAccount() {
+  const dispatch = useAppDispatch();
+  const accountEmail = useAppSelector((state) => state.auth.user?.email);
+  const [email, setEmail] = useState('');
+  const deleting = useRef(false);
+
+  const onConfirmDelete = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      const result = await dispatch(deleteAccountPermanently());
+      if (result) {
+        NavigationService.navigate('AuthStack');
+        void dispatch(logOut());
+      } else if (result === undefined) {
+        // No answer came: the account may well still exist, so the user stays signed in.
+        showNoReplyAlert();
+      }
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  const onPressDelete = () => {
+    const failure = checkDeletionEmail(email, accountEmail);
+    if (failure) {
+      showValidationFailure(failure);
+      return;
+    }
+    alert(DELETE_ACCOUNT.title, DELETE_ACCOUNT.message, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => void onConfirmDelete() },
+    ]);
+  };
+
+  return (
+    <ScrollView style={sharedStyles.screen} contentContainerStyle={sharedStyles.formContainer}>
+      <Text style={styles.heading}>Deleting your account will:</Text>
+      <Text style={styles.line}> • Delete your account from Ovra Fitness</Text>
+      <Text style={styles.line}> • Delete all your assignments</Text>
+      <Text style={styles.prompt}>To delete your account, please confirm your email address</Text>
+      <TextInput
+        value={email}
+        onChangeText={(text) => setEmail(text.trim())}
+        placeholder="Enter email address"
+        placeholderTextColor={COLORS.grey}
+        accessibilityLabel="Enter email address"
+        keyboardType="email-address"
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        style={sharedStyles.formInput}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPressDelete}
+        style={({ pressed }) => [styles.delete, pressed && styles.pressed]}
+      >
+        <Text style={styles.deleteTitle}>Delete my account</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...AppFonts.roboto.bold, fontSize: h3, color: COLORS.orange, marginBottom: pixH(20) },
+  line: { ...defaultFont, fontSize: h4, color: COLORS.black, marginBottom: pixH(10) },
+  prompt: {
+    ...defaultFont,
+    fontSize: h4,
+    color: COLORS.greyTwo,
+    marginTop: pixH(40),
+    marginBottom: pixH(20),
+  },
+  delete: {
+    height: pixH(90),
+    borderRadius: 5,
+    backgroundColor: COLORS.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+  deleteTitle: { ...AppFonts.roboto.bold, fontSize: h3, color: COLORS.white },
+});
+
+export default DeleteAccount;

@@ -1,0 +1,102 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Icon } from '../../components/icons';
+import { RouteButton } from '../../components/RouteButton';
+import { alert } from '../../platform/alert';
+import { isRecord } from '../../services/requestErrors';
+import {
+  COLORS,
+  defaultFont,
+  h2,
+  h4,
+  pixH,
+  styles as sharedStyles,
+  titleStyles,
+} from '../../theme';
+import type { AccountBindings } from './accountBindings';
+import { FormPage } from './formLayout';
+import { showValidationFailure } from './formAlerts';
+import { validateResetEmail } from './validation';
+
+export const SUCCESS_ALERT_DELAY_MS = 100;
+const FALLBACK_SUCCESS_MESSAGE = 'Please check your email for the password reset link.';
+
+function successMessage(body: unknown): string {
+  const message = isRecord(body) ? body.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : FALLBACK_SUCCESS_MESSAGE;
+}
+
+export function ForgotPasswordForm({ forgotPassword }: Pick<AccountBindings, 'forgotPassword'>) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [input, setInput] = useState({ user: '' });
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const handleForgotPassword = async () => {
+    const failure = validateResetEmail(input.user);
+    if (failure) {
+      showValidationFailure(failure);
+      return;
+    }
+    const body = await forgotPassword(input.user.trim());
+    // False: the request failed, and the account service has said so.
+    if (body === false) return;
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      alert('Success', successMessage(body), [{ text: 'OK', onPress: () => navigation.goBack() }]);
+    }, SUCCESS_ALERT_DELAY_MS);
+  };
+
+  return (
+    <FormPage>
+      <Text style={[titleStyles.secondary, styles.heading]} accessibilityRole="header">
+        Forgot your password?
+      </Text>
+      <Text style={styles.text}>Enter your email to receive a password reset link.</Text>
+      <TextInput
+        value={input.user}
+        onChangeText={(user) => setInput({ user })}
+        placeholder="Email"
+        placeholderTextColor={COLORS.grey}
+        accessibilityLabel="Email"
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoComplete="email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="send"
+        onSubmitEditing={() => void handleForgotPassword()}
+        style={sharedStyles.formInput}
+      />
+      <RouteButton title="Send Email" onPress={() => void handleForgotPassword()} />
+      <View style={styles.back}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.goBack()}
+          style={styles.backLink}
+        >
+          <Icon name="chevronLeft" size={h4} color={COLORS.orange} />
+          <Text style={styles.backText}>Back to Login</Text>
+        </Pressable>
+      </View>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: h2, marginBottom: pixH(20) },
+  text: { ...defaultFont, fontSize: h4, color: COLORS.greyTwo, marginBottom: pixH(40) },
+  back: { alignItems: 'center', marginTop: pixH(50) },
+  backLink: { flexDirection: 'row', alignItems: 'center' },
+  backText: { ...defaultFont, fontSize: h4, color: COLORS.orange },
+});
+
+export default ForgotPasswordForm;

@@ -1,0 +1,96 @@
+import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { RouteButton } from '../../components/RouteButton';
+import { requestNotificationPermission } from '../../services/pushRegistration';
+import { COLORS, defaultFont, h4, pixH, styles as sharedStyles } from '../../theme';
+import type { AccountBindings } from './accountBindings';
+import { FormPage } from './formLayout';
+import { showValidationFailure } from './formAlerts';
+import { PasswordInput } from './PasswordInput';
+import { validateLogIn } from './validation';
+
+const EMPTY_INPUT = { user: '', password: '' };
+
+export function LoginForm({ auth, authenticate }: Pick<AccountBindings, 'auth' | 'authenticate'>) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [input, setInput] = useState(EMPTY_INPUT);
+  // Set while a log-in sent from this form may still succeed: a token that arrives otherwise (a
+  // sign-up pushed over this screen) is not this form's to act on.
+  const awaitingSignIn = useRef(false);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setInput(EMPTY_INPUT);
+        awaitingSignIn.current = false;
+      },
+      [],
+    ),
+  );
+
+  useEffect(() => {
+    if (!auth.userToken || !awaitingSignIn.current) return;
+    awaitingSignIn.current = false;
+    navigation.navigate('AppInit');
+    requestNotificationPermission().catch((error: unknown) =>
+      console.warn('Push permission request failed', error),
+    );
+  }, [auth.userToken, navigation]);
+
+  const validateForm = () => {
+    const failure = validateLogIn(input);
+    if (failure) {
+      showValidationFailure(failure);
+      return;
+    }
+    awaitingSignIn.current = true;
+    void authenticate(input.user.trim(), input.password);
+  };
+
+  return (
+    <FormPage>
+      <TextInput
+        value={input.user}
+        onChangeText={(user) => setInput((current) => ({ ...current, user }))}
+        placeholder="Email address"
+        placeholderTextColor={COLORS.grey}
+        accessibilityLabel="Email address"
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoComplete="email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={sharedStyles.formInput}
+      />
+      <PasswordInput
+        value={input.password}
+        onChangeText={(password) => setInput((current) => ({ ...current, password }))}
+        onSubmitEditing={validateForm}
+      />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('ForgotPasswordSelection')}
+        style={styles.forgot}
+      >
+        <Text style={styles.forgotText}>Forgot Password?</Text>
+      </Pressable>
+      <RouteButton title="Log In" onPress={validateForm} />
+      <View style={styles.footer}>
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('SignUp')}>
+          <Text style={styles.footerText}>New to Ovra Fitness? Sign Up</Text>
+        </Pressable>
+      </View>
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { alignSelf: 'flex-end', marginBottom: pixH(40) },
+  forgotText: { ...defaultFont, fontSize: h4, color: COLORS.greyTwo, textAlign: 'right' },
+  footer: { alignItems: 'center', marginTop: pixH(50) },
+  footerText: { ...defaultFont, fontSize: h4, color: COLORS.orange },
+});
+
+export default LoginForm;

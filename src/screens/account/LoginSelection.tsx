@@ -1,0 +1,7 @@
+import { LoginFormContainer } from './containers';
+
+export function LoginSelection() {
+  return <LoginFormContainer />;
+}
+
+export default LoginSelection;

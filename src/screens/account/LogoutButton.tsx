@@ -1,0 +1,17 @@
+import { firebaseAuth } from '../../platform/firebaseAuth';
+import { NavigationService } from '../../navigation/NavigationService';
+import type { AccountBindings } from './accountBindings';
+import { MenuRowButton } from './MenuRowButton';
+
+export function LogoutButton({ logOut }: Pick<AccountBindings, 'logOut'>) {
+  const onPress = () => {
+    NavigationService.navigate('AuthStack');
+    void logOut();
+    firebaseAuth
+      .signOut()
+      .catch((error: unknown) => console.warn('Firebase sign-out failed', error));
+  };
+  return <MenuRowButton title="Logout" onPress={onPress} withChevron={false} />;
+}
+
+export default LogoutButton;

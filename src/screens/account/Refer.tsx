@@ -1,0 +1,103 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { openLink } from '../../components/AppUtils';
+import { alert } from '../../platform/alert';
+import { clipboard } from '../../platform/clipboard';
+import { share } from '../../platform/share';
+import { useAppSelector } from '../../state/hooks';
+import { COLORS, defaultFont, h3, h4, pixH, pixW, styles as sharedStyles } from '../../theme';
+import { AccountIcon } from './accountIcons';
+import { referralHeading, referralLink } from './referral';
+
+export const NO_LINK_TEXT =
+  'Your referral link is not available yet. Please try again later or contact support.';
+
+export function Refer() {
+  const user = useAppSelector((state) => state.auth.user);
+  const link = referralLink(user);
+
+  const onCopy = () => {
+    if (!link) return;
+    clipboard
+      .setString(link)
+      .catch((error: unknown) => console.warn('The link could not be copied', error));
+  };
+
+  const onShare = async () => {
+    if (!link) return;
+    try {
+      await share({ title: 'Ovra Fitness', message: link });
+    } catch (error) {
+      alert('Error', error instanceof Error ? error.message : String(error), [{ text: 'OK' }]);
+    }
+  };
+
+  return (
+    <ScrollView style={sharedStyles.screen} contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>{referralHeading(user)}</Text>
+      {link ? (
+        <Pressable accessibilityRole="link" onPress={() => openLink(link)} style={styles.linkBox}>
+          <Text style={styles.link}>{link}</Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.noLink}>{NO_LINK_TEXT}</Text>
+      )}
+      <Text style={styles.hint}>
+        Copy and paste your link on Facebook, Twitter, Instagram, and LinkedIn. You can also text
+        this link to anyone you can imagine!
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Copy link"
+          accessibilityState={{ disabled: !link }}
+          disabled={!link}
+          onPress={onCopy}
+          style={[styles.round, !link && styles.disabled]}
+        >
+          <AccountIcon name="copy" size={26} color={COLORS.white} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Share link"
+          accessibilityState={{ disabled: !link }}
+          disabled={!link}
+          onPress={() => void onShare()}
+          style={[styles.round, !link && styles.disabled]}
+        >
+          <AccountIcon name="share" size={26} color={COLORS.white} />
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const ROUND = 56;
+
+const styles = StyleSheet.create({
+  content: { padding: pixW(40) },
+  heading: { ...defaultFont, fontSize: h3, color: COLORS.black, marginBottom: pixH(40) },
+  linkBox: {
+    borderWidth: 2,
+    borderStyle: 'dotted',
+    borderColor: COLORS.orange,
+    borderRadius: 5,
+    padding: pixW(24),
+    marginBottom: pixH(30),
+  },
+  link: { ...defaultFont, fontSize: h4, color: COLORS.orange },
+  noLink: { ...defaultFont, fontSize: h4, color: COLORS.greyTwo, marginBottom: pixH(30) },
+  hint: { ...defaultFont, fontSize: h4, color: COLORS.grey, marginBottom: pixH(40) },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  round: {
+    width: ROUND,
+    height: ROUND,
+    borderRadius: ROUND / 2,
+    backgroundColor: COLORS.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: pixW(30),
+  },
+  disabled: { backgroundColor: COLORS.lightGrey },
+});
+
+export default Refer;

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, Linking } from 'react-native';
+import * as webViewFake from '../../../platform/webView/fake';
+import { AuthSelection } from '../AuthSelection';
+import { SignUpSelection } from '../SignUpSelection';
+import { PrivacyPolicyPage, TermsPage } from '../WebPage';
+import { expectOnRoute, flush, renderScreen } from './accountHarness';
+
+describe('welcome choice', () => {
+  // The handlers the screen has added and not yet removed, newest last.
+  type BackPressHandler = Parameters<typeof BackHandler.addEventListener>[1];
+  let backHandlers: BackPressHandler[] = [];
+
+  beforeEach(() => {
+    backHandlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler);
+      return {
+        remove: () => {
+          backHandlers = backHandlers.filter((held) => held !== handler);
+        },
+      };
+    });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['Log In', 'LoginSelection'],
+    ['Create Account', 'SignUp'],
+  ])('"%s" opens %s', async (button, route) => {
+    renderScreen(AuthSelection, { routes: ['LoginSelection', 'SignUp'] });
+    fireEvent.press(screen.getByText(button));
+    await flush();
+    expectOnRoute(route);
+  });
+
+  // As the platform does: the newest handler first, until one reports the press handled.
+  const pressBack = () => {
+    let handled = false;
+    act(() => {
+      handled = [...backHandlers].reverse().some((handler) => handler({} as never) === true);
+    });
+    return handled;
+  };
+
+  it('swallows the back button while it has focus; on the log-in screen it goes back', async () => {
+    renderScreen(AuthSelection, { routes: ['LoginSelection'] });
+    await flush();
+    expect(pressBack()).toBe(true);
+    await flush();
+    expect(screen.getByText('Create Account')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Log In'));
+    await flush();
+    expectOnRoute('LoginSelection');
+    pressBack();
+    await flush();
+    expect(screen.queryByText('LoginSelection {}')).toBeNull();
+    expect(screen.getByText('Create Account')).toBeTruthy();
+    expect(pressBack()).toBe(true);
+  });
+
+  it('removes its handler when it unmounts', async () => {
+    renderScreen(AuthSelection);
+    await flush();
+    const added = backHandlers.length;
+    screen.unmount();
+    expect(added).toBeGreaterThan(0);
+    expect(backHandlers).toHaveLength(0);
+  });
+});
+
+describe('terms and privacy pages', () => {
+  const loader = () => screen.queryByText('Loading...');
+
+  it.each([
+    ['terms', TermsPage, 'http://127.0.0.1:8082/mobile/terms'],
+    ['privacy', PrivacyPolicyPage, 'http://127.0.0.1:8082/mobile/privacyPolicy'],
+  ])(
+    'the %s page loads its own address under the loader, then shows it',
+    async (_name, page, url) => {
+      renderScreen(page);
+      const view = webViewFake.lastWebView();
+      expect(view.props.source.uri).toBe(url);
+      expect(loader()).toBeTruthy();
+      act(() => {
+        webViewFake.navigate(url, view);
+      });
+      expect(loader()).toBeNull();
+    },
+  );
+
+  it.each([
+    'http://127.0.0.1:8082/mobile/privacyPolicy',
+    'http://127.0.0.1:8082/mobile/terms?next=1',
+    'https://127.0.0.1:8082/mobile/terms',
+    'http://evil.example/mobile/terms',
+    'http://127.0.0.1:8082@evil.example/mobile/terms',
+    'mailto:someone@example.com',
+    '',
+  ])('refuses to open %j from the terms page', (url) => {
+    renderScreen(TermsPage);
+    expect(webViewFake.navigate(url)).toBe(false);
+  });
+
+  it('keeps a jump to an anchor of the page', () => {
+    renderScreen(TermsPage);
+    expect(webViewFake.navigate('http://127.0.0.1:8082/mobile/terms#privacy')).toBe(true);
+  });
+
+  it.each([
+    [
+      'fails to load',
+      () =>
+        webViewFake.navigate('http://127.0.0.1:8082/mobile/terms', undefined, { fail: 'offline' }),
+    ],
+    ['is redirected elsewhere', () => webViewFake.navigate('http://127.0.0.1:8082/mobile/terms/')],
+  ])('hides the loader when the page %s', (_case, play) => {
+    renderScreen(TermsPage);
+    expect(loader()).toBeTruthy();
+    act(() => {
+      play();
+    });
+    expect(loader()).toBeNull();
+  });
+});
+
+describe('sign-up start page', () => {
+  it("opens the maker's web site from its link", async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
+    renderScreen(SignUpSelection);
+    expect(
+      screen.getByText(
+        /^Ovra Fitness is the easy way for trainers, coaches to build and share workouts\. Learn more at /,
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('www.ovrafitness.com'));
+    await flush();
+    expect(Linking.openURL).toHaveBeenCalledWith('https://www.ovrafitness.com');
+  });
+});

@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { NoticeList, NotificationItem } from '../../state/records';
+import { defaultFont } from '../../theme/AppFonts';
+import { h4, pixH, pixW } from '../../theme/ResponsiveMetrics';
+import { COLORS } from '../../theme/colors';
+import { NotificationRow } from './NotificationRow';
+import { NotificationTabs } from './NotificationTabs';
+import { noticeTarget, type NoticeTarget } from './noticeRows';
+
+export const REFRESH_SPINNER_MS = 1500;
+
+export type NotificationListProps = {
+  notifications: NoticeList;
+  announcements: NoticeList;
+  fetch(isAnnouncement: boolean, isRefreshing: boolean): void;
+  readNotification(id: string, isAnnouncement: boolean): void;
+  deleteNotification(id: string, isAnnouncement: boolean): void;
+  readAllNotifications(isAnnouncement: boolean): void;
+  clearAllNotifications(isAnnouncement: boolean): void;
+  openTarget(target: NonNullable<NoticeTarget>): void;
+};
+
+const EMPTY_TEXTS = ['You have no notifications.', 'You have no announcements.'] as const;
+
+export function NotificationList(props: NotificationListProps) {
+  const { notifications, announcements, fetch } = props;
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const [expandedAnnouncementId, setExpandedAnnouncementId] = useState<string | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const isAnnouncement = activeIndex === 1;
+  const list = isAnnouncement ? announcements : notifications;
+  const items = list.data ?? [];
+
+  const later = (run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current = timers.current.filter((entry) => entry !== timer);
+      run();
+    }, ms);
+    timers.current.push(timer);
+  };
+
+  useEffect(() => {
+    fetch(false, true);
+    const pending = timers;
+    return () => pending.current.forEach(clearTimeout);
+  }, [fetch]);
+
+  const onChangeTab = (index: number) => {
+    setActiveIndex(index);
+    fetch(index === 1, true);
+  };
+
+  const handleRefresh = () => {
+    setIsRefreshing(true);
+    fetch(isAnnouncement, true);
+    later(() => setIsRefreshing(false), REFRESH_SPINNER_MS);
+  };
+
+  const handleEndReached = () => {
+    // An empty list has no page to follow; its first page is on its way already.
+    if (items.length === 0) {
+      return;
+    }
+    later(() => fetch(isAnnouncement, false), 0);
+  };
+
+  const handleNavigation = (item: NotificationItem) => {
+    if (item.isAnnouncement) {
+      setExpandedAnnouncementId((current) => (current === item._id ? null : item._id));
+    }
+    props.readNotification(item._id, isAnnouncement);
+    const target = noticeTarget(item);
+    if (target) {
+      props.openTarget(target);
+    }
+  };
+
+  return (
+    <View style={styles.container}>
+      <NotificationTabs
+        activeIndex={activeIndex}
+        counts={[notifications.unreadCount, announcements.unreadCount]}
+        onChangeTab={onChangeTab}
+      />
+      {items.length > 0 ? (
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => props.clearAllNotifications(isAnnouncement)}
+          >
+            <Text style={styles.action}>Clear all</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => props.readAllNotifications(isAnnouncement)}
+          >
+            <Text style={styles.action}>Mark all as read</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      <FlatList
+        testID="notice-list"
+        data={items}
+        keyExtractor={(item) => item._id}
+        renderItem={({ item }) => (
+          <NotificationRow
+            item={item}
+            expanded={item.isAnnouncement === true && item._id === expandedAnnouncementId}
+            onPress={handleNavigation}
+            onDelete={(notice) => props.deleteNotification(notice._id, isAnnouncement)}
+          />
+        )}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={items.length === 0 ? styles.emptyContent : undefined}
+        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_TEXTS[activeIndex]}</Text>}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: pixW(20),
+    paddingVertical: pixH(16),
+    gap: pixW(30),
+  },
+  action: { ...defaultFont, fontSize: h4, color: COLORS.orange },
+  emptyContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { ...defaultFont, fontSize: h4, color: COLORS.greyTwo, textAlign: 'center' },
+});
+
+export default NotificationList;

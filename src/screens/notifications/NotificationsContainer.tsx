@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { makeBottomNav, toUserTypes } from '../../navigation/makeBottomNav';
+import { navigateByName, tabOfRoute, type Navigator } from '../../navigation/navigateByName';
+import {
+  clearAllNotifications,
+  deleteNotification,
+  fetch,
+  readAllNotifications,
+  readNotification,
+} from '../../services/notificationService';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { NotificationList } from './NotificationList';
+import type { NoticeTarget } from './noticeRows';
+
+// The list operations report their own failures; the screen waits on none of them.
+const settleQuietly = (work: Promise<unknown>) => {
+  work.catch(() => undefined);
+};
+
+const doNothing = (): void => undefined;
+
+/** Binds the notice lists and their operations, and opens what a tapped notice concerns. */
+export function NotificationsContainer() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigator>();
+  const notifications = useAppSelector((state) => state.notifications.notifications);
+  const announcements = useAppSelector((state) => state.notifications.announcements);
+  const user = useAppSelector((state) => state.auth.user);
+  const userType = useAppSelector((state) => state.auth.userType);
+  const tabs = useMemo(() => makeBottomNav(toUserTypes(userType), user), [userType, user]);
+
+  const hasTab = useCallback((name: string) => tabs.some((spec) => spec.name === name), [tabs]);
+
+  const fetchList = useCallback(
+    (isAnnouncement: boolean, isRefreshing: boolean) =>
+      settleQuietly(dispatch(fetch(isAnnouncement, isRefreshing))),
+    [dispatch],
+  );
+
+  const openTarget = useCallback(
+    (target: NonNullable<NoticeTarget>) => {
+      switch (target.kind) {
+        case 'route':
+          navigateByName(navigation, target.routeName, target.params);
+          return;
+        case 'actionPlan':
+          if (hasTab('ActionPlan')) {
+            navigateByName(navigation, 'ActionPlan');
+          }
+          return;
+        case 'post': {
+          // Community posts open inside the home tab, which only consumers have.
+          const home = tabOfRoute('SocialPostDetails');
+          if (!home || hasTab(home)) {
+            navigateByName(navigation, 'SocialPostDetails', {
+              data: { postData: target.post },
+              comments: target.post.comments,
+              onCommentPost: doNothing,
+            });
+          }
+          return;
+        }
+      }
+    },
+    [hasTab, navigation],
+  );
+
+  return (
+    <NotificationList
+      notifications={notifications}
+      announcements={announcements}
+      fetch={fetchList}
+      readNotification={(id, isAnnouncement) =>
+        settleQuietly(dispatch(readNotification(id, isAnnouncement)))
+      }
+      deleteNotification={(id, isAnnouncement) =>
+        settleQuietly(dispatch(deleteNotification(id, isAnnouncement)))
+      }
+      readAllNotifications={(isAnnouncement) =>
+        settleQuietly(dispatch(readAllNotifications(isAnnouncement)))
+      }
+      clearAllNotifications={(isAnnouncement) =>
+        settleQuietly(dispatch(clearAllNotifications(isAnnouncement)))
+      }
+      openTarget={openTarget}
+    />
+  );
+}
+
+export default NotificationsContainer;

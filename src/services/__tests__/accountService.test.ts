@@ -1,0 +1,565 @@
+import { Linking } from 'react-native';
+import * as alertFake from '../../platform/alert/fake';
+import * as deviceFake from '../../platform/device/fake';
+import * as firebaseAuthFake from '../../platform/firebaseAuth/fake';
+import * as secureStoreFake from '../../platform/secureStore/fake';
+import * as storageFake from '../../platform/storage/fake';
+import * as versionCheckFake from '../../platform/versionCheck/fake';
+import { makeStore, store as appStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
+import {
+  changePassword,
+  deleteAccountPermanently,
+  forgotPassword,
+  getTokenFromStorage,
+  getUserData,
+  logIn,
+  LOGOUT_REQUEST_TIMEOUT_MS,
+  logOut,
+  register,
+  registerDevices,
+  updateUserData,
+  versionCheck,
+} from '../accountService';
+import { SIGN_IN_BASE, SIGNED_IN_BASE } from '../config';
+import { httpClient } from '../httpClient';
+import { TRY_AGAIN_LATER_MESSAGE } from '../requestErrors';
+import { mockBackEnd, never, settle, withAlertClock } from './serviceTestSupport';
+
+const backEnd = mockBackEnd();
+withAlertClock();
+
+const TOKEN = 'token-abc';
+const loginReply = {
+  _id: '5f1a2b3c4d5e6f7a8b9c0d1e',
+  email: 'ann@example.com',
+  type: ['basic'],
+  firstName: 'Ann',
+  token: TOKEN,
+  fb_token: 'firebase-custom-token',
+};
+
+let store: AppStore;
+beforeEach(() => {
+  store = makeStore();
+});
+
+function alerts() {
+  return alertFake.getAlerts().map(({ title, message, buttons }) => ({
+    title,
+    message,
+    buttons: buttons.map((button) => button.text),
+  }));
+}
+
+function expectSignedOutEverywhere() {
+  expect(secureStoreFake.secureItems()).toEqual({});
+  expect(storageFake.storedItems()).toEqual({});
+  expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+  expect(httpClient.defaults.baseURL).toBe(SIGN_IN_BASE);
+  expect(store.getState().auth.userToken).toBeNull();
+}
+
+describe('failure alerts', () => {
+  const errorBody = (message?: string) => ({ error: message === undefined ? {} : { message } });
+
+  it.each([
+    {
+      name: 'log-in refused',
+      reply: (http: typeof backEnd.http) =>
+        http.onPost('login').reply(401, errorBody('Wrong password')),
+      act: () => store.dispatch(logIn('ann@example.com', 'pw')),
+      delay: 500,
+      message: 'Wrong password',
+    },
+    {
+      name: 'log-in without any response',
+      reply: (http: typeof backEnd.http) => http.onPost('login').networkError(),
+      act: () => store.dispatch(logIn('ann@example.com', 'pw')),
+      delay: 500,
+      message: TRY_AGAIN_LATER_MESSAGE,
+    },
+    {
+      name: 'log-in reply without an error',
+      reply: (http: typeof backEnd.http) => http.onPost('login').reply(500, '<html>'),
+      act: () => store.dispatch(logIn('ann@example.com', 'pw')),
+      delay: 500,
+      message: TRY_AGAIN_LATER_MESSAGE,
+    },
+    {
+      name: 'sign-up refused',
+      reply: (http: typeof backEnd.http) =>
+        http.onPost('consumerSignup').reply(409, errorBody('Email already registered')),
+      act: () =>
+        store.dispatch(register({ email: 'a@b.co', password: 'secret', platform: 'mobile' })),
+      delay: 0,
+      message: 'Email already registered',
+    },
+    {
+      name: 'sign-up refused without a message',
+      reply: (http: typeof backEnd.http) => http.onPost('consumerSignup').reply(400, errorBody()),
+      act: () =>
+        store.dispatch(register({ email: 'a@b.co', password: 'secret', platform: 'mobile' })),
+      delay: 0,
+      message: 'something went wrong',
+    },
+    {
+      name: 'password reset refused',
+      reply: (http: typeof backEnd.http) =>
+        http.onPost('users/forgotPassword').reply(404, { message: 'No account for this e-mail' }),
+      act: () => store.dispatch(forgotPassword('a@b.co')),
+      delay: 100,
+      message: 'No account for this e-mail',
+    },
+    {
+      name: 'password reset refused without a message',
+      reply: (http: typeof backEnd.http) => http.onPost('users/forgotPassword').reply(500, {}),
+      act: () => store.dispatch(forgotPassword('a@b.co')),
+      delay: 100,
+      message: 'something went wrong',
+    },
+    {
+      name: 'profile save refused',
+      reply: (http: typeof backEnd.http) =>
+        http.onPatch('users').reply(422, errorBody('First name too long')),
+      act: () => store.dispatch(updateUserData({ firstName: 'A'.repeat(300) })),
+      delay: 500,
+      message: 'First name too long',
+    },
+    {
+      name: 'account deletion refused',
+      reply: (http: typeof backEnd.http) =>
+        http.onPost('users/permanentlyDelete').reply(403, errorBody('Not allowed')),
+      act: () => store.dispatch(deleteAccountPermanently()),
+      delay: 500,
+      message: 'Not allowed',
+    },
+  ])('$name: "Error" with one "OK", $delay ms late', async ({ reply, act, delay, message }) => {
+    reply(backEnd.http);
+    void act();
+    await settle();
+    if (delay > 0) {
+      expect(alerts()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(delay - 1);
+      expect(alerts()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+    }
+    expect(alerts()).toEqual([{ title: 'Error', message, buttons: ['OK'] }]);
+  });
+});
+
+describe('log-in success sequence', () => {
+  it('stores the state, signs in everywhere and keeps the secret out of plain storage', async () => {
+    backEnd.http.onPost(`${SIGN_IN_BASE}/login`).reply(200, loginReply);
+
+    await store.dispatch(logIn('  Ann@Example.COM ', ' pass word '));
+    await settle();
+
+    expect(JSON.parse(backEnd.http.history.post[0].data)).toEqual({
+      email: 'ann@example.com',
+      password: ' pass word ',
+    });
+    expect(secureStoreFake.secureItems()).toEqual({ userToken: TOKEN });
+    const stored = storageFake.storedItems();
+    expect(JSON.parse(stored.userType)).toEqual(['basic']);
+    expect(JSON.parse(stored.user)).toEqual({
+      _id: loginReply._id,
+      email: 'ann@example.com',
+      type: ['basic'],
+      firstName: 'Ann',
+    });
+    expect(stored.userToken).toBeUndefined();
+    expect(httpClient.defaults.headers.common.Authorization).toBe(TOKEN);
+    expect(httpClient.defaults.baseURL).toBe(SIGNED_IN_BASE);
+    expect(firebaseAuthFake.signInCalls()).toEqual(['firebase-custom-token']);
+    expect(store.getState().auth).toMatchObject({
+      userToken: TOKEN,
+      userType: ['basic'],
+      user: { _id: loginReply._id, firstName: 'Ann' },
+    });
+    expect(store.getState().auth.user).not.toHaveProperty('token');
+    expect(alerts()).toEqual([]);
+  });
+
+  it('skips the Firebase sign-in when the reply has no custom token', async () => {
+    const { fb_token: _unused, ...reply } = loginReply;
+    backEnd.http.onPost('consumerSignup').reply(200, reply);
+
+    const result = await store.dispatch(
+      register({ email: ' New@Example.com', password: 'secret', platform: 'mobile' }),
+    );
+
+    expect(JSON.parse(backEnd.http.history.post[0].data)).toEqual({
+      email: 'new@example.com',
+      password: 'secret',
+      platform: 'mobile',
+    });
+    expect(firebaseAuthFake.signInCalls()).toEqual([]);
+    expect(result).toMatchObject({ type: 'LOG_IN', payload: { userToken: TOKEN } });
+    expect(store.getState().auth.userToken).toBe(TOKEN);
+  });
+
+  it.each([
+    ['a storage write fails', () => storageFake.failNextCall('setItem')],
+    ['the Firebase sign-in fails', () => firebaseAuthFake.failNextSignIn()],
+  ])('log-in where %s leaves nothing half-done', async (_name, breakStep) => {
+    backEnd.http.onPost('login').reply(200, loginReply);
+    breakStep();
+
+    await store.dispatch(logIn('ann@example.com', 'pw'));
+    await settle();
+    await jest.advanceTimersByTimeAsync(500);
+
+    expectSignedOutEverywhere();
+    expect(alerts()).toEqual([
+      { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
+    ]);
+  });
+
+  it('treats a reply without a login token as a failed log-in', async () => {
+    backEnd.http.onPost('login').reply(200, '');
+
+    await store.dispatch(logIn('ann@example.com', 'pw'));
+    await settle();
+    await jest.advanceTimersByTimeAsync(500);
+
+    expectSignedOutEverywhere();
+    expect(alerts()).toEqual([
+      { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
+    ]);
+  });
+
+  it('sign-up whose sequence fails shows nothing and resolves with nothing', async () => {
+    backEnd.http.onPost('consumerSignup').reply(200, loginReply);
+    firebaseAuthFake.failNextSignIn();
+
+    const result = await store.dispatch(
+      register({ email: 'a@b.co', password: 'secret', platform: 'mobile' }),
+    );
+    await jest.advanceTimersByTimeAsync(1000);
+
+    expect(result).toBeUndefined();
+    expectSignedOutEverywhere();
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('restoring the login state', () => {
+  it('restores a stored state and sets the header', async () => {
+    await secureStoreFake.secureStore.setItem('userToken', TOKEN);
+    storageFake.seedStorage({ userType: '["trainer"]', user: '{"_id":"u1","firstName":"Tom"}' });
+
+    await expect(store.dispatch(getTokenFromStorage())).resolves.toBe(TOKEN);
+
+    expect(store.getState().auth).toEqual({
+      userToken: TOKEN,
+      userType: ['trainer'],
+      user: { _id: 'u1', firstName: 'Tom' },
+    });
+    expect(httpClient.defaults.headers.common.Authorization).toBe(TOKEN);
+  });
+
+  it('moves a token that an older install kept in plain storage to the secure store', async () => {
+    storageFake.seedStorage({ userToken: TOKEN, userType: '["basic"]', user: '{"_id":"u1"}' });
+
+    await expect(store.dispatch(getTokenFromStorage())).resolves.toBe(TOKEN);
+
+    expect(secureStoreFake.secureItems()).toEqual({ userToken: TOKEN });
+    expect(storageFake.storedItems()).not.toHaveProperty('userToken');
+    expect(store.getState().auth.userToken).toBe(TOKEN);
+  });
+
+  async function storeGoodState() {
+    await secureStoreFake.secureStore.setItem('userToken', TOKEN);
+    storageFake.seedStorage({ userType: '["basic"]', user: '{"_id":"u1"}' });
+  }
+
+  it.each([
+    ['nothing is stored', () => undefined],
+    ['the roles are not JSON', () => storageFake.seedStorage({ userType: '[basic' })],
+    ['the roles are not a list', () => storageFake.seedStorage({ userType: '"basic"' })],
+    ['the user record is not JSON', () => storageFake.seedStorage({ user: '{"_id":' })],
+    ['the user record is not a record', () => storageFake.seedStorage({ user: '42' })],
+    ['device storage fails', () => storageFake.failNextCall('getItem')],
+  ])('counts as signed out when %s', async (name, spoil) => {
+    if (name !== 'nothing is stored') {
+      await storeGoodState();
+    }
+    spoil();
+    httpClient.defaults.headers.common.Authorization = 'stale';
+    const before = store.getState().auth;
+
+    await expect(store.dispatch(getTokenFromStorage())).resolves.toBeNull();
+
+    expect(store.getState().auth).toEqual({ userToken: null, userType: null, user: null });
+    // A new identity, so the start gate sees a change and decides.
+    expect(store.getState().auth).not.toBe(before);
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+});
+
+describe('logOut', () => {
+  beforeEach(async () => {
+    deviceFake.setDeviceId('device-7');
+    backEnd.http.onPost(`${SIGN_IN_BASE}/login`).reply(200, loginReply);
+    await store.dispatch(logIn('ann@example.com', 'pw'));
+    await settle();
+  });
+
+  it('signs out on the device when the logout request hangs', async () => {
+    backEnd.http.onPost(`${SIGN_IN_BASE}/logout`).reply(() => never());
+
+    let finished = false;
+    void store.dispatch(logOut()).then(() => {
+      finished = true;
+    });
+    await settle();
+
+    expect(secureStoreFake.secureItems()).toEqual({});
+    expect(storageFake.storedItems()).toEqual({});
+    const request = backEnd.http.history.post[1];
+    expect(request.headers?.Authorization).toBe(TOKEN);
+    expect(JSON.parse(request.data)).toEqual({ deviceId: 'device-7' });
+    expect(finished).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(LOGOUT_REQUEST_TIMEOUT_MS);
+
+    expect(finished).toBe(true);
+    expect(store.getState().auth).toEqual({ userToken: '', userType: null });
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(httpClient.defaults.baseURL).toBe(SIGN_IN_BASE);
+    await expect(store.dispatch(getTokenFromStorage())).resolves.toBeNull();
+  });
+
+  it.each([
+    ['offline', (http: typeof backEnd.http) => http.onPost('logout').networkError()],
+    ['refused', (http: typeof backEnd.http) => http.onPost('logout').reply(500, {})],
+    [
+      'storage failing',
+      (http: typeof backEnd.http) => {
+        storageFake.failNextCall('clear');
+        http.onPost('logout').reply(200, {});
+      },
+    ],
+  ])('completes when %s, without the global loader', async (_name, arrange) => {
+    arrange(backEnd.http);
+    const loaderShown = jest.fn();
+    const unsubscribe = appStore.subscribe(() => {
+      if (appStore.getState().loader.isShow) loaderShown();
+    });
+
+    await store.dispatch(logOut());
+    unsubscribe();
+
+    expect(store.getState().auth.userToken).toBe('');
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    expect(httpClient.defaults.baseURL).toBe(SIGN_IN_BASE);
+    expect(secureStoreFake.secureItems()).toEqual({});
+    expect(loaderShown).not.toHaveBeenCalled();
+  });
+});
+
+describe('getUserData', () => {
+  it('merges the record and sets counts and liked posts', async () => {
+    backEnd.http.onGet('users').reply(200, {
+      _id: 'u1',
+      firstName: 'Ann',
+      assignmentNotifications: 4,
+      anouncementNotifications: [
+        { notificationId: 'n1', isRead: false },
+        { notificationId: 'n2', isRead: true },
+        { notificationId: 'n3', isRead: false },
+      ],
+      favouritePosts: [{ id: 'p1' }],
+    });
+
+    const record = await store.dispatch(getUserData());
+
+    const state = store.getState();
+    expect(record).toMatchObject({ _id: 'u1', firstName: 'Ann' });
+    expect(state.auth.user).toMatchObject({ _id: 'u1', firstName: 'Ann' });
+    expect(state.notifications.notifications.unreadCount).toBe(4);
+    expect(state.notifications.announcements.unreadCount).toBe(2);
+    expect(state.community.favouritePosts).toEqual([{ id: 'p1' }]);
+  });
+
+  it('leaves the announcement count without a number and empties liked posts when absent', async () => {
+    store = makeStore({ community: { favouritePosts: [{ id: 'old' }] } });
+    backEnd.http.onGet('users').reply(200, { _id: 'u1' });
+
+    await store.dispatch(getUserData());
+
+    expect(store.getState().notifications.announcements.unreadCount).toBeUndefined();
+    expect(store.getState().community.favouritePosts).toEqual([]);
+  });
+
+  it('changes nothing and resolves with nothing on failure', async () => {
+    backEnd.http.onGet('users').reply(500, {});
+    const before = store.getState();
+
+    await expect(store.dispatch(getUserData())).resolves.toBeUndefined();
+
+    expect(store.getState()).toBe(before);
+  });
+});
+
+describe('profile, password and deletion', () => {
+  it.each([
+    ['an empty body', ''],
+    ['a body that is not a record', 'OK'],
+  ])('updateUserData with %s resolves false and changes nothing', async (_name, body) => {
+    backEnd.http.onPatch('users').reply(200, body);
+    const before = store.getState().auth;
+
+    await expect(store.dispatch(updateUserData({ firstName: 'B' }))).resolves.toBe(false);
+    expect(store.getState().auth).toBe(before);
+  });
+
+  it('updateUserData merges the saved record and fails without a reply', async () => {
+    backEnd.http.onPatch('users').replyOnce(200, { _id: 'u1', lastName: '' });
+    await expect(store.dispatch(updateUserData({ lastName: '' }))).resolves.toBe(true);
+    expect(store.getState().auth.user).toEqual({ _id: 'u1', lastName: '' });
+
+    backEnd.http.onPatch('users').networkError();
+    await expect(store.dispatch(updateUserData({ lastName: 'C' }))).rejects.toThrow();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    ['accepted', 200, { message: 'Password changed' }, { message: 'Password changed' }],
+    [
+      'refused',
+      400,
+      { error: { message: 'Old password is wrong' } },
+      { message: 'Old password is wrong' },
+    ],
+  ])('changePassword %s resolves with the text to show', async (_name, status, body, expected) => {
+    backEnd.http.onPost('users/changePassword').reply(status, body);
+
+    await expect(store.dispatch(changePassword('old pw ', 'new pw'))).resolves.toEqual(expected);
+    expect(JSON.parse(backEnd.http.history.post[0].data)).toEqual({
+      oldPassword: 'old pw ',
+      password: 'new pw',
+    });
+  });
+
+  it('changePassword fails without a reply', async () => {
+    backEnd.http.onPost('users/changePassword').networkError();
+    await expect(store.dispatch(changePassword('a', 'b'))).rejects.toThrow();
+  });
+
+  it.each([
+    ['a body', 200, { message: 'Deleted' }, { message: 'Deleted' }],
+    ['no body', 204, '', true],
+  ])(
+    'account deletion with %s succeeds and signs out of Firebase',
+    async (_name, status, body, expected) => {
+      firebaseAuthFake.emitUser('u1');
+      backEnd.http.onPost('users/permanentlyDelete').reply(status, body);
+
+      await expect(store.dispatch(deleteAccountPermanently())).resolves.toEqual(expected);
+      expect(firebaseAuthFake.firebaseAuth.currentUser()).toBeNull();
+    },
+  );
+
+  it('account deletion without a reply resolves with nothing and stays signed in', async () => {
+    firebaseAuthFake.emitUser('u1');
+    backEnd.http.onPost('users/permanentlyDelete').networkError();
+
+    await expect(store.dispatch(deleteAccountPermanently())).resolves.toBeUndefined();
+    expect(firebaseAuthFake.firebaseAuth.currentUser()).toEqual({ uid: 'u1' });
+  });
+});
+
+describe('password reset', () => {
+  it('posts the trimmed e-mail on the signed-in base and drives the loader itself', async () => {
+    backEnd.http.onPost(`${SIGNED_IN_BASE}/users/forgotPassword`).reply(200, { message: 'Sent' });
+
+    const pending = store.dispatch(forgotPassword(' Ann@Example.com '));
+    expect(store.getState().loader.isShow).toBe(true);
+
+    await expect(pending).resolves.toEqual({ message: 'Sent' });
+    expect(store.getState().loader.isShow).toBe(false);
+    expect(JSON.parse(backEnd.http.history.post[0].data)).toEqual({ email: 'Ann@Example.com' });
+    expect(httpClient.defaults.baseURL).toBe(SIGN_IN_BASE);
+  });
+
+  it('resolves false without a reply and shows nothing', async () => {
+    backEnd.http.onPost('users/forgotPassword').networkError();
+
+    await expect(store.dispatch(forgotPassword('a@b.co'))).resolves.toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(alerts()).toEqual([]);
+    expect(store.getState().loader.isShow).toBe(false);
+  });
+});
+
+describe('registerDevices', () => {
+  const device = { deviceId: 'd1', platform: 'ios', token: 'push-1' };
+
+  it('posts the device with the stored user id on the signed-in base, without the loader', async () => {
+    storageFake.seedStorage({ user: '{"_id":"u1"}' });
+    backEnd.http.onPost(`${SIGNED_IN_BASE}/users/registerDevices`).reply(200, {});
+
+    await store.dispatch(registerDevices(device));
+
+    expect(JSON.parse(backEnd.http.history.post[0].data)).toEqual({ device, userId: 'u1' });
+    expect(appStore.getState().loader.isShow).toBe(false);
+  });
+
+  it('sends nothing when the stored user is not JSON', async () => {
+    storageFake.seedStorage({ user: 'nope' });
+    backEnd.http.onPost('users/registerDevices').reply(200, {});
+
+    await expect(store.dispatch(registerDevices(device))).resolves.toBeUndefined();
+    expect(backEnd.http.history.post).toHaveLength(0);
+  });
+
+  it('swallows a refused registration', async () => {
+    backEnd.http.onPost('users/registerDevices').reply(401, { error: { message: 'No token' } });
+
+    await expect(store.dispatch(registerDevices(device))).resolves.toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(alerts()).toEqual([]);
+    expect(JSON.parse(backEnd.http.history.post[0].data)).toEqual({ device, userId: null });
+  });
+});
+
+describe('versionCheck', () => {
+  it.each([
+    ['a newer patch only', '1.0.9', undefined],
+    ['a newer minor version', '1.1.0', 'https://store.example/ovra'],
+    ['a newer major version', '2.0.0', 'https://store.example/ovra'],
+  ])('with %s', async (_name, latest, offered) => {
+    versionCheckFake.setCurrentVersion('1.0.0');
+    versionCheckFake.setLatestVersion(latest);
+
+    await versionCheck();
+
+    expect(alerts()).toEqual(
+      offered
+        ? [
+            {
+              title: 'Update Available',
+              message:
+                'This version of the app is outdated. Please update app from the play store.',
+              buttons: ['Update Now', 'Cancel'],
+            },
+          ]
+        : [],
+    );
+  });
+
+  it('falls back to the platform store page and opens it on "Update Now"', async () => {
+    versionCheckFake.setLatestVersion('9.0.0');
+    versionCheckFake.setStoreUrl(undefined);
+    deviceFake.setPlatform('android');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+    await versionCheck();
+    alertFake.pressAlertButton('Update Now');
+
+    expect(openURL).toHaveBeenCalledWith(expect.stringContaining('play.google.com'));
+  });
+});

@@ -1,0 +1,392 @@
+import type { AxiosError, AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+import { store } from '../../state/store';
+import { SIGNED_IN_BASE } from '../config';
+import { apiPath, configureHttpClient, deriveClient, httpClient } from '../httpClient';
+import { hideLoader, showLoader } from '../loader';
+
+configureHttpClient();
+const mock = new MockAdapter(httpClient);
+
+// What the loader slice went through, one entry per START_LOADER / STOP_LOADER.
+let loaderLog: string[] = [];
+let lastLoader = store.getState().loader;
+store.subscribe(() => {
+  const loader = store.getState().loader;
+  if (loader !== lastLoader) {
+    loaderLog.push(loader.isShow ? `START${loader.message ? ` ${loader.message}` : ''}` : 'STOP');
+    lastLoader = loader;
+  }
+});
+
+// A reply the test releases by hand.
+function heldReply() {
+  let release: (status: number) => void = () => undefined;
+  const reply = new Promise<[number, string]>((resolve) => {
+    release = (status) => resolve([status, '{}']);
+  });
+  return { reply: () => reply, release: (status = 200) => release(status) };
+}
+
+const settle = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'resolved',
+    (error: AxiosError) => `failed ${error.response?.status ?? 'without response'}`,
+  );
+
+beforeEach(() => {
+  mock.reset();
+  store.dispatch(hideLoader());
+  delete httpClient.defaults.headers.common.Authorization;
+  httpClient.defaults.baseURL = SIGNED_IN_BASE;
+  loaderLog = [];
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('set-up', () => {
+  it('starts on the signed-in base without a token, PATCH bodies as JSON', async () => {
+    let seen: AxiosRequestConfig | undefined;
+    mock.onPatch('users').reply((config) => {
+      seen = config;
+      return [200, '{}'];
+    });
+    await httpClient.patch('users', { firstName: 'Ann' });
+    expect(seen?.baseURL).toBe('http://127.0.0.1:8081/api/v1');
+    expect(seen?.headers?.Authorization).toBeUndefined();
+    expect(seen?.headers?.['Content-Type']).toBe('application/json');
+    expect(seen?.data).toBe('{"firstName":"Ann"}');
+  });
+
+  it('sends list-valued query fields as repeated keys and booleans as words', () => {
+    const uri = httpClient.getUri({
+      url: 'workouts',
+      params: { _expand: ['creator', 'brand'], featured: true, rangeIds: ['a1'] },
+    });
+    expect(uri).toBe(
+      'http://127.0.0.1:8081/api/v1/workouts?_expand=creator&_expand=brand&featured=true&rangeIds=a1',
+    );
+  });
+});
+
+describe('global loader', () => {
+  type Case = {
+    name: string;
+    before?: () => void;
+    status: number | 'network';
+    config?: AxiosRequestConfig;
+    log: string[];
+    outcome: string;
+  };
+  it.each<Case>([
+    {
+      name: 'a plain GET shows then hides',
+      status: 200,
+      log: ['START', 'STOP'],
+      outcome: 'resolved',
+    },
+    {
+      name: 'stopLoader neither shows nor hides on success',
+      status: 200,
+      config: { stopLoader: true },
+      log: [],
+      outcome: 'resolved',
+    },
+    {
+      name: 'a non-zero stopLoader number counts as true',
+      status: 200,
+      config: { stopLoader: 1 },
+      log: [],
+      outcome: 'resolved',
+    },
+    {
+      name: 'stopLoader 0 counts as false',
+      status: 200,
+      config: { stopLoader: 0 },
+      log: ['START', 'STOP'],
+      outcome: 'resolved',
+    },
+    {
+      name: 'a failure hides and keeps its response',
+      status: 500,
+      log: ['START', 'STOP'],
+      outcome: 'failed 500',
+    },
+    {
+      name: 'a network failure hides and has no response',
+      status: 'network',
+      log: ['START', 'STOP'],
+      outcome: 'failed without response',
+    },
+    {
+      name: "a failure with stopLoader hides a screen's own loader",
+      before: () => store.dispatch(showLoader('Downloading Image...')),
+      status: 404,
+      config: { stopLoader: true },
+      log: ['START Downloading Image...', 'STOP'],
+      outcome: 'failed 404',
+    },
+    {
+      name: "a success with stopLoader leaves a screen's own loader",
+      before: () => store.dispatch(showLoader('Downloading Image...')),
+      status: 200,
+      config: { stopLoader: true },
+      log: ['START Downloading Image...'],
+      outcome: 'resolved',
+    },
+    {
+      name: "a request keeps a screen's text while it runs, then its success hides it",
+      before: () => store.dispatch(showLoader('Downloading Image...')),
+      status: 200,
+      log: ['START Downloading Image...', 'STOP'],
+      outcome: 'resolved',
+    },
+  ])('$name', async ({ before, status, config, log, outcome }) => {
+    before?.();
+    const route = mock.onGet('workouts');
+    if (status === 'network') {
+      route.networkError();
+    } else {
+      route.reply(status, '{}');
+    }
+    await expect(settle(httpClient.get('workouts', config))).resolves.toBe(outcome);
+    expect(loaderLog).toEqual(log);
+  });
+
+  it('is one flag: two requests show it once, the first response hides it', async () => {
+    const first = heldReply();
+    const second = heldReply();
+    mock.onGet('plans').reply(first.reply).onGet('circuits').reply(second.reply);
+    const a = httpClient.get('plans');
+    const b = httpClient.get('circuits');
+    await Promise.resolve();
+    expect(loaderLog).toEqual(['START']);
+    first.release();
+    await a;
+    expect(loaderLog).toEqual(['START', 'STOP']);
+    second.release();
+    await b;
+    expect(loaderLog).toEqual(['START', 'STOP']);
+  });
+
+  it('hides and fails when an earlier step of the request chain fails', async () => {
+    store.dispatch(showLoader());
+    const id = httpClient.interceptors.request.use(() => {
+      throw new Error('cannot prepare');
+    });
+    try {
+      await expect(httpClient.get('workouts')).rejects.toThrow('cannot prepare');
+      expect(store.getState().loader).toEqual({ isShow: false });
+      expect(mock.history.get).toHaveLength(0);
+    } finally {
+      httpClient.interceptors.request.eject(id);
+    }
+  });
+});
+
+describe('retry after a 400', () => {
+  const attempts = () => mock.history.post.length;
+
+  it('sends three times, 10 s then 20 s apart, keeps the loader meanwhile, then fails', async () => {
+    jest.useFakeTimers();
+    mock.onPost('plan-notes').reply(400, '{"error":{"message":"Bad"}}');
+    const outcome = settle(httpClient.post('plan-notes', {}, { retry: true }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(attempts()).toBe(1);
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(attempts()).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(attempts()).toBe(2);
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(attempts()).toBe(2);
+    expect(loaderLog).toEqual(['START']);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe('failed 400');
+    expect(attempts()).toBe(3);
+    expect(loaderLog).toEqual(['START', 'STOP']);
+  });
+
+  it.each<[string, AxiosRequestConfig, number]>([
+    ['a 500 with retry', { retry: true }, 500],
+    ['a 400 without retry', {}, 400],
+  ])('%s fails at the first failure', async (_name, config, status) => {
+    mock.onPost('plan-notes').reply(status, '{}');
+    await expect(settle(httpClient.post('plan-notes', {}, config))).resolves.toBe(
+      `failed ${status}`,
+    );
+    expect(attempts()).toBe(1);
+  });
+
+  it('settles with the outcome of the retried attempt', async () => {
+    jest.useFakeTimers();
+    mock
+      .onPost('plan-notes')
+      .replyOnce(400, '{}')
+      .onPost('plan-notes')
+      .reply(200, '[{"_id":"n1"}]');
+    const request = httpClient.post('plan-notes', {}, { retry: true });
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(request).resolves.toMatchObject({ data: { n1: { _id: 'n1' } } });
+    expect(loaderLog).toEqual(['START', 'STOP']);
+  });
+
+  it('shares one counter: another success renews the retries', async () => {
+    jest.useFakeTimers();
+    mock.onPost('plan-notes').reply(400, '{}').onGet('users').reply(200, '{}');
+    const outcome = settle(httpClient.post('plan-notes', {}, { retry: true }));
+    await jest.advanceTimersByTimeAsync(0);
+    await httpClient.get('users', { stopLoader: true });
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(attempts()).toBe(2);
+    // The counter restarted at 0, so the next wait is 10 s again, not 20 s.
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(attempts()).toBe(3);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(attempts()).toBe(4);
+    await expect(outcome).resolves.toBe('failed 400');
+  });
+});
+
+describe('response transform', () => {
+  it.each<[string, string, unknown]>([
+    [
+      'a list body becomes an IdMap',
+      '[{"_id":"w1"},{"_id":"w2"}]',
+      { w1: { _id: 'w1' }, w2: { _id: 'w2' } },
+    ],
+    ['an object body keeps its lists', '{"data":[{"_id":"p1"}]}', { data: [{ _id: 'p1' }] }],
+    ['an HTML body is handed on as text', '<html>Bad gateway</html>', '<html>Bad gateway</html>'],
+  ])('%s', async (_name, body, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mock.onGet('workouts').reply(200, body);
+    await expect(httpClient.get('workouts')).resolves.toMatchObject({ data: expected });
+    warn.mockRestore();
+  });
+
+  it('also parses failure bodies, so callers read the ErrorBody message', async () => {
+    mock.onPost('login').reply(401, '{"error":{"message":"Wrong password"}}');
+    const error = await httpClient.post('login', {}).catch((e: AxiosError) => e);
+    expect((error as AxiosError).response?.data).toEqual({ error: { message: 'Wrong password' } });
+  });
+});
+
+describe('the login token stays with the API host', () => {
+  beforeEach(() => {
+    httpClient.defaults.headers.common.Authorization = 'token-123';
+    mock
+      .onAny()
+      .reply((config) => [200, JSON.stringify({ auth: config.headers?.Authorization ?? null })]);
+  });
+
+  it.each<[string, AxiosRequestConfig, string | null]>([
+    ['a path on the current base', { url: 'users' }, 'token-123'],
+    ['an absolute URL on the API host', { url: 'http://127.0.0.1:8081/api/v1/users' }, 'token-123'],
+    [
+      'the API host written in capitals',
+      { url: 'HTTP://127.0.0.1:8081/api/v1/users' },
+      'token-123',
+    ],
+    [
+      'a request base on the API host',
+      { url: 'users', baseURL: 'http://127.0.0.1:8081/api/auth' },
+      'token-123',
+    ],
+    ['another host', { url: 'https://cdn.example.test/video.mp4' }, null],
+    ['a protocol-relative URL', { url: '//cdn.example.test/video.mp4' }, null],
+    ['the API host as user info', { url: 'http://127.0.0.1:8081@evil.example.test/x' }, null],
+    ['another port of the same machine', { url: 'http://127.0.0.1:8082/mobile/terms' }, null],
+    [
+      'a request base on another host',
+      { url: 'users', baseURL: 'https://evil.example.test/api' },
+      null,
+    ],
+    [
+      'a token set on the request itself for another host',
+      { url: 'https://evil.example.test/x', headers: { Authorization: 'token-123' } },
+      null,
+    ],
+  ])('%s', async (_name, config, expected) => {
+    const shared = await httpClient.request({ method: 'get', ...config });
+    expect(shared.data).toEqual({ auth: expected });
+    const derived = await deriveClient().request({ method: 'get', ...config });
+    expect(derived.data).toEqual({ auth: expected });
+  });
+});
+
+describe('deriveClient', () => {
+  it('copies defaults and transform, not the loader interceptors', async () => {
+    httpClient.defaults.headers.common.Authorization = 'token-123';
+    mock
+      .onPost('logout')
+      .reply((config) => [
+        200,
+        JSON.stringify([{ _id: 'x', auth: config.headers?.Authorization, base: config.baseURL }]),
+      ]);
+    const client = deriveClient();
+    client.defaults.baseURL = 'http://127.0.0.1:8081/api/auth';
+    const reply = await client.post('logout');
+    expect(reply.data).toEqual({
+      x: { _id: 'x', auth: 'token-123', base: 'http://127.0.0.1:8081/api/auth' },
+    });
+    expect(loaderLog).toEqual([]);
+    expect(httpClient.defaults.baseURL).toBe(SIGNED_IN_BASE);
+  });
+
+  it('keeps its own headers apart from the shared ones', () => {
+    httpClient.defaults.headers.common.Authorization = 'token-123';
+    const client = deriveClient();
+    delete httpClient.defaults.headers.common.Authorization;
+    expect(client.defaults.headers.common.Authorization).toBe('token-123');
+    client.defaults.headers.common.Authorization = 'other';
+    expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+  });
+
+  it('leaves a shown loader alone when its request fails', async () => {
+    store.dispatch(showLoader());
+    mock.onPost('users/forgotPassword').reply(400, '{"message":"Unknown e-mail"}');
+    await expect(settle(deriveClient().post('users/forgotPassword', {}))).resolves.toBe(
+      'failed 400',
+    );
+    expect(loaderLog).toEqual(['START']);
+  });
+});
+
+describe('apiPath', () => {
+  it.each<[Array<string | number>, string]>([
+    [
+      ['workouts', 'complete', '5f1a2b3c4d5e6f7a8b9c0d1e'],
+      'workouts/complete/5f1a2b3c4d5e6f7a8b9c0d1e',
+    ],
+    [['notifications', 'readAll', 'true'], 'notifications/readAll/true'],
+    [['programs', 7], 'programs/7'],
+    [
+      ['workouts', 'complete', '../users/permanentlyDelete'],
+      'workouts/complete/..%2Fusers%2FpermanentlyDelete',
+    ],
+    [['workouts', 'read', 'a?b=1#c'], 'workouts/read/a%3Fb%3D1%23c'],
+    [['workouts', 'read', 'a b%'], 'workouts/read/a%20b%25'],
+  ])('%j -> %s', (segments, path) => {
+    expect(apiPath(...segments)).toBe(path);
+  });
+
+  it('keeps a hostile id inside the intended endpoint', () => {
+    const uri = httpClient.getUri({
+      url: apiPath('workouts', 'complete', '../../users/permanentlyDelete'),
+    });
+    expect(new URL(uri).pathname).toBe(
+      '/api/v1/workouts/complete/..%2F..%2Fusers%2FpermanentlyDelete',
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty segment', ''],
+    ['a dot segment', '.'],
+    ['a double-dot segment', '..'],
+    ['a missing id', undefined],
+    ['a null id', null],
+  ])('refuses %s', (_name, segment) => {
+    expect(() => apiPath('workouts', 'complete', segment as string)).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,99 @@
+import * as deviceFake from '../../platform/device/fake';
+import * as pushFake from '../../platform/push/fake';
+import * as storageFake from '../../platform/storage/fake';
+import { SIGNED_IN_BASE } from '../config';
+import {
+  getFCMToken,
+  registerDeviceToken,
+  requestNotificationPermission,
+} from '../pushRegistration';
+import { mockBackEnd, settle } from './serviceTestSupport';
+
+const backEnd = mockBackEnd();
+
+beforeEach(() => {
+  deviceFake.setDeviceId('device-1');
+  deviceFake.setPlatform('android');
+  storageFake.seedStorage({ user: '{"_id":"u1"}' });
+  backEnd.http.onPost(`${SIGNED_IN_BASE}/users/registerDevices`).reply(200, {});
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+function registeredTokens(): string[] {
+  return backEnd.http.history.post.map((request) => JSON.parse(request.data).device.token);
+}
+
+describe('requestNotificationPermission', () => {
+  it('asks with the badge option and registers the device token when allowed', async () => {
+    pushFake.setToken('push-token-1');
+
+    await requestNotificationPermission();
+    await settle();
+
+    expect(pushFake.permissionRequestOptions()[0]).toMatchObject({
+      badge: true,
+      announcement: true,
+    });
+    expect(JSON.parse(backEnd.http.history.post[0].data)).toEqual({
+      device: { deviceId: 'device-1', platform: 'android', token: 'push-token-1' },
+      userId: 'u1',
+    });
+  });
+
+  it('registers nothing and subscribes to nothing when refused', async () => {
+    pushFake.setPermission(false);
+
+    await requestNotificationPermission();
+    await settle();
+
+    expect(backEnd.http.history.post).toHaveLength(0);
+    expect(pushFake.handlerCounts().tokenRefresh).toBe(0);
+  });
+
+  it('keeps one token-refresh subscription however often it is asked', async () => {
+    await requestNotificationPermission();
+    await requestNotificationPermission();
+    await requestNotificationPermission();
+    await settle();
+    backEnd.http.resetHistory();
+
+    pushFake.refreshToken('push-token-2');
+    await settle();
+
+    expect(pushFake.handlerCounts().tokenRefresh).toBe(1);
+    expect(registeredTokens()).toEqual(['push-token-2']);
+    expect(JSON.parse(backEnd.http.history.post[0].data).device.deviceId).toBe('device-1');
+  });
+
+  it('never writes the whole device token to the console', async () => {
+    pushFake.setToken('abcdefghijklmnopqrstuvwxyz-123456');
+
+    await requestNotificationPermission();
+    await settle();
+
+    expect(console.log).toHaveBeenCalledWith('FCM Token: ', '…123456');
+  });
+});
+
+describe('registerDeviceToken', () => {
+  it.each([[''], [null], [undefined]])('does nothing for the token %p', async (token) => {
+    await registerDeviceToken(token);
+    expect(backEnd.http.history.post).toHaveLength(0);
+  });
+
+  it('the cancel function ends token-refresh registration', async () => {
+    const cancel = getFCMToken();
+    await settle();
+    backEnd.http.resetHistory();
+
+    cancel();
+    pushFake.refreshToken('push-token-3');
+    await settle();
+
+    expect(backEnd.http.history.post).toHaveLength(0);
+  });
+});

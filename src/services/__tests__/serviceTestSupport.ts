@@ -1,0 +1,39 @@
+import MockAdapter from 'axios-mock-adapter';
+import { SIGN_IN_BASE } from '../config';
+import { configureHttpClient, httpClient } from '../httpClient';
+
+/** The shared client as the app sets it up, answered at the HTTP level; signed out at the start. */
+export function mockBackEnd(): { readonly http: MockAdapter } {
+  const context = {} as { http: MockAdapter };
+  beforeAll(() => {
+    configureHttpClient();
+  });
+  beforeEach(() => {
+    context.http = new MockAdapter(httpClient);
+    httpClient.defaults.baseURL = SIGN_IN_BASE;
+    delete httpClient.defaults.headers.common.Authorization;
+  });
+  afterEach(() => {
+    context.http.restore();
+  });
+  return context;
+}
+
+/** Lets every pending promise chain (HTTP replies, storage) run to its end. */
+export async function settle(): Promise<void> {
+  for (let round = 0; round < 10; round += 1) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Fake timers that leave `setImmediate` real, so `settle` still works. */
+export function withAlertClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+export const never = <T>(): Promise<T> => new Promise<T>(() => undefined);

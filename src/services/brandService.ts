@@ -1,0 +1,93 @@
+import { alert } from '../platform/alert';
+import { FETCH_FEATURED_BRANDS, FETCH_FEATURED_BRANDS_PRODUCTS } from '../state/actionTypes';
+import type { Brand, BrandProduct, IdMap } from '../state/records';
+import type { AppThunk } from '../state/store';
+import { SIGNED_IN_BASE } from './config';
+import { httpClient } from './httpClient';
+import {
+  describeFailure,
+  errorBodyMessage,
+  isRecord,
+  replyOf,
+  TRY_AGAIN_LATER_MESSAGE,
+} from './requestErrors';
+import { arrayToObject } from './responseTransform';
+
+/** The brand profile fields a brand account edits; pictures go as base64 image text. */
+export type BrandFields = Partial<
+  Pick<Brand, 'imgUrl' | 'profileImgUrl' | 'logoImgUrl' | 'story'>
+> & {
+  [field: string]: unknown;
+};
+
+// A reply is shown in the one-argument alert; without one only the console hears of it. The
+// failure is passed on, so the caller's continuation for a success does not run.
+function reportFailure(error: unknown): never {
+  const reply = replyOf(error);
+  if (reply) {
+    alert(errorBodyMessage(reply.data) ?? TRY_AGAIN_LATER_MESSAGE);
+  } else if (error !== null && typeof error === 'object' && 'request' in error && error.request) {
+    console.log('error.request-->', describeFailure(error));
+  } else {
+    console.log('error.message-->', describeFailure(error));
+  }
+  throw error;
+}
+
+/** Loads the featured brands into the `brands` slice; a brand-restricted consumer gets only theirs. */
+export const fetchFeatured = (): AppThunk<Promise<Brand[]>> => async (dispatch, getState) => {
+  httpClient.defaults.baseURL = SIGNED_IN_BASE;
+  const user = getState().auth.user;
+  const brandId = user?.isContentRestrict && user.brandId ? user.brandId : '';
+  try {
+    const response = await httpClient.get('brand/all', {
+      params: { featured: true, platform: 'mobile', brandId },
+    });
+    const body = response.data;
+    const brands = (isRecord(body) && Array.isArray(body.brands) ? body.brands : []) as Brand[];
+    dispatch({ type: FETCH_FEATURED_BRANDS, payload: arrayToObject(brands, '_id') });
+    return brands;
+  } catch (error) {
+    console.log('Error in api : ', describeFailure(error));
+    return reportFailure(error);
+  }
+};
+
+/** Adds one brand's shop items to the `brandProducts` slice; resolves with them as a list. */
+export const fetchBrandEquipment =
+  (brandId: string): AppThunk<Promise<BrandProduct[]>> =>
+  async (dispatch) => {
+    try {
+      const response = await httpClient.get('equipment', { params: { brandId }, stopLoader: true });
+      const body: unknown = response.data;
+      const products: IdMap<BrandProduct> = Array.isArray(body)
+        ? arrayToObject(body as BrandProduct[], '_id')
+        : ((isRecord(body) ? body : {}) as IdMap<BrandProduct>);
+      dispatch({ type: FETCH_FEATURED_BRANDS_PRODUCTS, payload: products });
+      return Object.values(products);
+    } catch (error) {
+      return reportFailure(error);
+    }
+  };
+
+/** The signed-in brand account's profile. */
+export const fetchBrandDetails = (): AppThunk<Promise<Brand>> => async () => {
+  try {
+    const response = await httpClient.get('brand', { stopLoader: true });
+    return response.data as Brand;
+  } catch (error) {
+    return reportFailure(error);
+  }
+};
+
+/** Saves the changed fields of the brand profile; resolves with the reply body. */
+export const updateBrandDetails =
+  (fields: BrandFields): AppThunk<Promise<unknown>> =>
+  async () => {
+    try {
+      const response = await httpClient.patch('brand', fields);
+      return response.data;
+    } catch (error) {
+      return reportFailure(error);
+    }
+  };

@@ -1,0 +1,258 @@
+import {
+  CLEAR_ALL_NOTIFICATIONS,
+  DELETE_NOTIFICATION,
+  FETCH_NOTIFICATIONS,
+  READ_ALL_NOTIFICATIONS,
+  READ_NOTIFICATION,
+  SET_NOTIFICATION_BADGE,
+  SET_NOTIFICATION_ROUTE,
+  UNREAD_ANNOUNCEMENTS_COUNT,
+  UNREAD_NOTIFICATIONS_COUNT,
+} from '../state/actionTypes';
+import type { SetNotificationBadgeAction, SetNotificationRouteAction } from '../state/actions';
+import type {
+  AnnouncementReadState,
+  NoticeList,
+  NotificationItem,
+  NotificationRoute,
+  User,
+} from '../state/records';
+import type { AppDispatch, AppThunk, RootState } from '../state/store';
+import { apiPath, httpClient } from './httpClient';
+import {
+  applyReadStates,
+  countUnreadAnnouncements,
+  NOTICE_PAGE_SIZE,
+  withPage,
+} from './noticeRules';
+import { describeFailure, isRecord } from './requestErrors';
+
+type ListKey = 'notifications' | 'announcements';
+
+const listKeyOf = (isAnnouncement: boolean): ListKey =>
+  isAnnouncement ? 'announcements' : 'notifications';
+
+/** The empty notice list, for a slice that holds none. */
+export const defaultNotifications: Readonly<NoticeList> = Object.freeze({
+  data: [],
+  pagination: Object.freeze({ limit: NOTICE_PAGE_SIZE, skip: 0, isCompleted: false }),
+});
+
+const NOTICE_EXPANSIONS = ['trainer', 'workout', 'program', 'user'];
+
+export type ReadStates = {
+  /** The user's read flag of each announcement (`anouncementNotifications`). */
+  unreadAnnouncements?: AnnouncementReadState[];
+  /** How many assignment notices are unread (`assignmentNotifications`). */
+  assignmentCount?: number;
+};
+
+// Loads of one list in one store: a next-page load asked while another load of that list runs
+// would ask for the same `skip`, so it joins the running one; a refresh or a clear-all makes the
+// answer of any earlier load stale.
+type ListLoads = { generation: number; running?: Promise<void> };
+const loadsByStore = new WeakMap<() => RootState, Record<ListKey, ListLoads>>();
+
+function loadsOf(getState: () => RootState, key: ListKey): ListLoads {
+  let loads = loadsByStore.get(getState);
+  if (!loads) {
+    loads = { notifications: { generation: 0 }, announcements: { generation: 0 } };
+    loadsByStore.set(getState, loads);
+  }
+  return loads[key];
+}
+
+function heldList(state: RootState, key: ListKey): Readonly<NoticeList> {
+  return state.notifications?.[key] ?? defaultNotifications;
+}
+
+// The client hands a list body over as an `IdMap`; its values are the page in order.
+function itemsOf(body: unknown): NotificationItem[] {
+  if (body === null || typeof body !== 'object') {
+    throw new Error('The notices reply is not a list');
+  }
+  return Object.values(body).filter(isRecord) as NotificationItem[];
+}
+
+/** The read states and the assignment count from the user record, without the loader. */
+export async function getUnreadAnnouncements(): Promise<ReadStates> {
+  const response = await httpClient.get('users', { stopLoader: true });
+  if (!isRecord(response.data)) {
+    throw new Error('The user record reply is not a record');
+  }
+  const user = response.data as User;
+  return {
+    unreadAnnouncements: user.anouncementNotifications,
+    assignmentCount: user.assignmentNotifications,
+  };
+}
+
+/** Reloads both unread counts from the user record. */
+export const getUnreadCount = (): AppThunk<Promise<ReadStates>> => async (dispatch) => {
+  const readStates = await getUnreadAnnouncements();
+  dispatch({ type: UNREAD_NOTIFICATIONS_COUNT, payload: readStates.assignmentCount });
+  dispatch({
+    type: UNREAD_ANNOUNCEMENTS_COUNT,
+    payload: countUnreadAnnouncements(readStates.unreadAnnouncements),
+  });
+  return readStates;
+};
+
+/**
+ * Loads the next page of a list, or its first page again when refreshing. A completed list loads
+ * nothing until a refresh.
+ */
+export const fetch =
+  (isAnnouncement = false, isRefreshing = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const key = listKeyOf(isAnnouncement);
+    const loads = loadsOf(getState, key);
+    const list = heldList(getState(), key);
+    if (list.pagination?.isCompleted && !isRefreshing) {
+      console.info('PAGINATION COMPLETED');
+      return;
+    }
+    if (loads.running && !isRefreshing) {
+      return loads.running;
+    }
+    loads.generation += 1;
+    const generation = loads.generation;
+    const skip = isRefreshing ? 0 : (list.data?.length ?? 0);
+
+    const load = async (): Promise<void> => {
+      const response = await httpClient.get('notifications', {
+        params: {
+          isAnnouncement,
+          limit: NOTICE_PAGE_SIZE,
+          skip,
+          _expand: NOTICE_EXPANSIONS,
+          clientEmail: getState().auth.user?.email,
+        },
+        // Only a first page covers the screen; later pages load under the list's own footer.
+        stopLoader: skip !== 0,
+      });
+      let page = itemsOf(response.data);
+
+      let readStates: ReadStates | undefined;
+      try {
+        readStates = await getUnreadAnnouncements();
+      } catch (error) {
+        console.warn('Read states of the notices could not be loaded:', describeFailure(error));
+      }
+      if (loads.generation !== generation) {
+        return;
+      }
+      if (readStates) {
+        if (isAnnouncement) {
+          page = applyReadStates(page, readStates.unreadAnnouncements);
+        }
+        // Both lists show the count of all the user's unread announcements, not just this page's.
+        dispatch({
+          type: UNREAD_ANNOUNCEMENTS_COUNT,
+          payload: countUnreadAnnouncements(readStates.unreadAnnouncements) ?? 0,
+        });
+        dispatch({ type: UNREAD_NOTIFICATIONS_COUNT, payload: readStates.assignmentCount ?? 0 });
+      }
+
+      const next = withPage(heldList(getState(), key).data ?? [], page, skip);
+      dispatch({
+        type: FETCH_NOTIFICATIONS,
+        payload: { data: next.data, pagination: next.pagination, isAnnouncement },
+      });
+    };
+
+    const running = load();
+    loads.running = running;
+    try {
+      await running;
+    } finally {
+      if (loads.running === running) {
+        loads.running = undefined;
+      }
+    }
+  };
+
+async function refreshCounts(dispatch: AppDispatch): Promise<void> {
+  try {
+    await dispatch(getUnreadCount());
+  } catch (error) {
+    console.warn('Unread counts could not be reloaded:', describeFailure(error));
+  }
+}
+
+export const readNotification =
+  (
+    notificationId: string,
+    isAnnouncement = false,
+    stopLoader: boolean | number = false,
+  ): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    const response = await httpClient.post(
+      apiPath('notifications', 'read', notificationId),
+      {},
+      { stopLoader },
+    );
+    dispatch({ type: READ_NOTIFICATION, payload: { notificationId, isAnnouncement } });
+    await refreshCounts(dispatch);
+    return response.data;
+  };
+
+export const deleteNotification =
+  (
+    notificationId: string,
+    isAnnouncement = false,
+    stopLoader: boolean | number = false,
+  ): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    const response = await httpClient.post(
+      apiPath('notifications', 'delete', notificationId),
+      {},
+      { stopLoader },
+    );
+    dispatch({ type: DELETE_NOTIFICATION, payload: { notificationId, isAnnouncement } });
+    await refreshCounts(dispatch);
+    return response.data;
+  };
+
+/** Marks every notice of one list read; the list's own badge flag goes with it. */
+export const readAllNotifications =
+  (isAnnouncement = false, stopLoader: boolean | number = false): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    const response = await httpClient.post(
+      apiPath('notifications', 'readAll', String(isAnnouncement)),
+      {},
+      { stopLoader },
+    );
+    dispatch({ type: READ_ALL_NOTIFICATIONS, payload: { isAnnouncement } });
+    dispatch(setNotificationBadge(false, isAnnouncement));
+    return response.data;
+  };
+
+/** Deletes every notice of one list; the list's own badge flag goes with it. */
+export const clearAllNotifications =
+  (isAnnouncement = false, stopLoader: boolean | number = false): AppThunk<Promise<unknown>> =>
+  async (dispatch, getState) => {
+    const response = await httpClient.post(
+      apiPath('notifications', 'deleteAll', String(isAnnouncement)),
+      {},
+      { stopLoader },
+    );
+    // A page still on its way belongs to the list that was just emptied.
+    const loads = loadsOf(getState, listKeyOf(isAnnouncement));
+    loads.generation += 1;
+    loads.running = undefined;
+    dispatch({ type: CLEAR_ALL_NOTIFICATIONS, payload: { isAnnouncement } });
+    dispatch(setNotificationBadge(false, isAnnouncement));
+    return response.data;
+  };
+
+export function setNotificationBadge(
+  status: boolean,
+  isAnnouncement?: boolean,
+): SetNotificationBadgeAction {
+  return { type: SET_NOTIFICATION_BADGE, payload: { status, isAnnouncement } };
+}
+
+export function setNotificationRoute(route: NotificationRoute | null): SetNotificationRouteAction {
+  return { type: SET_NOTIFICATION_ROUTE, payload: route };
+}

@@ -1,0 +1,69 @@
+import { device } from '../platform/device';
+import { push } from '../platform/push';
+import { store } from '../state/store';
+import { registerDevices } from './accountService';
+
+type Unsubscribe = () => void;
+
+// One token-refresh subscription for the process: asking for permission again replaces it rather
+// than registering every new token once per earlier request.
+let cancelTokenRefresh: Unsubscribe | null = null;
+
+// A device token addresses this phone; the console gets only enough of it to tell tokens apart.
+function maskedToken(token: string): string {
+  return token.length > 8 ? `…${token.slice(-6)}` : '…';
+}
+
+/** Registers a non-empty push token for this device with the back end. */
+export async function registerDeviceToken(token: string | null | undefined): Promise<void> {
+  if (!token) {
+    return;
+  }
+  const deviceId = await device.getDeviceId();
+  await store.dispatch(registerDevices({ deviceId, platform: device.platform, token }));
+}
+
+/**
+ * Registers the current token once it arrives and every refreshed token after it. Returns the
+ * cancel function of the token-refresh subscription.
+ */
+export function getFCMToken(): Unsubscribe {
+  push
+    .getToken()
+    .then((token) => {
+      if (token) {
+        console.log('FCM Token: ', maskedToken(token));
+      }
+      return registerDeviceToken(token);
+    })
+    .catch((error: unknown) =>
+      console.warn('No push token:', error instanceof Error ? error.message : String(error)),
+    );
+
+  cancelTokenRefresh?.();
+  const unsubscribe = push.onTokenRefresh((token) => {
+    void registerDeviceToken(token);
+  });
+  const cancel: Unsubscribe = () => {
+    unsubscribe();
+    if (cancelTokenRefresh === cancel) {
+      cancelTokenRefresh = null;
+    }
+  };
+  cancelTokenRefresh = cancel;
+  return cancel;
+}
+
+/** Asks to notify (with the badge); when allowed, registers the device token. */
+export async function requestNotificationPermission(): Promise<void> {
+  let allowed: boolean;
+  try {
+    allowed = await push.requestPermission({ badge: true, announcement: true });
+  } catch (error) {
+    console.warn('Push permission request failed:', error instanceof Error ? error.message : error);
+    return;
+  }
+  if (allowed) {
+    getFCMToken();
+  }
+}
