@@ -1,8 +1,8 @@
 // Builds the production web app against a stand-in back end on free ports, serves it, and hands the
 // addresses to the tests through the environment.
 import { join } from 'node:path';
-import { buildWeb, freePort, projectRoot, startBackend } from '../scripts/lib/stack.mjs';
-import { serveStatic } from '../scripts/staticServer.mjs';
+import { buildWeb, freePort, projectRoot, startBackend } from '../scripts/lib/stack';
+import { serveStatic } from '../scripts/staticServer';
 
 export default async function globalSetup() {
   const [appPort, apiPort, webPort] = [await freePort(), await freePort(), await freePort()];

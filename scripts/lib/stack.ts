@@ -1,24 +1,23 @@
 // Starting the pieces the app needs on this machine: the web build, the stand-in back end and a static server.
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { spawn, type StdioOptions } from 'node:child_process';
+import { createServer, type AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
-export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const bin = (name) => join(projectRoot, 'node_modules', '.bin', name);
+export const projectRoot = join(__dirname, '..', '..');
+const bin = (name: string) => join(projectRoot, 'node_modules', '.bin', name);
 
-export function freePort() {
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
     server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+      const { port } = server.address() as AddressInfo;
       server.close(() => resolve(port));
     });
   });
 }
 
-export async function waitForHttp(url, timeoutMs = 30_000) {
+export async function waitForHttp(url: string, timeoutMs = 30_000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {
@@ -32,7 +31,12 @@ export async function waitForHttp(url, timeoutMs = 30_000) {
   }
 }
 
-function run(command, args, env, stdio) {
+function run(
+  command: string,
+  args: string[],
+  env: Record<string, string>,
+  stdio: StdioOptions,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: projectRoot,
@@ -48,7 +52,14 @@ function run(command, args, env, stdio) {
   });
 }
 
-export function buildWeb({ apiHost, webAppHost, outDir = 'dist', quiet = false }) {
+export type BuildOptions = {
+  apiHost: string;
+  webAppHost: string;
+  outDir?: string;
+  quiet?: boolean;
+};
+
+export function buildWeb({ apiHost, webAppHost, outDir = 'dist', quiet = false }: BuildOptions) {
   return run(
     bin('vite'),
     ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', quiet ? 'error' : 'info'],
@@ -62,13 +73,20 @@ export function buildWeb({ apiHost, webAppHost, outDir = 'dist', quiet = false }
 }
 
 /** Starts the stand-in back end as a child process and resolves once it answers. */
-export async function startBackend({ apiPort, webPort, quiet = false }) {
+export type RunningBackend = { apiUrl: string; webUrl: string; stop(): Promise<void> };
+
+export async function startBackend(options: {
+  apiPort: number;
+  webPort: number;
+  quiet?: boolean;
+}): Promise<RunningBackend> {
+  const { apiPort, webPort, quiet = false } = options;
   const child = spawn(bin('tsx'), ['dev-backend/main.ts'], {
     cwd: projectRoot,
     env: { ...process.env, OVRA_API_PORT: String(apiPort), OVRA_WEB_PORT: String(webPort) },
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
-  const exited = new Promise((_, reject) =>
+  const exited = new Promise<never>((_, reject) =>
     child.once('exit', (code) => reject(new Error(`stand-in back end exited with ${code}`))),
   );
   const apiUrl = `http://127.0.0.1:${apiPort}`;
@@ -76,9 +94,8 @@ export async function startBackend({ apiPort, webPort, quiet = false }) {
   return {
     apiUrl,
     webUrl: `http://127.0.0.1:${webPort}`,
-    pid: child.pid,
     stop: () =>
-      new Promise((resolve) => {
+      new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
         child.once('exit', () => resolve());
         child.kill('SIGTERM');

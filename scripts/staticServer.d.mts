@@ -1,5 +1,0 @@
-export function serveStatic(options: {
-  root: string;
-  port: number;
-  host?: string;
-}): Promise<{ url: string; close(): Promise<void> }>;
