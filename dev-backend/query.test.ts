@@ -40,6 +40,7 @@ describe('parseQuery', () => {
     ['_expand=creator&_expand=brand', { _expand: ['creator', 'brand'] }],
     ['_expand[]=creator&_expand[]=brand', { _expand: ['creator', 'brand'] }],
     ['name_like=&skip=10', { name_like: '', skip: '10' }],
+    ['__proto__=1&__proto__=2', { ['__proto__']: ['1', '2'] }],
   ])('%s', (text, expected) => {
     expect(fromString(text)).toEqual(expected);
   });
@@ -71,6 +72,11 @@ describe('runQuery filters, sorts and pages', () => {
     ['skip and limit page after sorting', '_sort=name&skip=1&limit=2', ['a', 'b']],
     ['skip beyond the end is an empty page', 'skip=10&limit=10', []],
     ['limit 0 is an empty page', 'limit=0', []],
+    [
+      'a field only the prototype has matches nothing',
+      `constructor=${encodeURIComponent(String(Object))}`,
+      [],
+    ],
   ])('%s (%s)', (_label, text, expected) => {
     expect(ids(runQuery(workouts, fromString(text)))).toEqual(expected);
   });
@@ -83,11 +89,20 @@ describe('runQuery filters, sorts and pages', () => {
     ['_order=desc', /_order/],
     ['_expand=creator', /expand creator/],
     ['_embed=days', /embed days/],
+    ['__proto__=1&__proto__=2', /__proto__/],
   ])('refuses %s with a 400', (text, message) => {
     const run = () => runQuery(workouts, fromString(text));
     expect(run).toThrow(HttpError);
     expect(run).toThrow(message);
   });
+
+  it.each(['_expand=constructor', '_embed=toString'])(
+    'refuses %s where other names are known',
+    (text) => {
+      const relations = { expand: { creator: () => null }, embed: { days: () => [] } };
+      expect(() => runQuery(workouts, fromString(text), relations)).toThrow(HttpError);
+    },
+  );
 
   it('leaves the stored records untouched', () => {
     const before = JSON.stringify(workouts);

@@ -35,7 +35,8 @@ const SUFFIXES = ['_gte', '_lte', '_ne', '_like'] as const;
 type Suffix = (typeof SUFFIXES)[number];
 
 export function parseQuery(params: URLSearchParams): Query {
-  const query: Query = {};
+  // No prototype: a key such as `__proto__` or `constructor` is just another (unknown) field.
+  const query: Query = Object.create(null) as Query;
   for (const [rawKey, value] of params) {
     // Tolerate `key[]=` as a synonym of repeated `key=`.
     const key = rawKey.endsWith('[]') ? rawKey.slice(0, -2) : rawKey;
@@ -100,8 +101,13 @@ function conditionsOf(query: Query): Condition[] {
   return conditions;
 }
 
+/** A field of the record itself; what its prototype carries (`constructor`) is no field. */
+function fieldOf(record: DataRecord, field: string): unknown {
+  return Object.hasOwn(record, field) ? record[field] : undefined;
+}
+
 function passes(record: DataRecord, { field, suffix, values }: Condition): boolean {
-  const held = record[field];
+  const held = fieldOf(record, field);
   switch (suffix) {
     case undefined:
       return values.some((value) => looselyEquals(held, value));
@@ -167,11 +173,16 @@ export function runQuery(
   const { skip, limit } = paging(query);
   const expansions = valuesOf(query._expand).filter((name) => name !== '');
   const embeds = valuesOf(query._embed).filter((name) => name !== '');
+  // Own names only: `constructor` or `toString` must not pass for a relation.
+  const expandOf = (name: string) =>
+    relations.expand && Object.hasOwn(relations.expand, name) ? relations.expand[name] : undefined;
+  const embedOf = (name: string) =>
+    relations.embed && Object.hasOwn(relations.embed, name) ? relations.embed[name] : undefined;
   for (const name of expansions) {
-    if (!relations.expand?.[name]) throw new HttpError(400, `Cannot expand ${name} here.`);
+    if (!expandOf(name)) throw new HttpError(400, `Cannot expand ${name} here.`);
   }
   for (const name of embeds) {
-    if (!relations.embed?.[name]) throw new HttpError(400, `Cannot embed ${name} here.`);
+    if (!embedOf(name)) throw new HttpError(400, `Cannot embed ${name} here.`);
   }
 
   const matching = records.filter((record) => conditions.every((c) => passes(record, c)));
@@ -179,7 +190,7 @@ export function runQuery(
   const sorted = keys.length
     ? [...matching].sort((a, b) => {
         for (const { field, descending } of keys) {
-          const [left, right] = [a[field], b[field]];
+          const [left, right] = [fieldOf(a, field), fieldOf(b, field)];
           // Records without the field come last in either direction.
           if (isMissing(left) || isMissing(right)) {
             if (isMissing(left) !== isMissing(right)) return isMissing(left) ? 1 : -1;
@@ -196,14 +207,14 @@ export function runQuery(
   return page.map((record) => {
     const copy: DataRecord = { ...record };
     for (const name of expansions) {
-      const id = record[`${name}Id`];
+      const id = fieldOf(record, `${name}Id`);
       if (id === undefined || id === null) continue;
-      const found = relations.expand?.[name]?.(id) ?? null;
+      const found = expandOf(name)?.(id) ?? null;
       if (relations.expandInPlace) copy[`${name}Id`] = found;
       else if (found) copy[name] = found;
     }
     for (const name of embeds) {
-      copy[name] = relations.embed?.[name]?.(record) ?? [];
+      copy[name] = embedOf(name)?.(record) ?? [];
     }
     return copy;
   });

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { connect } from 'node:net';
+
 import { DEMO_ACCOUNTS, demoAccount } from './demoAccounts';
 import { startTestBackend, type TestBackend } from './testClient';
 
@@ -41,6 +43,52 @@ describe('the server shell', () => {
     const reply = await backend.api(method, path, { token: consumerToken });
     expect(reply.status).toBe(status);
     expect(typeof errorMessage(reply.body)).toBe('string');
+  });
+});
+
+/** Sends a request line that no HTTP client would send, and gives back the status and body. */
+function sendRawRequest(
+  baseUrl: string,
+  requestLine: string,
+): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => {
+      socket.write(`${requestLine}\r\nHost: ${hostname}\r\nConnection: close\r\n\r\n`);
+    });
+    let text = '';
+    socket.on('data', (chunk: Buffer) => {
+      text += chunk.toString('utf8');
+    });
+    socket.on('error', reject);
+    socket.on('end', () => {
+      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1]);
+      resolve({ status, body: text.slice(text.indexOf('\r\n\r\n') + 4) });
+    });
+  });
+}
+
+describe('a request line no URL can be made of', () => {
+  it('answers 400 with an ErrorBody on the API, and the server carries on', async () => {
+    const reply = await sendRawRequest(backend.apiUrl, 'GET http://[ HTTP/1.1');
+    expect(reply.status).toBe(400);
+    expect(errorMessage(JSON.parse(reply.body))).toBe('The request address is not valid.');
+    expect((await backend.api('GET', '/api/health')).status).toBe(200);
+  });
+
+  it('answers 400 on the web pages', async () => {
+    expect((await sendRawRequest(backend.webUrl, 'GET http://[ HTTP/1.1')).status).toBe(400);
+    expect((await backend.page('/mobile/terms')).status).toBe(200);
+  });
+});
+
+describe('the version record', () => {
+  it('is read with or without a login', async () => {
+    const token = await backend.login(consumer.email, consumer.password);
+    for (const options of [{}, { token }]) {
+      const reply = await backend.api('GET', '/api/v1/version', options);
+      expect(reply).toMatchObject({ status: 200, body: { version: expect.any(String) } });
+    }
   });
 });
 

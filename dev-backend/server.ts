@@ -11,14 +11,18 @@ import { brandRoutes } from './routes/brands';
 import { notificationRoutes } from './routes/notifications';
 import { signInFamily } from './routes/signIn';
 import { userRoutes } from './routes/users';
-import { handleWebPage } from './webPages';
+import { versionRoutes } from './routes/version';
+import { handleWebPage, sendBadAddressPage } from './webPages';
 
 export type BackendOptions = { apiPort: number; webPort: number; host: '127.0.0.1' };
 export type RunningBackend = { apiUrl: string; webUrl: string; close(): Promise<void> };
 
 const router = createRestRouter([
   signInFamily,
-  { base: '/api/v1', routes: [...userRoutes, ...brandRoutes, ...notificationRoutes] },
+  {
+    base: '/api/v1',
+    routes: [...userRoutes, ...brandRoutes, ...notificationRoutes, ...versionRoutes],
+  },
 ]);
 
 function listen(server: Server, port: number, host: string): Promise<string> {
@@ -42,6 +46,15 @@ function closeServer(server: Server): Promise<void> {
 const MAX_LOGGED_REQUESTS = 2000;
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The request's address, or a 400 for a request line no URL can be made of (`GET http://[`). */
+function requestUrl(req: IncomingMessage, base: string): URL {
+  try {
+    return new URL(req.url ?? '/', base);
+  } catch {
+    throw new HttpError(400, 'The request address is not valid.');
+  }
+}
 
 export async function startBackend({
   apiPort,
@@ -105,7 +118,7 @@ export async function startBackend({
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', apiUrl);
+    const url = requestUrl(req, apiUrl);
     const { pathname } = url;
     const query = parseQuery(url.searchParams);
     const body = await readJsonBody(req);
@@ -173,8 +186,15 @@ export async function startBackend({
       res.end();
       return;
     }
+    let url: URL;
     try {
-      handleWebPage(req, res, new URL(req.url ?? '/', 'http://web.invalid'), db, mediaBase());
+      url = requestUrl(req, 'http://web.invalid');
+    } catch {
+      sendBadAddressPage(res);
+      return;
+    }
+    try {
+      handleWebPage(req, res, url, db, mediaBase());
     } catch (error) {
       console.error('[dev-backend] page failed:', error);
       if (!res.headersSent) res.writeHead(500);

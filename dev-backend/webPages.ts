@@ -159,6 +159,10 @@ ${PAGE_MESSAGE_SENDER}`,
   );
 }
 
+export function sendBadAddressPage(res: ServerResponse): void {
+  sendHtml(res, 400, page('Bad request', '<p>This address is not valid.</p>'));
+}
+
 /** The web application's pages, served on their own port (another origin than the API). */
 export function handleWebPage(
   req: IncomingMessage,

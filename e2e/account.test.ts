@@ -26,10 +26,7 @@ async function openSettings(page: Page) {
 
 // The stack header's back control (a link on the web build, named after the screen it returns to).
 async function goBack(page: Page) {
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .last()
-    .click();
+  await page.getByRole('link', { name: /back$/i }).last().click();
 }
 
 async function logIn(page: Page, email: string, password: string) {

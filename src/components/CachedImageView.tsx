@@ -31,6 +31,8 @@ function fileNameFor(url: string): string {
   return `${(hash >>> 0).toString(16)}-${url.length}.${extension}`;
 }
 
+let nextTemporary = 1;
+
 /** The picture kept in `folder`, downloaded there first when missing; undefined when that fails. */
 function useFolderCopy(url: string | undefined, folder: string | undefined): string | undefined {
   const [uri, setUri] = useState<string | undefined>(undefined);
@@ -43,9 +45,16 @@ function useFolderCopy(url: string | undefined, folder: string | undefined): str
     (async () => {
       if (!(await files.exists(path))) {
         await files.mkdir(folder);
-        const temporary = `${path}.download`;
-        await files.downloadFile({ fromUrl: url, toFile: temporary }).promise;
-        await files.moveFile(temporary, path);
+        // Two views of one picture may download it at once; each writes its own file.
+        const temporary = `${path}.${nextTemporary++}.download`;
+        try {
+          await files.downloadFile({ fromUrl: url, toFile: temporary }).promise;
+          await files.moveFile(temporary, path);
+        } catch (error) {
+          // A broken download must not linger in the folder and count against its limit.
+          await files.unlink(temporary).catch(() => undefined);
+          throw error;
+        }
       }
       return files.toPlayableUri(path);
     })().then(

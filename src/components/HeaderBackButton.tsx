@@ -9,7 +9,7 @@ type Props = { color?: ColorName; text?: string };
 export function HeaderBackButton({ color = 'orange', text }: Props) {
   const tint = COLORS[color] ?? COLORS.orange;
   const chevron = (
-    <View style={styles.icon}>
+    <View style={backIconStyles.icon}>
       <Icon name="chevronLeft" size={h3} color={tint} testID="header-back-chevron" />
     </View>
   );
@@ -26,9 +26,6 @@ export function HeaderBackButton({ color = 'orange', text }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  icon: { paddingHorizontal: 10 },
-  text: { fontSize: h3 },
-});
+const styles = StyleSheet.create({ text: { fontSize: h3 } });
 
 export default HeaderBackButton;

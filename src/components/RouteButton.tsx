@@ -4,7 +4,7 @@ import { navigateByName, type NavParams, type Navigator } from '../navigation/na
 import { AppFonts } from '../theme/AppFonts';
 import { h3, pixH, pixW } from '../theme/ResponsiveMetrics';
 import { COLORS } from '../theme/colors';
-import { Icon } from './icons';
+import { Icon, type IconName } from './icons';
 
 export type RouteButtonProps = {
   title: string;
@@ -13,7 +13,16 @@ export type RouteButtonProps = {
   onPress?: () => void;
 };
 
-export function RouteButton({ title, route, navOptions, onPress }: RouteButtonProps) {
+type Look = { icon?: IconName; color?: string };
+
+export function RouteButton({
+  title,
+  route,
+  navOptions,
+  onPress,
+  icon = 'chevronRight',
+  color = COLORS.orange,
+}: RouteButtonProps & Look) {
   const navigation = useNavigation<Navigator>();
   const press = () => {
     if (route) {
@@ -23,8 +32,12 @@ export function RouteButton({ title, route, navOptions, onPress }: RouteButtonPr
     }
   };
   return (
-    <Pressable accessibilityRole="button" style={styles.button} onPress={press}>
-      <Icon name="chevronRight" size={pixH(30)} color={COLORS.white} />
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.button, { backgroundColor: color }]}
+      onPress={press}
+    >
+      <Icon name={icon} size={pixH(30)} color={COLORS.white} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
@@ -35,12 +48,16 @@ const styles = StyleSheet.create({
     height: pixH(90),
     paddingHorizontal: pixW(50),
     borderRadius: 5,
-    backgroundColor: COLORS.orange,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: { ...AppFonts.roboto.regular, fontSize: h3, color: COLORS.white, marginLeft: pixW(10) },
 });
+
+/** The route button with a play icon, on the blue of the brand palette. */
+export function PlayRouteButton(props: RouteButtonProps) {
+  return <RouteButton {...props} icon="play" color={COLORS.pantoneBlue} />;
+}
 
 export default RouteButton;

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { files } from '../platform/files';
 import { Video, type VideoHandle } from '../platform/video';
 import { videoStyles } from '../theme/styles/videoStyles';
-import { isLocalMediaPath } from './mediaCache';
+import { isLocalMediaPath, localMediaPath } from './mediaCache';
 
 export type VideoPlayerProps = {
   /** The remote video; its cached copy plays when the media file cache lists one. */
@@ -37,7 +37,7 @@ function Player({ url, onReady, dinged = false }: VideoPlayerProps) {
     let current = true;
     let reserved: string | undefined;
     setPlayable(undefined);
-    files.toPlayableUri(source).then(
+    files.toPlayableUri(localMediaPath(source)).then(
       (uri) => {
         if (current) {
           reserved = uri;

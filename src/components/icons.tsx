@@ -11,7 +11,9 @@ export type IconName =
   | 'chat'
   | 'clipboardCheck'
   | 'clipboardList'
-  | 'users';
+  | 'users'
+  | 'play'
+  | 'plus';
 
 type IconProps = { name: IconName; size: number; color: string; testID?: string };
 
@@ -27,6 +29,7 @@ const FILLED: Partial<Record<IconName, string>> = {
     'M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2zm-2 14l-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z',
   clipboardList:
     'M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-7 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2zm2 14H7v-2h7v2zm3-4H7v-2h10v2zm0-4H7V7h10v2z',
+  play: 'M8 5v14l11-7z',
   users:
     'M16 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm-8 0a3 3 0 1 0 0-6 3 3 0 0 0 0 6zm0 2c-2.33 0-7 1.17-7 3.5V19h14v-2.5c0-2.33-4.67-3.5-7-3.5zm8 0c-.29 0-.62.02-.97.05 1.16.84 1.97 1.97 1.97 3.45V19h6v-2.5c0-2.33-4.67-3.5-7-3.5z',
 };
@@ -51,6 +54,9 @@ export function Icon({ name, size, color, testID }: IconProps) {
           strokeLinecap="round"
           strokeLinejoin="round"
         />
+      ) : null}
+      {name === 'plus' ? (
+        <Path d="M12 5v14M5 12h14" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
       ) : null}
       {name === 'close' ? (
         <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2.5} strokeLinecap="round" />

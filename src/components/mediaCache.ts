@@ -39,7 +39,8 @@ export function mediaCachePath(url: string, kind: MediaKind): string {
   return `${mediaCacheFolder()}/${hashUrl(url)}.${kind === 'audio' ? 'mp3' : 'mp4'}`;
 }
 
-function localPath(entry: string): string {
+/** The file-system path of a local group entry, which may be written as a file:// address. */
+export function localMediaPath(entry: string): string {
   return entry.startsWith('file://') ? entry.slice('file://'.length) : entry;
 }
 
@@ -50,7 +51,7 @@ function localPath(entry: string): string {
 export async function findLocalCopy(url: string): Promise<string | undefined> {
   for (const entry of files.groups.list(url)) {
     if (!isLocalMediaPath(entry)) continue;
-    if (await files.exists(localPath(entry)).catch(() => false)) return entry;
+    if (await files.exists(localMediaPath(entry)).catch(() => false)) return entry;
     files.groups.remove(url, entry);
   }
   return undefined;

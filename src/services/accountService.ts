@@ -15,7 +15,7 @@ import {
   UPDATE_FAVORITE_POSTS,
 } from '../state/actionTypes';
 import type { LogInAction } from '../state/actions';
-import type { DeviceRecord, ErrorBody, User, UserType } from '../state/records';
+import type { DeviceRecord, User, UserType } from '../state/records';
 import type { AppThunk } from '../state/store';
 import { SIGN_IN_BASE, SIGNED_IN_BASE } from './config';
 import { deriveClient, httpClient } from './httpClient';
@@ -156,14 +156,18 @@ export const register =
       if (hasErrorField(body)) {
         okAlert('Error', errorBodyMessage(body) ?? GENERIC_FAILURE_MESSAGE);
       } else {
+        // No reply, or one without an ErrorBody: the form would otherwise just sit there.
         console.warn('Sign-up failed:', describeFailure(error));
+        okAlert('Error', TRY_AGAIN_LATER_MESSAGE);
       }
       return undefined;
     }
     try {
       return await dispatch(loginSuccess(reply));
     } catch (error) {
+      // The account exists but the sign-in was rolled back; say so rather than leave the form silent.
       console.warn('Sign-up could not complete the sign-in:', describeFailure(error));
+      okAlert('Error', TRY_AGAIN_LATER_MESSAGE);
       return undefined;
     }
   };
@@ -217,6 +221,7 @@ export const forgotPassword =
         setTimeout(() => okAlert('Error', message), PASSWORD_RESET_ALERT_MS);
       } else {
         console.warn('Password reset request failed:', describeFailure(error));
+        setTimeout(() => okAlert('Error', TRY_AGAIN_LATER_MESSAGE), PASSWORD_RESET_ALERT_MS);
       }
       return false;
     }
@@ -332,7 +337,9 @@ export const updateUserData =
     try {
       const response = await httpClient.patch('users', fields);
       if (!isRecord(response.data)) {
-        return false;
+        // Saved, but the reply holds no record to merge: take the fresh one instead.
+        await dispatch(getUserData());
+        return true;
       }
       dispatch({ type: SET_USER_DATA, payload: response.data as User });
       return true;
@@ -349,14 +356,40 @@ export const updateUserData =
 export const changeEmailAddress =
   (email: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const trimmed = email.trim();
     try {
-      const response = await httpClient.post('users/changeEmail', { email });
+      const response = await httpClient.post('users/changeEmail', { email: trimmed });
       showDelayedAlert(topLevelMessage(response.data) ?? '');
-      dispatch({ type: CHANGE_EMAIL, payload: email });
+      dispatch({ type: CHANGE_EMAIL, payload: trimmed });
     } catch (error) {
       showDelayedAlert(errorBodyMessage(replyOf(error)?.data) ?? TRY_AGAIN_LATER_MESSAGE);
     }
   };
+
+type PasswordChangeReply =
+  | { accepted: true; body: unknown }
+  | { accepted: false; refusal: PasswordChangeResult | undefined };
+
+// Both password-change thunks send this one request; only what they hand back differs.
+async function postPasswordChange(
+  oldPassword: string,
+  newPassword: string,
+): Promise<PasswordChangeReply> {
+  try {
+    const response = await httpClient.post('users/changePassword', {
+      oldPassword,
+      password: newPassword,
+    });
+    return { accepted: true, body: response.data };
+  } catch (error) {
+    const reply = replyOf(error);
+    if (!reply) {
+      throw error;
+    }
+    const refusal = isRecord(reply.data) ? reply.data.error : undefined;
+    return { accepted: false, refusal: isRecord(refusal) ? refusal : undefined };
+  }
+}
 
 /**
  * Resolves with the reply body when accepted and with its `error` when refused; both carry the
@@ -365,20 +398,11 @@ export const changeEmailAddress =
 export const changePassword =
   (oldPassword: string, newPassword: string): AppThunk<Promise<PasswordChangeResult>> =>
   async () => {
-    try {
-      const response = await httpClient.post('users/changePassword', {
-        oldPassword,
-        password: newPassword,
-      });
-      return isRecord(response.data) ? response.data : {};
-    } catch (error) {
-      const reply = replyOf(error);
-      if (!reply) {
-        throw error;
-      }
-      const refusal = (reply.data as ErrorBody | undefined)?.error;
-      return refusal ?? { message: TRY_AGAIN_LATER_MESSAGE };
+    const reply = await postPasswordChange(oldPassword, newPassword);
+    if (reply.accepted) {
+      return isRecord(reply.body) ? reply.body : {};
     }
+    return reply.refusal ?? { message: TRY_AGAIN_LATER_MESSAGE };
   };
 
 /** Whether the back end took a password change, and the text it gave to show. */
@@ -391,19 +415,14 @@ export type PasswordChangeOutcome = { accepted: boolean; message?: string };
 export const submitPasswordChange =
   (oldPassword: string, newPassword: string): AppThunk<Promise<PasswordChangeOutcome>> =>
   async () => {
-    try {
-      const response = await httpClient.post('users/changePassword', {
-        oldPassword,
-        password: newPassword,
-      });
-      return { accepted: true, message: topLevelMessage(response.data) };
-    } catch (error) {
-      if (!replyOf(error)) {
-        throw error;
-      }
-      const message = errorBodyMessage(replyOf(error)?.data) ?? TRY_AGAIN_LATER_MESSAGE;
-      return { accepted: false, message };
+    const reply = await postPasswordChange(oldPassword, newPassword);
+    if (reply.accepted) {
+      return { accepted: true, message: topLevelMessage(reply.body) };
     }
+    return {
+      accepted: false,
+      message: topLevelMessage(reply.refusal) ?? TRY_AGAIN_LATER_MESSAGE,
+    };
   };
 
 /**

@@ -10,8 +10,18 @@ type Unsubscribe = () => void;
 let cancelTokenRefresh: Unsubscribe | null = null;
 
 // A device token addresses this phone; the console gets only enough of it to tell tokens apart.
-function maskedToken(token: string): string {
+function maskedToken(token: string | null): string | null {
+  if (!token) {
+    return token;
+  }
   return token.length > 8 ? `…${token.slice(-6)}` : '…';
+}
+
+function reportNoRegistration(error: unknown): void {
+  console.warn(
+    'Push token not registered:',
+    error instanceof Error ? error.message : String(error),
+  );
 }
 
 /** Registers a non-empty push token for this device with the back end. */
@@ -31,18 +41,14 @@ export function getFCMToken(): Unsubscribe {
   push
     .getToken()
     .then((token) => {
-      if (token) {
-        console.log('FCM Token: ', maskedToken(token));
-      }
+      console.log('FCM Token: ', maskedToken(token));
       return registerDeviceToken(token);
     })
-    .catch((error: unknown) =>
-      console.warn('No push token:', error instanceof Error ? error.message : String(error)),
-    );
+    .catch(reportNoRegistration);
 
   cancelTokenRefresh?.();
   const unsubscribe = push.onTokenRefresh((token) => {
-    void registerDeviceToken(token);
+    registerDeviceToken(token).catch(reportNoRegistration);
   });
   const cancel: Unsubscribe = () => {
     unsubscribe();

@@ -119,5 +119,10 @@ describe('ErrorBoundary', () => {
     view.rerender(<ErrorBoundary>{null}</ErrorBoundary>);
     expect(screen.getByText('Something went wrong.')).toBeTruthy();
     expect(consoleSpies.log).toHaveBeenCalledWith('Error => ', expect.any(Error));
+    expect(consoleSpies.log).toHaveBeenCalledWith(
+      'Catch Error => ',
+      expect.any(Error),
+      expect.stringContaining('Broken'),
+    );
   });
 });

@@ -50,6 +50,7 @@ describe('CachedImageView', () => {
     await settle();
 
     expect(shownSource()).toEqual({ uri: PICTURE });
+    expect(filesFake.listPaths().filter((path) => path.startsWith(`${FOLDER}/`))).toEqual([]);
   });
 
   describe('with cacheLimit', () => {

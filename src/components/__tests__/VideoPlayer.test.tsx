@@ -45,16 +45,22 @@ describe('VideoPlayer', () => {
     });
   });
 
-  it('plays the first listed copy when the device holds it', async () => {
-    filesFake.putFile(COPY, { size: 100 });
-    files.groups.add(CLIP, COPY);
-    files.groups.add(CLIP, '/fake/caches/media/other.mp4');
+  it.each([
+    ['a path', COPY],
+    ['a file address', `file://${COPY}`],
+  ])(
+    'plays the first listed copy, listed as %s, when the device holds it',
+    async (_case, entry) => {
+      filesFake.putFile(COPY, { size: 100 });
+      files.groups.add(CLIP, entry);
+      files.groups.add(CLIP, '/fake/caches/media/other.mp4');
 
-    renderPlayer();
-    await settle();
+      renderPlayer();
+      await settle();
 
-    expect(playing()).toBe(`file://${COPY}`);
-  });
+      expect(playing()).toBe(`file://${COPY}`);
+    },
+  );
 
   it.each([
     ['the copy fails to load', true],

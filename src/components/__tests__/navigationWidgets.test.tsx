@@ -5,7 +5,8 @@ import { makeStore } from '../../state/store';
 import { BlockRouteButton } from '../BlockRouteButton';
 import { HeaderButtons } from '../HeaderButtons';
 import { NotificationBell } from '../NotificationBell';
-import { RouteButton } from '../RouteButton';
+import { FloatingOptionsButton } from '../FloatingOptionsButton';
+import { PlayRouteButton, RouteButton } from '../RouteButton';
 import { RouteLink } from '../RouteLink';
 import { RouteMenuList } from '../RouteMenuList';
 import { renderInStack } from './navigationHarness';
@@ -56,6 +57,29 @@ describe('RouteButton', () => {
     renderInStack(<RouteButton title="Send Email" onPress={onPress} />);
     fireEvent.press(screen.getByText('Send Email'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('PlayRouteButton navigates like a route button', () => {
+    renderInStack(<PlayRouteButton title="Play" route="WorkoutInfo" />, {
+      routes: ['WorkoutInfo'],
+    });
+    fireEvent.press(screen.getByText('Play'));
+    expect(screen.getByText('WorkoutInfo {}')).toBeTruthy();
+  });
+});
+
+describe('FloatingOptionsButton', () => {
+  it('opens its panel, and a choice runs its action and closes the panel', () => {
+    const share = jest.fn();
+    renderInStack(<FloatingOptionsButton options={[{ label: 'Share', onPress: share }]} />);
+    expect(screen.queryByText('Share')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Open options'));
+    fireEvent.press(screen.getByText('Share'));
+
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Share')).toBeNull();
+    expect(screen.getByLabelText('Open options')).toBeTruthy();
   });
 });
 
@@ -132,16 +156,13 @@ describe('RouteMenuList', () => {
 });
 
 describe('header buttons', () => {
-  it('the bell opens Notifications and the gear opens Settings', () => {
+  it.each([
+    ['the bell', 'Notifications'],
+    ['the gear', 'Settings'],
+  ])('%s opens %s', (_label, route) => {
     renderInStack(<HeaderButtons />, { routes: ['Notifications', 'Settings'] });
-    fireEvent.press(screen.getByLabelText('Notifications'));
-    expect(screen.getByText('Notifications {}')).toBeTruthy();
-  });
-
-  it('the gear opens Settings', () => {
-    renderInStack(<HeaderButtons />, { routes: ['Notifications', 'Settings'] });
-    fireEvent.press(screen.getByLabelText('Settings'));
-    expect(screen.getByText('Settings {}')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(route));
+    expect(screen.getByText(`${route} {}`)).toBeTruthy();
   });
 
   it('the bell shows its dot at once while a flag is set and follows later changes', () => {

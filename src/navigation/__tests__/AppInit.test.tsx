@@ -145,6 +145,18 @@ describe('AppInit push routing', () => {
     expect(selectedTab()).toBe('Action Plan');
   });
 
+  it.each<[string, Record<string, string>, string]>([
+    ['a second chat message leaves the tree as it is', { isChat: 'true' }, 'Home'],
+    ['a second action-plan message renews the tree', { type: 'action' }, 'Action Plan'],
+  ])('%s', async (_label, data, shown) => {
+    await renderMain({ ...consumer, isActionPlanTab: true });
+    await open(data);
+    fireEvent.press(screen.getByLabelText(/^Home, tab/));
+    expect(selectedTab()).toBe('Home');
+    await open(data);
+    expect(selectedTab()).toBe(shown);
+  });
+
   it('an action-plan message for a set without that tab leaves the initial tab', async () => {
     await renderMain(consumer);
     await open({ type: 'parq' });

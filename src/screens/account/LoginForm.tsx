@@ -1,4 +1,9 @@
-import { type ParamListBase, useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  type ParamListBase,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -15,29 +20,24 @@ const EMPTY_INPUT = { user: '', password: '' };
 
 export function LoginForm({ auth, authenticate }: Pick<AccountBindings, 'auth' | 'authenticate'>) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const isFocused = useIsFocused();
   const [input, setInput] = useState(EMPTY_INPUT);
-  // Set while a log-in sent from this form may still succeed: a token that arrives otherwise (a
-  // sign-up pushed over this screen) is not this form's to act on.
+  // Set once a log-in is sent from this form, so that one sign-in is acted on once. A token that
+  // arrives while another screen is over this one waits until the form shows again: a sign-up
+  // pushed over it moves on by itself, and a log-in that ended after the user stepped away is
+  // taken up on the way back.
   const awaitingSignIn = useRef(false);
 
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        setInput(EMPTY_INPUT);
-        awaitingSignIn.current = false;
-      },
-      [],
-    ),
-  );
+  useFocusEffect(useCallback(() => () => setInput(EMPTY_INPUT), []));
 
   useEffect(() => {
-    if (!auth.userToken || !awaitingSignIn.current) return;
+    if (!auth.userToken || !awaitingSignIn.current || !isFocused) return;
     awaitingSignIn.current = false;
     navigation.navigate('AppInit');
     requestNotificationPermission().catch((error: unknown) =>
       console.warn('Push permission request failed', error),
     );
-  }, [auth.userToken, navigation]);
+  }, [auth.userToken, isFocused, navigation]);
 
   const validateForm = () => {
     const failure = validateLogIn(input);

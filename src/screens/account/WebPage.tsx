@@ -12,8 +12,9 @@ export function WebPage({ url, testID }: { url: string; testID?: string }) {
   const onlyThisPage = useCallback(
     (request: WebViewRequest) => {
       const allowed = isAllowedWebViewUrl(request.url, url);
-      // A refused first load never ends, and a wait overlay would then stay for good.
-      if (!allowed) setLoading(false);
+      // A refused page load never ends, and a wait overlay would then stay for good; a refused
+      // frame inside the page does not stop the page itself from loading.
+      if (!allowed && request.isTopFrame) setLoading(false);
       return allowed;
     },
     [url],

@@ -28,12 +28,13 @@ export type BrandDraft = {
   story?: string;
 };
 
-export function brandDraftOf(brand: Brand): BrandDraft {
+// A reply without a profile record leaves every field as not loaded.
+export function brandDraftOf(brand: Brand | null | undefined): BrandDraft {
   return {
-    imgUrl: remotePicture(brand.imgUrl),
-    profileImgUrl: remotePicture(brand.profileImgUrl),
-    logoImgUrl: remotePicture(brand.logoImgUrl),
-    story: brand.story,
+    imgUrl: remotePicture(brand?.imgUrl),
+    profileImgUrl: remotePicture(brand?.profileImgUrl),
+    logoImgUrl: remotePicture(brand?.logoImgUrl),
+    story: typeof brand?.story === 'string' ? brand.story : undefined,
   };
 }
 

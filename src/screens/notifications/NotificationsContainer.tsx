@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { makeBottomNav, toUserTypes } from '../../navigation/makeBottomNav';
 import { navigateByName, tabOfRoute, type Navigator } from '../../navigation/navigateByName';
+import { postRoute } from '../../navigation/pushRouting';
 import {
   clearAllNotifications,
   deleteNotification,
@@ -17,8 +18,6 @@ import type { NoticeTarget } from './noticeRows';
 const settleQuietly = (work: Promise<unknown>) => {
   work.catch(() => undefined);
 };
-
-const doNothing = (): void => undefined;
 
 /** Binds the notice lists and their operations, and opens what a tapped notice concerns. */
 export function NotificationsContainer() {
@@ -53,11 +52,8 @@ export function NotificationsContainer() {
           // Community posts open inside the home tab, which only consumers have.
           const home = tabOfRoute('SocialPostDetails');
           if (!home || hasTab(home)) {
-            navigateByName(navigation, 'SocialPostDetails', {
-              data: { postData: target.post },
-              comments: target.post.comments,
-              onCommentPost: doNothing,
-            });
+            const { routeName, params } = postRoute(target.post);
+            navigateByName(navigation, routeName, params);
           }
           return;
         }

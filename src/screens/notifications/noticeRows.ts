@@ -13,7 +13,8 @@ export function noticeTitle(item: NotificationItem): string {
 }
 
 export function noticeText(item: NotificationItem): string {
-  return (item.isAnnouncement ? item.message : (item.title ?? item.message)) ?? '';
+  // An empty title is no title: the message stands in for it.
+  return (item.isAnnouncement ? item.message : item.title || item.message) ?? '';
 }
 
 /** Where a tapped notice leads once it is marked read; null when it only gets marked. */

@@ -5,9 +5,10 @@ import * as firebaseAuthFake from '../../platform/firebaseAuth/fake';
 import * as secureStoreFake from '../../platform/secureStore/fake';
 import * as storageFake from '../../platform/storage/fake';
 import * as versionCheckFake from '../../platform/versionCheck/fake';
-import { makeStore, store as appStore } from '../../state/store';
+import { makeStore } from '../../state/store';
 import type { AppStore } from '../../state/store';
 import {
+  changeEmailAddress,
   changePassword,
   deleteAccountPermanently,
   forgotPassword,
@@ -18,13 +19,20 @@ import {
   logOut,
   register,
   registerDevices,
+  submitPasswordChange,
   updateUserData,
   versionCheck,
 } from '../accountService';
 import { SIGN_IN_BASE, SIGNED_IN_BASE } from '../config';
 import { httpClient } from '../httpClient';
 import { TRY_AGAIN_LATER_MESSAGE } from '../requestErrors';
-import { mockBackEnd, never, settle, withAlertClock } from './serviceTestSupport';
+import {
+  loaderShownDuring,
+  mockBackEnd,
+  never,
+  settle,
+  withAlertClock,
+} from './serviceTestSupport';
 
 const backEnd = mockBackEnd();
 withAlertClock();
@@ -127,6 +135,14 @@ describe('failure alerts', () => {
       message: 'First name too long',
     },
     {
+      name: 'e-mail change refused',
+      reply: (http: typeof backEnd.http) =>
+        http.onPost('users/changeEmail').reply(409, errorBody('Address taken')),
+      act: () => store.dispatch(changeEmailAddress('new@example.com')),
+      delay: 500,
+      message: 'Address taken',
+    },
+    {
       name: 'account deletion refused',
       reply: (http: typeof backEnd.http) =>
         http.onPost('users/permanentlyDelete').reply(403, errorBody('Not allowed')),
@@ -181,6 +197,25 @@ describe('log-in success sequence', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it('log-in settles before its reply; the token in the auth slice tells of success', async () => {
+    let answer: () => void = () => undefined;
+    backEnd.http.onPost('login').reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, loginReply]);
+        }),
+    );
+
+    await store.dispatch(logIn('ann@example.com', 'pw'));
+    await settle();
+    expect(backEnd.http.history.post).toHaveLength(1);
+    expect(store.getState().auth.userToken).toBeNull();
+
+    answer();
+    await settle();
+    expect(store.getState().auth.userToken).toBe(TOKEN);
+  });
+
   it('skips the Firebase sign-in when the reply has no custom token', async () => {
     const { fb_token: _unused, ...reply } = loginReply;
     backEnd.http.onPost('consumerSignup').reply(200, reply);
@@ -229,7 +264,7 @@ describe('log-in success sequence', () => {
     ]);
   });
 
-  it('sign-up whose sequence fails shows nothing and resolves with nothing', async () => {
+  it('sign-up whose sequence fails says so and resolves with nothing', async () => {
     backEnd.http.onPost('consumerSignup').reply(200, loginReply);
     firebaseAuthFake.failNextSignIn();
 
@@ -240,7 +275,27 @@ describe('log-in success sequence', () => {
 
     expect(result).toBeUndefined();
     expectSignedOutEverywhere();
-    expect(alerts()).toEqual([]);
+    expect(alerts()).toEqual([
+      { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
+    ]);
+  });
+
+  it.each([
+    ['no reply', (http: typeof backEnd.http) => http.onPost('consumerSignup').networkError()],
+    [
+      'a refusal without an ErrorBody',
+      (http: typeof backEnd.http) => http.onPost('consumerSignup').reply(502, '<html>'),
+    ],
+  ])('sign-up with %s shows the try-again alert at once', async (_name, reply) => {
+    reply(backEnd.http);
+
+    await expect(
+      store.dispatch(register({ email: 'a@b.co', password: 'secret', platform: 'mobile' })),
+    ).resolves.toBeUndefined();
+
+    expect(alerts()).toEqual([
+      { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
+    ]);
   });
 });
 
@@ -343,19 +398,14 @@ describe('logOut', () => {
     ],
   ])('completes when %s, without the global loader', async (_name, arrange) => {
     arrange(backEnd.http);
-    const loaderShown = jest.fn();
-    const unsubscribe = appStore.subscribe(() => {
-      if (appStore.getState().loader.isShow) loaderShown();
-    });
 
-    await store.dispatch(logOut());
-    unsubscribe();
+    const loaderShown = await loaderShownDuring(() => store.dispatch(logOut()));
 
     expect(store.getState().auth.userToken).toBe('');
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
     expect(httpClient.defaults.baseURL).toBe(SIGN_IN_BASE);
     expect(secureStoreFake.secureItems()).toEqual({});
-    expect(loaderShown).not.toHaveBeenCalled();
+    expect(loaderShown).toBe(false);
   });
 });
 
@@ -373,8 +423,12 @@ describe('getUserData', () => {
       favouritePosts: [{ id: 'p1' }],
     });
 
-    const record = await store.dispatch(getUserData());
+    let record: unknown;
+    const loaderShown = await loaderShownDuring(async () => {
+      record = await store.dispatch(getUserData());
+    });
 
+    expect(loaderShown).toBe(false);
     const state = store.getState();
     expect(record).toMatchObject({ _id: 'u1', firstName: 'Ann' });
     expect(state.auth.user).toMatchObject({ _id: 'u1', firstName: 'Ann' });
@@ -407,12 +461,12 @@ describe('profile, password and deletion', () => {
   it.each([
     ['an empty body', ''],
     ['a body that is not a record', 'OK'],
-  ])('updateUserData with %s resolves false and changes nothing', async (_name, body) => {
+  ])('updateUserData with %s counts as saved and reloads the user record', async (_name, body) => {
     backEnd.http.onPatch('users').reply(200, body);
-    const before = store.getState().auth;
+    backEnd.http.onGet('users').reply(200, { _id: 'u1', firstName: 'B' });
 
-    await expect(store.dispatch(updateUserData({ firstName: 'B' }))).resolves.toBe(false);
-    expect(store.getState().auth).toBe(before);
+    await expect(store.dispatch(updateUserData({ firstName: 'B' }))).resolves.toBe(true);
+    expect(store.getState().auth.user).toMatchObject({ _id: 'u1', firstName: 'B' });
   });
 
   it('updateUserData merges the saved record and fails without a reply', async () => {
@@ -427,26 +481,57 @@ describe('profile, password and deletion', () => {
   });
 
   it.each([
-    ['accepted', 200, { message: 'Password changed' }, { message: 'Password changed' }],
-    [
-      'refused',
-      400,
-      { error: { message: 'Old password is wrong' } },
-      { message: 'Old password is wrong' },
-    ],
-  ])('changePassword %s resolves with the text to show', async (_name, status, body, expected) => {
-    backEnd.http.onPost('users/changePassword').reply(status, body);
+    {
+      name: 'accepted',
+      status: 200,
+      body: { message: 'Password changed' },
+      result: { message: 'Password changed' },
+      outcome: { accepted: true, message: 'Password changed' },
+    },
+    {
+      name: 'refused',
+      status: 400,
+      body: { error: { message: 'Old password is wrong' } },
+      result: { message: 'Old password is wrong' },
+      outcome: { accepted: false, message: 'Old password is wrong' },
+    },
+    {
+      name: 'refused without words',
+      status: 502,
+      body: '<html>',
+      result: { message: TRY_AGAIN_LATER_MESSAGE },
+      outcome: { accepted: false, message: TRY_AGAIN_LATER_MESSAGE },
+    },
+  ])('password change $name: both thunks give the text to show', async (row) => {
+    backEnd.http.onPost('users/changePassword').reply(row.status, row.body);
 
-    await expect(store.dispatch(changePassword('old pw ', 'new pw'))).resolves.toEqual(expected);
+    await expect(store.dispatch(changePassword('old pw ', 'new pw'))).resolves.toEqual(row.result);
+    await expect(store.dispatch(submitPasswordChange('old pw ', 'new pw'))).resolves.toEqual(
+      row.outcome,
+    );
     expect(JSON.parse(backEnd.http.history.post[0].data)).toEqual({
       oldPassword: 'old pw ',
       password: 'new pw',
     });
   });
 
-  it('changePassword fails without a reply', async () => {
+  it('password change fails without a reply', async () => {
     backEnd.http.onPost('users/changePassword').networkError();
     await expect(store.dispatch(changePassword('a', 'b'))).rejects.toThrow();
+    await expect(store.dispatch(submitPasswordChange('a', 'b'))).rejects.toThrow();
+  });
+
+  it('an e-mail change sends the trimmed address and shows the reply 500 ms late', async () => {
+    store = makeStore({ auth: { userToken: TOKEN, userType: ['basic'], user: { _id: 'u1' } } });
+    backEnd.http.onPost('users/changeEmail').reply(200, { message: 'E-mail changed' });
+
+    await store.dispatch(changeEmailAddress(' new@example.com '));
+
+    expect(JSON.parse(backEnd.http.history.post[0].data)).toEqual({ email: 'new@example.com' });
+    expect(store.getState().auth.user?.email).toBe('new@example.com');
+    expect(alerts()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(alerts()).toEqual([{ title: 'Error', message: 'E-mail changed', buttons: ['OK'] }]);
   });
 
   it.each([
@@ -485,12 +570,16 @@ describe('password reset', () => {
     expect(httpClient.defaults.baseURL).toBe(SIGN_IN_BASE);
   });
 
-  it('resolves false without a reply and shows nothing', async () => {
+  it('resolves false without a reply and says so 100 ms later', async () => {
     backEnd.http.onPost('users/forgotPassword').networkError();
 
     await expect(store.dispatch(forgotPassword('a@b.co'))).resolves.toBe(false);
-    await jest.advanceTimersByTimeAsync(1000);
+    await jest.advanceTimersByTimeAsync(99);
     expect(alerts()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(alerts()).toEqual([
+      { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
+    ]);
     expect(store.getState().loader.isShow).toBe(false);
   });
 });
@@ -502,10 +591,10 @@ describe('registerDevices', () => {
     storageFake.seedStorage({ user: '{"_id":"u1"}' });
     backEnd.http.onPost(`${SIGNED_IN_BASE}/users/registerDevices`).reply(200, {});
 
-    await store.dispatch(registerDevices(device));
+    const loaderShown = await loaderShownDuring(() => store.dispatch(registerDevices(device)));
 
     expect(JSON.parse(backEnd.http.history.post[0].data)).toEqual({ device, userId: 'u1' });
-    expect(appStore.getState().loader.isShow).toBe(false);
+    expect(loaderShown).toBe(false);
   });
 
   it('sends nothing when the stored user is not JSON', async () => {

@@ -10,7 +10,7 @@ import {
 } from '../brandService';
 import { SIGNED_IN_BASE } from '../config';
 import { httpClient } from '../httpClient';
-import { mockBackEnd } from './serviceTestSupport';
+import { loaderShownDuring, mockBackEnd } from './serviceTestSupport';
 
 const backEnd = mockBackEnd();
 
@@ -90,27 +90,35 @@ describe('brand shop items', () => {
       .reply(200, JSON.stringify([{ _id: 'p2', brandId: 'b' }]));
     const store = storeFor({ _id: 'u1' });
 
-    await expect(store.dispatch(fetchBrandEquipment('a'))).resolves.toEqual([
-      { _id: 'p1', brandId: 'a' },
-    ]);
-    await store.dispatch(fetchBrandEquipment('b'));
+    const loaderShown = await loaderShownDuring(async () => {
+      await expect(store.dispatch(fetchBrandEquipment('a'))).resolves.toEqual([
+        { _id: 'p1', brandId: 'a' },
+      ]);
+      await store.dispatch(fetchBrandEquipment('b'));
+    });
 
     expect(Object.keys(store.getState().brandProducts)).toEqual(['p1', 'p2']);
-    expect(store.getState().loader.isShow).toBe(false);
+    expect(loaderShown).toBe(false);
   });
 });
 
 describe('brand profile', () => {
-  it('reads the profile and saves only the given fields', async () => {
+  it('reads the profile quietly and saves only the given fields under the loader', async () => {
     backEnd.http.onGet('brand').reply(200, { _id: 'b1', story: 'Hi' });
     backEnd.http.onPatch('brand').reply(200, { _id: 'b1', story: 'New' });
     const store = storeFor({ _id: 'u1' });
 
-    await expect(store.dispatch(fetchBrandDetails())).resolves.toEqual({ _id: 'b1', story: 'Hi' });
-    await expect(store.dispatch(updateBrandDetails({ story: 'New' }))).resolves.toEqual({
-      _id: 'b1',
-      story: 'New',
-    });
+    const loaderOnRead = await loaderShownDuring(() =>
+      expect(store.dispatch(fetchBrandDetails())).resolves.toEqual({ _id: 'b1', story: 'Hi' }),
+    );
+    const loaderOnSave = await loaderShownDuring(() =>
+      expect(store.dispatch(updateBrandDetails({ story: 'New' }))).resolves.toEqual({
+        _id: 'b1',
+        story: 'New',
+      }),
+    );
+
+    expect([loaderOnRead, loaderOnSave]).toEqual([false, true]);
     expect(JSON.parse(backEnd.http.history.patch[0].data)).toEqual({ story: 'New' });
   });
 

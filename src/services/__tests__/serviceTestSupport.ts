@@ -1,4 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
+import { store as appStore } from '../../state/store';
 import { SIGN_IN_BASE } from '../config';
 import { configureHttpClient, httpClient } from '../httpClient';
 
@@ -37,3 +38,20 @@ export function withAlertClock(): void {
 }
 
 export const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+/**
+ * Whether the global loader showed at any moment of `work`. The shared client drives the loader of
+ * the app's own store, whichever store a thunk was dispatched to, so only that store can tell.
+ */
+export async function loaderShownDuring(work: () => Promise<unknown>): Promise<boolean> {
+  let shown = appStore.getState().loader.isShow;
+  const unsubscribe = appStore.subscribe(() => {
+    shown ||= appStore.getState().loader.isShow;
+  });
+  try {
+    await work();
+  } finally {
+    unsubscribe();
+  }
+  return shown;
+}

@@ -106,6 +106,7 @@ describe('profile editor', () => {
     const loaded = brandDraftOf({ _id: 'b1', imgUrl: 'https://x/a.png', story: '' });
     expect(brandSaveBody(loaded)).toEqual({});
     expect(brandSaveBody({})).toEqual({});
+    expect(brandSaveBody(brandDraftOf(null))).toEqual({});
     expect(
       brandSaveBody({
         ...loaded,

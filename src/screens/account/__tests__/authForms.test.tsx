@@ -55,6 +55,7 @@ describe('log-in form', () => {
 
   it('sends the trimmed, lower-cased e-mail and the password untouched, then opens AppInit once', async () => {
     backEnd.http.onPost('login').reply(200, loginReply());
+    backEnd.http.onPost('users/registerDevices').reply(200, {});
     const { store } = renderLogIn();
     fill('Email address', ' Ann@Example.COM ');
     fill('Password', ' pass word ');
@@ -67,13 +68,17 @@ describe('log-in form', () => {
     expect(store.getState().auth.userToken).toBe('token-1');
     expectOnRoute('AppInit');
     expect(pushFake.permissionRequestOptions()).toHaveLength(1);
+    expect(sentBodies(backEnd.http, 'post', 'users/registerDevices')).toHaveLength(1);
 
-    // Later updates of the login state are not new log-ins.
+    // Later updates of the login state, a new token among them, are not new log-ins.
     act(() => {
       store.dispatch({ type: 'SET_USER_DATA', payload: { _id: 'u1', firstName: 'Ann' } });
+      store.dispatch({ type: 'LOG_IN', payload: { userToken: 'token-2' } });
     });
     await flush();
     expect(pushFake.permissionRequestOptions()).toHaveLength(1);
+    expect(sentBodies(backEnd.http, 'post', 'users/registerDevices')).toHaveLength(1);
+    expect(screen.getAllByText('AppInit {}')).toHaveLength(1);
   });
 
   it.each<[string, (http: typeof backEnd.http) => void, string]>([
@@ -124,6 +129,42 @@ describe('log-in form', () => {
       expect(pushFake.permissionRequestOptions()).toHaveLength(0);
     },
   );
+
+  it('takes up a log-in that ends while another screen is over the form once the form shows again', async () => {
+    backEnd.http.onPost('login').reply(200, loginReply());
+    const { store, navigation } = renderLogIn();
+    fill('Email address', 'ann@example.com');
+    fill('Password', 'secret');
+    fireEvent.press(screen.getByText('Log In'));
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    await flush();
+    expect(store.getState().auth.userToken).toBe('token-1');
+    expectOnRoute('ForgotPasswordSelection');
+    expect(pushFake.permissionRequestOptions()).toHaveLength(0);
+
+    act(() => navigation.goBack());
+    await flush();
+    expectOnRoute('AppInit');
+    expect(pushFake.permissionRequestOptions()).toHaveLength(1);
+  });
+
+  it('leaves a sign-up made over the form to the sign-up form, even after a failed log-in', async () => {
+    backEnd.http.onPost('login').reply(401, { error: { message: 'Wrong password.' } });
+    const { store } = renderLogIn();
+    fill('Email address', 'ann@example.com');
+    fill('Password', 'wrong');
+    fireEvent.press(screen.getByText('Log In'));
+    await flush();
+    fireEvent.press(screen.getByText('New to Ovra Fitness? Sign Up'));
+    await flush();
+    act(() => {
+      store.dispatch({ type: 'LOG_IN', payload: { userToken: 'token-from-sign-up' } });
+    });
+    await flush();
+    expectOnRoute('SignUp');
+    expect(screen.queryByText('AppInit {}')).toBeNull();
+    expect(pushFake.permissionRequestOptions()).toHaveLength(0);
+  });
 
   it('empties both fields when another screen is opened over it', async () => {
     const { navigation } = renderLogIn();

@@ -104,6 +104,24 @@ describe('terms and privacy pages', () => {
     expect(webViewFake.navigate(url)).toBe(false);
   });
 
+  it('refuses a frame of another site inside the page and keeps the loader until the page loads', () => {
+    renderScreen(TermsPage);
+    const view = webViewFake.lastWebView();
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = view.props.onShouldStartLoadWithRequest?.({
+        url: 'http://ads.example/frame',
+        isTopFrame: false,
+      });
+    });
+    expect(allowed).toBe(false);
+    expect(loader()).toBeTruthy();
+    act(() => {
+      webViewFake.navigate('http://127.0.0.1:8082/mobile/terms', view);
+    });
+    expect(loader()).toBeNull();
+  });
+
   it('keeps a jump to an anchor of the page', () => {
     renderScreen(TermsPage);
     expect(webViewFake.navigate('http://127.0.0.1:8082/mobile/terms#privacy')).toBe(true);
