@@ -47,6 +47,30 @@ export function sendHtml(res: ServerResponse, status: number, html: string): voi
   res.end(html);
 }
 
+/** Far beyond any body the app sends; deeper ones would overflow the stack of whoever walks them. */
+const MAX_BODY_DEPTH = 64;
+
+/** Whether the brackets of a JSON text nest deeper than `limit` anywhere outside its strings. */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const character = text[index];
+    if (inString) {
+      if (character === '\\') index += 1;
+      else if (character === '"') inString = false;
+    } else if (character === '"') {
+      inString = true;
+    } else if (character === '[' || character === '{') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (character === ']' || character === '}') {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
 /** Reads the whole body and parses it as JSON; undefined when the request has none. */
 export function readJsonBody(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
@@ -70,11 +94,18 @@ export function readJsonBody(req: IncomingMessage): Promise<unknown> {
         resolve(undefined);
         return;
       }
+      let parsed: unknown;
       try {
-        resolve(JSON.parse(text));
+        parsed = JSON.parse(text);
       } catch {
         reject(new HttpError(400, 'The request body is not valid JSON.'));
+        return;
       }
+      if (nestsDeeperThan(text, MAX_BODY_DEPTH)) {
+        reject(new HttpError(400, 'The request body is nested too deeply.'));
+        return;
+      }
+      resolve(parsed);
     });
     req.on('error', reject);
   });

@@ -191,6 +191,29 @@ describe('malformed requests', () => {
       );
     },
   );
+
+  it.each([
+    ['/api/auth/login', 'POST', `${'['.repeat(100_000)}${']'.repeat(100_000)}`],
+    [
+      '/__control/firestore?path=a/b',
+      'PUT',
+      `{"data":${'{"a":'.repeat(100_000)}1${'}'.repeat(100_001)}`,
+    ],
+  ])('%s with a body nested 100 000 deep answers 400', async (path, method, rawBody) => {
+    const reply = await backend.api(method, path, {
+      rawBody,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(reply.status).toBe(400);
+    expect(errorMessage(reply.body)).toBe('The request body is nested too deeply.');
+  });
+
+  it('still takes brackets inside texts for text', async () => {
+    const reply = await backend.api('POST', '/api/auth/login', {
+      body: { email: consumer.email, password: `${'['.repeat(100)}\\"${'{'.repeat(100)}` },
+    });
+    expect(reply.status).toBe(401);
+  });
 });
 
 describe('test controls', () => {

@@ -4,6 +4,8 @@ import * as videoFake from '../../platform/video/fake';
 import * as youtubeFake from '../../platform/youtube/fake';
 import VideoOverlay from '../VideoOverlay';
 
+const CLIP = 'https://media.example.com/clips/squat.mp4';
+
 function renderOverlay(url: string, extra: { close?: () => void; onReady?: () => void } = {}) {
   const close = extra.close ?? jest.fn();
   render(<VideoOverlay url={url} toggle close={close} onReady={extra.onReady} />);
@@ -35,7 +37,7 @@ describe('VideoOverlay', () => {
 
   it.each([
     ['a YouTube link whose id is not 11 characters', 'https://www.youtube.com/watch?v=dQw4w9WgXc'],
-    ['a clip', 'https://media.example.com/clips/squat.mp4'],
+    ['a clip', CLIP],
   ])('hands %s to the clip player', (_case, url) => {
     const onReady = jest.fn();
     renderOverlay(url, { onReady });
@@ -44,6 +46,13 @@ describe('VideoOverlay', () => {
     expect(videoFake.lastVideo().props.source.uri).toBe(url);
     videoFake.fireLoad();
     expect(onReady).toHaveBeenCalled();
+  });
+
+  it('shows nothing while toggle is false', () => {
+    render(<VideoOverlay url={CLIP} toggle={false} close={jest.fn()} />);
+
+    expect(screen.queryByLabelText('Close')).toBeNull();
+    expect(videoFake.videos()).toHaveLength(0);
   });
 
   it.each(['Close', 'Close video'])('runs close from the "%s" control', (label) => {

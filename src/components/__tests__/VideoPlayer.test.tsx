@@ -42,6 +42,7 @@ describe('VideoPlayer', () => {
       repeat: true,
       resizeMode: 'cover',
       mixWithOthers: true,
+      playWhenInactive: true,
     });
   });
 

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { warnMissingBinding } from '../nativeBinding';
 import { linkParams } from './linkParams';
 import type { DeepLinkDelivery, DeepLinks } from './types';
 
@@ -6,6 +7,7 @@ import type { DeepLinkDelivery, DeepLinks } from './types';
 // it: the launch link once, then every link opened while the app runs.
 export const deepLinks: DeepLinks = {
   subscribe: (listener) => {
+    warnMissingBinding('deep-link attribution', 'links arrive without attribution data');
     let active = true;
     const deliver = (delivery: DeepLinkDelivery) => {
       if (active) {

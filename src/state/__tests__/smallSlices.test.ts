@@ -157,6 +157,12 @@ describe('community', () => {
       { type: UPDATE_FAVORITE_POSTS, payload: [] },
       liked([]),
     ],
+    [
+      'UPDATE_FAVORITE_POSTS with a list that is not a list empties it',
+      liked(['p1']),
+      { type: UPDATE_FAVORITE_POSTS, payload: { p2: { id: 'p2' } } as unknown as [] },
+      liked([]),
+    ],
   ])('%s', (_label, before, action, expected) => {
     expect(community(deepFreeze(before), action)).toEqual(expected);
   });

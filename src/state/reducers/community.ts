@@ -12,7 +12,8 @@ export function community(
 ): CommunitySlice {
   switch (action.type) {
     case UPDATE_FAVORITE_POSTS:
-      return { favouritePosts: [...(action.payload ?? [])] };
+      // A user record whose list is missing or malformed starts with no liked posts.
+      return { favouritePosts: Array.isArray(action.payload) ? [...action.payload] : [] };
     case TOGGLE_LIKE_POST: {
       const { postId, isLiked } = action.payload;
       // A repeated like adds a second entry on purpose; an unlike clears every entry of the post.
