@@ -2,7 +2,7 @@
 import { connect } from 'node:net';
 
 import { DEMO_ACCOUNTS, demoAccount } from './demoAccounts';
-import { startTestBackend, type TestBackend } from './testClient';
+import { errorMessage, startTestBackend, type TestBackend } from './testClient';
 
 let backend: TestBackend;
 const consumer = demoAccount('consumer');
@@ -12,8 +12,6 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.api('POST', '/__control/reset'));
-
-const errorMessage = (body: unknown) => (body as { error?: { message?: unknown } }).error?.message;
 
 describe('the server shell', () => {
   it('answers health without a token', async () => {

@@ -17,6 +17,14 @@ export type TestBackend = RunningBackend & {
   login(email: string, password: string): Promise<string>;
 };
 
+/** The `error` `message` of an `ErrorBody` reply. */
+export const errorMessage = (body: unknown) =>
+  (body as { error?: { message?: unknown } }).error?.message;
+
+/** The smallest valid PNG, a 1 x 1 picture, as base64 text. */
+export const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
 /** A stand-in back end on ephemeral ports, with a small client for tests. */
 export async function startTestBackend(): Promise<TestBackend> {
   const backend = await startBackend({ apiPort: 0, webPort: 0, host: '127.0.0.1' });

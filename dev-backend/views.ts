@@ -1,32 +1,22 @@
 import type { Database, StoredNotice, StoredUser } from './db';
 import type { DataRecord } from './query';
 
+const PROFILE_FIELDS = [
+  '_id',
+  'type',
+  'firstName',
+  'lastName',
+  'brandName',
+  'consumerImg',
+  'trainerImg',
+  'brandImg',
+  'partnerImg',
+  'partnerDisplayName',
+] as const satisfies readonly (keyof StoredUser)[];
+
 /** What other users may see of someone: names and pictures, never the e-mail or account state. */
 export function profileView(user: StoredUser): DataRecord {
-  const {
-    _id,
-    type,
-    firstName,
-    lastName,
-    brandName,
-    consumerImg,
-    trainerImg,
-    brandImg,
-    partnerImg,
-    partnerDisplayName,
-  } = user;
-  return {
-    _id,
-    type,
-    firstName,
-    lastName,
-    brandName,
-    consumerImg,
-    trainerImg,
-    brandImg,
-    partnerImg,
-    partnerDisplayName,
-  };
+  return Object.fromEntries(PROFILE_FIELDS.map((field) => [field, user[field]]));
 }
 
 export function assignmentNoticesOf(db: Database, user: StoredUser): StoredNotice[] {

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import type { LoggedRequest, Script } from '../dev-backend/controls';
 
 export const appUrl = () => required('OVRA_E2E_APP_URL');
 export const apiUrl = () => required('OVRA_E2E_API_URL');
@@ -21,26 +22,11 @@ async function control<T = unknown>(method: string, path: string, body?: unknown
   return (text ? JSON.parse(text) : undefined) as T;
 }
 
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-  hasAuthorization: boolean;
-};
-
 export const backend = {
   reset: () => control('POST', 'reset'),
-  requests: () => control<RecordedRequest[]>('GET', 'requests'),
+  requests: () => control<LoggedRequest[]>('GET', 'requests'),
   clearRequests: () => control('DELETE', 'requests'),
-  script: (rule: {
-    method: string;
-    path: string;
-    status?: number;
-    body?: unknown;
-    delayMs?: number;
-    times?: number;
-  }) => control('POST', 'script', rule),
+  script: (rule: Script) => control('POST', 'script', rule),
   push: (message: {
     kind: 'message' | 'opened';
     data: Record<string, string>;

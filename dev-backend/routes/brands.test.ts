@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { demoAccount } from '../demoAccounts';
-import { startTestBackend, type TestBackend } from '../testClient';
+import { PNG_BASE64, startTestBackend, type TestBackend } from '../testClient';
 
 type Brand = {
   _id: string;
@@ -13,8 +13,6 @@ type Brand = {
 let backend: TestBackend;
 const PEAK = '64b1c0a0e4f1a2b3c4d5b001';
 const HARBOR = '64b1c0a0e4f1a2b3c4d5b002';
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 beforeAll(async () => {
   backend = await startTestBackend();

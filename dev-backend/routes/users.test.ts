@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { demoAccount } from '../demoAccounts';
-import { startTestBackend, type TestBackend } from '../testClient';
+import { errorMessage, PNG_BASE64, startTestBackend, type TestBackend } from '../testClient';
 
 let backend: TestBackend;
 const consumer = demoAccount('consumer');
@@ -10,12 +10,6 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 beforeEach(() => backend.api('POST', '/__control/reset'));
-
-const errorMessage = (body: unknown) => (body as { error?: { message?: unknown } }).error?.message;
-
-// The smallest valid PNG: a 1 x 1 picture.
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 describe('an account through its whole life in one run', () => {
   it('signs up, logs in, edits, changes the password and is deleted', async () => {

@@ -32,6 +32,18 @@ export function brandLibraryRows(navOptions: NavParams | undefined): MenuRow[] {
   ];
 }
 
+type MenuRowBodyProps = { title: string; withChevron?: boolean };
+
+/** What a menu row shows: its title and, where it leads on, a chevron. */
+export function MenuRowBody({ title, withChevron = true }: MenuRowBodyProps) {
+  return (
+    <>
+      <Text style={menuRowStyles.title}>{title}</Text>
+      {withChevron ? <Icon name="chevronRight" size={pixH(22)} color={COLORS.grey} /> : null}
+    </>
+  );
+}
+
 export function RouteMenuList({ list, navOptions }: Props) {
   const rows = list ?? brandLibraryRows(navOptions);
   return (
@@ -39,19 +51,19 @@ export function RouteMenuList({ list, navOptions }: Props) {
       {rows.map((row) => (
         <View key={`${row.route}-${row.name}`}>
           <RouteLink route={row.route} navOptions={rowParams(navOptions, row.params)}>
-            <View style={styles.item}>
-              <Text style={styles.title}>{row.name}</Text>
-              <Icon name="chevronRight" size={pixH(22)} color={COLORS.grey} />
+            <View style={menuRowStyles.item}>
+              <MenuRowBody title={row.name} />
             </View>
           </RouteLink>
-          <View style={styles.divider} />
+          <View style={menuRowStyles.divider} />
         </View>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+// Rows that act instead of opening a route (the settings screen's) share this look.
+export const menuRowStyles = StyleSheet.create({
   item: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -62,8 +62,15 @@ export type ProfileFields = {
   [field: string]: unknown;
 };
 
-/** The reply of a password change, accepted or refused: both carry the text to show. */
-export type PasswordChangeResult = { message?: string; [field: string]: unknown };
+/**
+ * The reply body of an accepted password change, or the `error` object of a refused one, with
+ * whether it was accepted and the text to show.
+ */
+export type PasswordChangeResult = {
+  accepted: boolean;
+  message?: string;
+  [field: string]: unknown;
+};
 
 function okAlert(title: string, message: string): void {
   alert(title, message, [{ text: 'OK' }]);
@@ -366,63 +373,29 @@ export const changeEmailAddress =
     }
   };
 
-type PasswordChangeReply =
-  | { accepted: true; body: unknown }
-  | { accepted: false; refusal: PasswordChangeResult | undefined };
-
-// Both password-change thunks send this one request; only what they hand back differs.
-async function postPasswordChange(
-  oldPassword: string,
-  newPassword: string,
-): Promise<PasswordChangeReply> {
-  try {
-    const response = await httpClient.post('users/changePassword', {
-      oldPassword,
-      password: newPassword,
-    });
-    return { accepted: true, body: response.data };
-  } catch (error) {
-    const reply = replyOf(error);
-    if (!reply) {
-      throw error;
-    }
-    const refusal = isRecord(reply.data) ? reply.data.error : undefined;
-    return { accepted: false, refusal: isRecord(refusal) ? refusal : undefined };
-  }
-}
-
-/**
- * Resolves with the reply body when accepted and with its `error` when refused; both carry the
- * `message` to show. Fails when no reply came.
- */
+/** Resolves accepted or refused, each with the `message` to show. Fails when no reply came. */
 export const changePassword =
   (oldPassword: string, newPassword: string): AppThunk<Promise<PasswordChangeResult>> =>
   async () => {
-    const reply = await postPasswordChange(oldPassword, newPassword);
-    if (reply.accepted) {
-      return isRecord(reply.body) ? reply.body : {};
+    try {
+      const response = await httpClient.post('users/changePassword', {
+        oldPassword,
+        password: newPassword,
+      });
+      const body = isRecord(response.data) ? response.data : {};
+      return { ...body, accepted: true, message: topLevelMessage(body) };
+    } catch (error) {
+      const reply = replyOf(error);
+      if (!reply) {
+        throw error;
+      }
+      const refusal = isRecord(reply.data) && isRecord(reply.data.error) ? reply.data.error : {};
+      return {
+        ...refusal,
+        accepted: false,
+        message: topLevelMessage(refusal) ?? TRY_AGAIN_LATER_MESSAGE,
+      };
     }
-    return reply.refusal ?? { message: TRY_AGAIN_LATER_MESSAGE };
-  };
-
-/** Whether the back end took a password change, and the text it gave to show. */
-export type PasswordChangeOutcome = { accepted: boolean; message?: string };
-
-/**
- * The request of `changePassword`, for the screen that keeps the typed passwords after a refusal:
- * it tells an acceptance from a refusal. Fails when no reply came.
- */
-export const submitPasswordChange =
-  (oldPassword: string, newPassword: string): AppThunk<Promise<PasswordChangeOutcome>> =>
-  async () => {
-    const reply = await postPasswordChange(oldPassword, newPassword);
-    if (reply.accepted) {
-      return { accepted: true, message: topLevelMessage(reply.body) };
-    }
-    return {
-      accepted: false,
-      message: topLevelMessage(reply.refusal) ?? TRY_AGAIN_LATER_MESSAGE,
-    };
   };
 
 /**

@@ -156,14 +156,3 @@ export function apiPath(...segments: Array<string | number>): string {
     })
     .join('/');
 }
-
-/**
- * Fetches a media file (video, voice clip, picture) without the login token or cookies. Media live on
- * other hosts, so they never go through `httpClient`.
- */
-export function fetchMedia(
-  url: string,
-  init?: Omit<RequestInit, 'credentials'>,
-): Promise<Response> {
-  return fetch(url, { ...init, credentials: 'omit' });
-}

@@ -180,71 +180,65 @@ async function refreshCounts(dispatch: AppDispatch): Promise<void> {
   }
 }
 
-export const readNotification =
+type StopLoader = boolean | number;
+
+async function postNoticeCommand(
+  command: 'read' | 'delete' | 'readAll' | 'deleteAll',
+  target: string,
+  stopLoader: StopLoader,
+): Promise<unknown> {
+  const response = await httpClient.post(
+    apiPath('notifications', command, target),
+    {},
+    { stopLoader },
+  );
+  return response.data;
+}
+
+// Reading and deleting one notice differ only in the path and in what the slice does with it.
+const oneNoticeCommand =
+  (command: 'read' | 'delete', type: typeof READ_NOTIFICATION | typeof DELETE_NOTIFICATION) =>
   (
     notificationId: string,
     isAnnouncement = false,
-    stopLoader: boolean | number = false,
+    stopLoader: StopLoader = false,
   ): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
-    const response = await httpClient.post(
-      apiPath('notifications', 'read', notificationId),
-      {},
-      { stopLoader },
-    );
-    dispatch({ type: READ_NOTIFICATION, payload: { notificationId, isAnnouncement } });
+    const body = await postNoticeCommand(command, notificationId, stopLoader);
+    dispatch({ type, payload: { notificationId, isAnnouncement } });
     await refreshCounts(dispatch);
-    return response.data;
+    return body;
   };
 
-export const deleteNotification =
+export const readNotification = oneNoticeCommand('read', READ_NOTIFICATION);
+
+export const deleteNotification = oneNoticeCommand('delete', DELETE_NOTIFICATION);
+
+// Whole-list commands take the list's own badge flag with them; emptying a list also makes a page
+// still on its way stale, since it belongs to the list that was just emptied.
+const wholeListCommand =
   (
-    notificationId: string,
-    isAnnouncement = false,
-    stopLoader: boolean | number = false,
-  ): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    const response = await httpClient.post(
-      apiPath('notifications', 'delete', notificationId),
-      {},
-      { stopLoader },
-    );
-    dispatch({ type: DELETE_NOTIFICATION, payload: { notificationId, isAnnouncement } });
-    await refreshCounts(dispatch);
-    return response.data;
-  };
-
-/** Marks every notice of one list read; the list's own badge flag goes with it. */
-export const readAllNotifications =
-  (isAnnouncement = false, stopLoader: boolean | number = false): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    const response = await httpClient.post(
-      apiPath('notifications', 'readAll', String(isAnnouncement)),
-      {},
-      { stopLoader },
-    );
-    dispatch({ type: READ_ALL_NOTIFICATIONS, payload: { isAnnouncement } });
-    dispatch(setNotificationBadge(false, isAnnouncement));
-    return response.data;
-  };
-
-/** Deletes every notice of one list; the list's own badge flag goes with it. */
-export const clearAllNotifications =
-  (isAnnouncement = false, stopLoader: boolean | number = false): AppThunk<Promise<unknown>> =>
+    command: 'readAll' | 'deleteAll',
+    type: typeof READ_ALL_NOTIFICATIONS | typeof CLEAR_ALL_NOTIFICATIONS,
+  ) =>
+  (isAnnouncement = false, stopLoader: StopLoader = false): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
-    const response = await httpClient.post(
-      apiPath('notifications', 'deleteAll', String(isAnnouncement)),
-      {},
-      { stopLoader },
-    );
-    // A page still on its way belongs to the list that was just emptied.
-    const loads = loadsOf(getState, listKeyOf(isAnnouncement));
-    loads.generation += 1;
-    loads.running = undefined;
-    dispatch({ type: CLEAR_ALL_NOTIFICATIONS, payload: { isAnnouncement } });
+    const body = await postNoticeCommand(command, String(isAnnouncement), stopLoader);
+    if (type === CLEAR_ALL_NOTIFICATIONS) {
+      const loads = loadsOf(getState, listKeyOf(isAnnouncement));
+      loads.generation += 1;
+      loads.running = undefined;
+    }
+    dispatch({ type, payload: { isAnnouncement } });
     dispatch(setNotificationBadge(false, isAnnouncement));
-    return response.data;
+    return body;
   };
+
+/** Marks every notice of one list read. */
+export const readAllNotifications = wholeListCommand('readAll', READ_ALL_NOTIFICATIONS);
+
+/** Deletes every notice of one list. */
+export const clearAllNotifications = wholeListCommand('deleteAll', CLEAR_ALL_NOTIFICATIONS);
 
 export function setNotificationBadge(
   status: boolean,

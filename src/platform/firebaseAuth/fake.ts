@@ -1,16 +1,11 @@
 import { registerFakeReset } from '../testing';
-import type { AuthStateListener, AuthUser, FirebaseAuth } from './types';
+import { createAuthState } from './authState';
+import type { FirebaseAuth } from './types';
 
-let user: AuthUser | null = null;
-let listeners = new Set<AuthStateListener>();
+const session = createAuthState(null);
 let tokenUids = new Map<string, string>();
 let signInTokens: string[] = [];
 let nextSignInError: Error | null = null;
-
-function report(next: AuthUser | null): void {
-  user = next;
-  [...listeners].forEach((listener) => listener(next));
-}
 
 export const firebaseAuth: FirebaseAuth = {
   signInWithCustomToken: async (token) => {
@@ -21,33 +16,23 @@ export const firebaseAuth: FirebaseAuth = {
       throw error;
     }
     const signedIn = { uid: tokenUids.get(token) ?? token };
-    report(signedIn);
+    session.report(signedIn);
     return signedIn;
   },
-  onAuthStateChanged: (listener) => {
-    listeners.add(listener);
-    queueMicrotask(() => {
-      if (listeners.has(listener)) {
-        listener(user);
-      }
-    });
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  onAuthStateChanged: (listener) => session.subscribe(listener),
   signOut: async () => {
-    report(null);
+    session.report(null);
   },
-  currentUser: () => user,
+  currentUser: () => session.current(),
 };
 
 /** Reports a signed-in user to every listener, as the service does after a sign-in elsewhere. */
 export function emitUser(uid: string): void {
-  report({ uid });
+  session.report({ uid });
 }
 
 export function emitSignOut(): void {
-  report(null);
+  session.report(null);
 }
 
 /** Which uid a custom token signs in as (by default the token itself). */
@@ -64,12 +49,11 @@ export function signInCalls(): string[] {
 }
 
 export function listenerCount(): number {
-  return listeners.size;
+  return session.listenerCount();
 }
 
 registerFakeReset(() => {
-  user = null;
-  listeners = new Set();
+  session.clear();
   tokenUids = new Map();
   signInTokens = [];
   nextSignInError = null;

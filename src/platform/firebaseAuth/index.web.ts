@@ -1,22 +1,21 @@
 import { PlatformServiceError, platformRequest, readLocal, removeLocal, writeLocal } from '../web';
-import type { AuthStateListener, AuthUser, FirebaseAuth } from './types';
+import { createAuthState } from './authState';
+import type { AuthUser, FirebaseAuth } from './types';
 
 // The stand-in's authentication service verifies the custom token; the signed-in uid survives reloads
 // the way the real service keeps its session.
 const UID_KEY = 'firebaseAuth.uid';
 
 const storedUid = readLocal(UID_KEY);
-let user: AuthUser | null = storedUid ? { uid: storedUid } : null;
-const listeners = new Set<AuthStateListener>();
+const session = createAuthState(storedUid ? { uid: storedUid } : null);
 
 function report(next: AuthUser | null): void {
-  user = next;
   if (next) {
     writeLocal(UID_KEY, next.uid);
   } else {
     removeLocal(UID_KEY);
   }
-  [...listeners].forEach((listener) => listener(next));
+  session.report(next);
 }
 
 export const firebaseAuth: FirebaseAuth = {
@@ -35,19 +34,9 @@ export const firebaseAuth: FirebaseAuth = {
     report(signedIn);
     return signedIn;
   },
-  onAuthStateChanged: (listener) => {
-    listeners.add(listener);
-    queueMicrotask(() => {
-      if (listeners.has(listener)) {
-        listener(user);
-      }
-    });
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  onAuthStateChanged: (listener) => session.subscribe(listener),
   signOut: async () => {
     report(null);
   },
-  currentUser: () => user,
+  currentUser: () => session.current(),
 };

@@ -33,6 +33,18 @@ function normalise(path: string): string {
   return path.split('/').filter(Boolean).join('/');
 }
 
+// The service refuses a document path with an odd number of segments and a collection path with an
+// even one; so does the twin, so a wrong path fails in the tests rather than on the phone.
+function checked(path: string, kind: 'document' | 'collection'): string {
+  const key = normalise(path);
+  const segments = key === '' ? 0 : key.split('/').length;
+  const fits = kind === 'document' ? segments > 0 && segments % 2 === 0 : segments % 2 === 1;
+  if (!fits) {
+    throw new Error(`Invalid ${kind} path "${path}": it has ${segments} segment(s)`);
+  }
+  return key;
+}
+
 function parentOf(path: string): string {
   return path.split('/').slice(0, -1).join('/');
 }
@@ -91,7 +103,7 @@ function whileListening<T>(set: Set<T>, entry: T, deliver: () => void): void {
 
 export const firestore: Firestore = {
   onDocumentSnapshot: (path, listener, options) => {
-    const entry = { path: normalise(path), listener, options };
+    const entry = { path: checked(path, 'document'), listener, options };
     documentListeners.add(entry);
     whileListening(documentListeners, entry, () =>
       listener(documentSnapshot(entry.path, serverMetadata)),
@@ -101,7 +113,7 @@ export const firestore: Firestore = {
     };
   },
   onCollectionSnapshot: (path, query, listener, options) => {
-    const entry = { path: normalise(path), query, listener, options };
+    const entry = { path: checked(path, 'collection'), query, listener, options };
     collectionListeners.add(entry);
     whileListening(collectionListeners, entry, () =>
       listener(collectionSnapshot(entry.path, query, serverMetadata)),
@@ -113,7 +125,7 @@ export const firestore: Firestore = {
 };
 
 export function setDocument(path: string, data: DocumentData): void {
-  const key = normalise(path);
+  const key = checked(path, 'document');
   documents.set(key, clone(data));
   notifyDocument(key, serverMetadata, false);
   notifyCollection(parentOf(key), serverMetadata, false);

@@ -6,6 +6,22 @@ const { firestore } = firestoreFake;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('live documents in Jest', () => {
+  it.each([
+    ['a document on a collection path', () => firestore.onDocumentSnapshot('users', jest.fn())],
+    ['a document on the root', () => firestore.onDocumentSnapshot('', jest.fn())],
+    [
+      'a collection on a document path',
+      () => firestore.onCollectionSnapshot('assignments/u1', { orderBy: 'timestamp' }, jest.fn()),
+    ],
+    [
+      'a document written to a collection path',
+      () => firestoreFake.setDocument('users/u1/chats', {}),
+    ],
+  ])('refuses %s', (_name, call) => {
+    expect(call).toThrow(/Invalid (document|collection) path/);
+    expect(firestoreFake.listenerCount()).toBe(0);
+  });
+
   it('reports a collection in order, including metadata-only snapshots only to listeners that asked', async () => {
     firestoreFake.setCollection('users/u1/chats', {
       a: { timestamp: 1, unreadMessages: 2 },

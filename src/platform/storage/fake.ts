@@ -27,7 +27,13 @@ export const storage: DeviceStorage = {
   getItem: (key) => run('getItem', () => items.get(key) ?? null),
   setItem: (key, value) =>
     run('setItem', () => {
-      items.set(key, String(value));
+      // Device storage holds text only; a record must be stringified by the caller.
+      if (typeof key !== 'string' || typeof value !== 'string') {
+        throw new TypeError(
+          `storage.setItem takes text; got ${typeof key} key, ${typeof value} value`,
+        );
+      }
+      items.set(key, value);
     }),
   removeItem: (key) =>
     run('removeItem', () => {

@@ -10,6 +10,13 @@ describe('device storage in Jest', () => {
     await expect(fakeStorage.getItem('userToken')).resolves.toBe('t1');
     expect(storedItems()).toEqual({ userToken: 't1', userType: '["basic"]' });
   });
+
+  it('refuses a value that is not text, as the device does', async () => {
+    await expect(fakeStorage.setItem('user', { _id: 'u1' } as unknown as string)).rejects.toThrow(
+      TypeError,
+    );
+    expect(storedItems()).toEqual({});
+  });
 });
 
 describe('device storage in the browser', () => {

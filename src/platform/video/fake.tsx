@@ -1,27 +1,22 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import { registerFakeReset } from '../testing';
+import { mountRegistry } from '../fakeMounts';
 import type { VideoErrorEvent, VideoFacility, VideoLoadEvent, VideoProps } from './types';
 
 export type * from './types';
 
 type MountedVideo = { id: number; props: VideoProps; seeks: number[] };
 
-const mounted = new Map<number, MountedVideo>();
-let nextId = 1;
+const registry = mountRegistry<VideoProps, MountedVideo>('video', (id, props) => ({
+  id,
+  props,
+  seeks: [],
+}));
 
 function FakeVideo(props: VideoProps) {
   const { ref, testID, style } = props;
-  const [record] = useState<MountedVideo>(() => ({ id: nextId++, props, seeks: [] }));
-  // Tests read the props of the latest render through the registry.
-  record.props = props;
-  useEffect(() => {
-    mounted.set(record.id, record);
-    return () => {
-      mounted.delete(record.id);
-    };
-  }, [record]);
+  const record = registry.useMounted(props);
   useImperativeHandle(ref, () => ({ seek: (seconds: number) => void record.seeks.push(seconds) }), [
     record,
   ]);
@@ -34,14 +29,11 @@ export const Video: VideoFacility['Video'] = FakeVideo;
 
 /** The videos on screen, in mount order. */
 export function videos(): MountedVideo[] {
-  return [...mounted.values()];
+  return registry.all();
 }
 
 export function lastVideo(): MountedVideo {
-  const all = videos();
-  const last = all[all.length - 1];
-  if (!last) throw new Error('No video is mounted');
-  return last;
+  return registry.last();
 }
 
 export function fireLoad(
@@ -61,7 +53,3 @@ export function fireError(
 export function fireEnd(video: MountedVideo = lastVideo()): void {
   video.props.onEnd?.();
 }
-
-registerFakeReset(() => {
-  mounted.clear();
-});

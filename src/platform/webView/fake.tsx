@@ -1,7 +1,7 @@
-import { useEffect, useImperativeHandle, useState } from 'react';
+import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import { registerFakeReset } from '../testing';
+import { mountRegistry } from '../fakeMounts';
 import type { WebViewFacility, WebViewProps } from './types';
 
 export { isAllowedWebViewUrl, isSameSiteUrl } from './urlFilter';
@@ -16,26 +16,17 @@ type MountedWebView = {
   reloads: number;
 };
 
-const mounted = new Map<number, MountedWebView>();
-let nextId = 1;
+const registry = mountRegistry<WebViewProps, MountedWebView>('web view', (id, props) => ({
+  id,
+  props,
+  posted: [],
+  injected: [],
+  reloads: 0,
+}));
 
 function FakeWebView(props: WebViewProps) {
   const { ref } = props;
-  const [record] = useState<MountedWebView>(() => ({
-    id: nextId++,
-    props,
-    posted: [],
-    injected: [],
-    reloads: 0,
-  }));
-  // Tests read the props of the latest render through the registry.
-  record.props = props;
-  useEffect(() => {
-    mounted.set(record.id, record);
-    return () => {
-      mounted.delete(record.id);
-    };
-  }, [record]);
+  const record = registry.useMounted(props);
   useImperativeHandle(
     ref,
     () => ({
@@ -61,14 +52,11 @@ export const WebView: WebViewFacility['WebView'] = FakeWebView;
 // Test controls.
 
 export function webViews(): MountedWebView[] {
-  return [...mounted.values()];
+  return registry.all();
 }
 
 export function lastWebView(): MountedWebView {
-  const all = webViews();
-  const last = all[all.length - 1];
-  if (!last) throw new Error('No web view is mounted');
-  return last;
+  return registry.last();
 }
 
 /**
@@ -92,7 +80,3 @@ export function navigate(
 export function sendMessage(data: string, url: string, view: MountedWebView = lastWebView()): void {
   view.props.onMessage?.({ data, url });
 }
-
-registerFakeReset(() => {
-  mounted.clear();
-});

@@ -1,26 +1,19 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { registerFakeReset } from '../testing';
+import { mountRegistry } from '../fakeMounts';
 import type { YouTubeFacility, YouTubePlayerProps, YouTubePlayerState } from './types';
 
 export type * from './types';
 
 type MountedPlayer = { id: number; props: YouTubePlayerProps };
 
-const mounted = new Map<number, MountedPlayer>();
-let nextId = 1;
+const registry = mountRegistry<YouTubePlayerProps, MountedPlayer>(
+  'YouTube player',
+  (id, props) => ({ id, props }),
+);
 
 function FakeYouTubePlayer(props: YouTubePlayerProps) {
-  const [record] = useState<MountedPlayer>(() => ({ id: nextId++, props }));
-  // Tests read the props of the latest render through the registry.
-  record.props = props;
-  useEffect(() => {
-    mounted.set(record.id, record);
-    return () => {
-      mounted.delete(record.id);
-    };
-  }, [record]);
+  registry.useMounted(props);
   return (
     <View
       testID={props.testID ?? 'youtube-player'}
@@ -35,14 +28,11 @@ export const YouTubePlayer: YouTubeFacility['YouTubePlayer'] = FakeYouTubePlayer
 // Test controls.
 
 export function players(): MountedPlayer[] {
-  return [...mounted.values()];
+  return registry.all();
 }
 
 export function lastPlayer(): MountedPlayer {
-  const all = players();
-  const last = all[all.length - 1];
-  if (!last) throw new Error('No YouTube player is mounted');
-  return last;
+  return registry.last();
 }
 
 export function fireReady(player: MountedPlayer = lastPlayer()): void {
@@ -52,7 +42,3 @@ export function fireReady(player: MountedPlayer = lastPlayer()): void {
 export function fireState(state: YouTubePlayerState, player: MountedPlayer = lastPlayer()): void {
   player.props.onChangeState?.(state);
 }
-
-registerFakeReset(() => {
-  mounted.clear();
-});

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { alert } from '../../platform/alert';
-import { submitPasswordChange } from '../../services/accountService';
+import { changePassword } from '../../services/accountService';
 import { useAppDispatch } from '../../state/hooks';
 import { pixH, styles as sharedStyles } from '../../theme';
 import { BlockButton } from './BlockButton';
@@ -43,7 +43,7 @@ export function ChangePassword({ navigation }: { navigation: Navigation }) {
     if (sending.current) return;
     sending.current = true;
     try {
-      const outcome = await dispatch(submitPasswordChange(input.oldPassword, input.newPassword));
+      const outcome = await dispatch(changePassword(input.oldPassword, input.newPassword));
       // After a refusal the user stays, passwords as typed, to correct them.
       const onOk = outcome.accepted ? () => navigation.goBack() : undefined;
       timer.current = setTimeout(() => {

@@ -166,6 +166,30 @@ function definedFields(draft: BrandDraft): BrandDraft {
   ) as BrandDraft;
 }
 
+type NameFieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  textContentType: 'givenName' | 'familyName';
+};
+
+function NameField({ label, value, onChangeText, textContentType }: NameFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={sharedStyles.formLabel}>{label}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={label}
+        placeholderTextColor={COLORS.grey}
+        accessibilityLabel={label}
+        textContentType={textContentType}
+        style={sharedStyles.formInput}
+      />
+    </View>
+  );
+}
+
 function ConsumerEditor({ user, navigation }: { user: User; navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const goBackLater = useGoBackLater(navigation);
@@ -204,30 +228,18 @@ function ConsumerEditor({ user, navigation }: { user: User; navigation: Navigati
           style={sharedStyles.avatarLarge}
         />
       </Pressable>
-      <View style={styles.field}>
-        <Text style={sharedStyles.formLabel}>First Name</Text>
-        <TextInput
-          value={firstName}
-          onChangeText={setFirstName}
-          placeholder="First Name"
-          placeholderTextColor={COLORS.grey}
-          accessibilityLabel="First Name"
-          textContentType="givenName"
-          style={sharedStyles.formInput}
-        />
-      </View>
-      <View style={styles.field}>
-        <Text style={sharedStyles.formLabel}>Last Name</Text>
-        <TextInput
-          value={lastName}
-          onChangeText={setLastName}
-          placeholder="Last Name"
-          placeholderTextColor={COLORS.grey}
-          accessibilityLabel="Last Name"
-          textContentType="familyName"
-          style={sharedStyles.formInput}
-        />
-      </View>
+      <NameField
+        label="First Name"
+        value={firstName}
+        onChangeText={setFirstName}
+        textContentType="givenName"
+      />
+      <NameField
+        label="Last Name"
+        value={lastName}
+        onChangeText={setLastName}
+        textContentType="familyName"
+      />
       <BlockButton title="Save" onPress={() => void handleSave()} />
     </ScrollView>
   );

@@ -1,22 +1,15 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Icon } from '../../components/icons';
 import { RouteButton } from '../../components/RouteButton';
 import { alert } from '../../platform/alert';
 import { isRecord } from '../../services/requestErrors';
-import {
-  COLORS,
-  defaultFont,
-  h2,
-  h4,
-  pixH,
-  styles as sharedStyles,
-  titleStyles,
-} from '../../theme';
+import { COLORS, defaultFont, h2, h4, pixH, titleStyles } from '../../theme';
 import type { AccountBindings } from './accountBindings';
-import { FormPage } from './formLayout';
+import { EmailInput } from './EmailInput';
+import { FormFooterLink, FormPage } from './formLayout';
 import { showValidationFailure } from './formAlerts';
 import { validateResetEmail } from './validation';
 
@@ -61,32 +54,18 @@ export function ForgotPasswordForm({ forgotPassword }: Pick<AccountBindings, 'fo
         Forgot your password?
       </Text>
       <Text style={styles.text}>Enter your email to receive a password reset link.</Text>
-      <TextInput
+      <EmailInput
         value={input.user}
         onChangeText={(user) => setInput({ user })}
-        placeholder="Email"
-        placeholderTextColor={COLORS.grey}
-        accessibilityLabel="Email"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCapitalize="none"
-        autoCorrect={false}
         returnKeyType="send"
         onSubmitEditing={() => void handleForgotPassword()}
-        style={sharedStyles.formInput}
       />
       <RouteButton title="Send Email" onPress={() => void handleForgotPassword()} />
-      <View style={styles.back}>
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => navigation.goBack()}
-          style={styles.backLink}
-        >
-          <Icon name="chevronLeft" size={h4} color={COLORS.orange} />
-          <Text style={styles.backText}>Back to Login</Text>
-        </Pressable>
-      </View>
+      <FormFooterLink
+        title="Back to Login"
+        onPress={() => navigation.goBack()}
+        icon={<Icon name="chevronLeft" size={h4} color={COLORS.orange} />}
+      />
     </FormPage>
   );
 }
@@ -94,9 +73,6 @@ export function ForgotPasswordForm({ forgotPassword }: Pick<AccountBindings, 'fo
 const styles = StyleSheet.create({
   heading: { fontSize: h2, marginBottom: pixH(20) },
   text: { ...defaultFont, fontSize: h4, color: COLORS.greyTwo, marginBottom: pixH(40) },
-  back: { alignItems: 'center', marginTop: pixH(50) },
-  backLink: { flexDirection: 'row', alignItems: 'center' },
-  backText: { ...defaultFont, fontSize: h4, color: COLORS.orange },
 });
 
 export default ForgotPasswordForm;

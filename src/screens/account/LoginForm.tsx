@@ -6,12 +6,13 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { RouteButton } from '../../components/RouteButton';
 import { requestNotificationPermission } from '../../services/pushRegistration';
-import { COLORS, defaultFont, h4, pixH, styles as sharedStyles } from '../../theme';
+import { COLORS, defaultFont, h4, pixH } from '../../theme';
 import type { AccountBindings } from './accountBindings';
-import { FormPage } from './formLayout';
+import { EmailInput } from './EmailInput';
+import { FormFooterLink, FormPage } from './formLayout';
 import { showValidationFailure } from './formAlerts';
 import { PasswordInput } from './PasswordInput';
 import { validateLogIn } from './validation';
@@ -51,18 +52,10 @@ export function LoginForm({ auth, authenticate }: Pick<AccountBindings, 'auth' |
 
   return (
     <FormPage>
-      <TextInput
+      <EmailInput
         value={input.user}
         onChangeText={(user) => setInput((current) => ({ ...current, user }))}
         placeholder="Email address"
-        placeholderTextColor={COLORS.grey}
-        accessibilityLabel="Email address"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={sharedStyles.formInput}
       />
       <PasswordInput
         value={input.password}
@@ -77,11 +70,10 @@ export function LoginForm({ auth, authenticate }: Pick<AccountBindings, 'auth' |
         <Text style={styles.forgotText}>Forgot Password?</Text>
       </Pressable>
       <RouteButton title="Log In" onPress={validateForm} />
-      <View style={styles.footer}>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('SignUp')}>
-          <Text style={styles.footerText}>New to Ovra Fitness? Sign Up</Text>
-        </Pressable>
-      </View>
+      <FormFooterLink
+        title="New to Ovra Fitness? Sign Up"
+        onPress={() => navigation.navigate('SignUp')}
+      />
     </FormPage>
   );
 }
@@ -89,8 +81,6 @@ export function LoginForm({ auth, authenticate }: Pick<AccountBindings, 'auth' |
 const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginBottom: pixH(40) },
   forgotText: { ...defaultFont, fontSize: h4, color: COLORS.greyTwo, textAlign: 'right' },
-  footer: { alignItems: 'center', marginTop: pixH(50) },
-  footerText: { ...defaultFont, fontSize: h4, color: COLORS.orange },
 });
 
 export default LoginForm;

@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../components/icons';
-import { COLORS, defaultFont, h3, pixH, pixW } from '../../theme';
+import { Pressable, View } from 'react-native';
+import { MenuRowBody, menuRowStyles } from '../../components/RouteMenuList';
 
 type Props = { title: string; onPress: () => void; withChevron?: boolean };
 
@@ -8,26 +7,12 @@ type Props = { title: string; onPress: () => void; withChevron?: boolean };
 export function MenuRowButton({ title, onPress, withChevron = true }: Props) {
   return (
     <View>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.item}>
-        <Text style={styles.title}>{title}</Text>
-        {withChevron ? <Icon name="chevronRight" size={pixH(22)} color={COLORS.grey} /> : null}
+      <Pressable accessibilityRole="button" onPress={onPress} style={menuRowStyles.item}>
+        <MenuRowBody title={title} withChevron={withChevron} />
       </Pressable>
-      <View style={styles.divider} />
+      <View style={menuRowStyles.divider} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  item: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: pixH(28),
-    paddingHorizontal: pixW(30),
-    backgroundColor: COLORS.white,
-  },
-  title: { ...defaultFont, fontSize: h3, color: COLORS.black },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey, marginLeft: pixW(30) },
-});
 
 export default MenuRowButton;

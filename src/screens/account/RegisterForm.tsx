@@ -1,13 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { RouteButton } from '../../components/RouteButton';
 import { alert } from '../../platform/alert';
 import { connectivity } from '../../platform/connectivity';
-import { COLORS, defaultFont, h4, pixH, styles as sharedStyles } from '../../theme';
+import { pixH, styles as sharedStyles } from '../../theme';
 import type { AccountBindings } from './accountBindings';
-import { FormPage } from './formLayout';
+import { EmailInput } from './EmailInput';
+import { FormFooterLink, FormPage } from './formLayout';
 import { showValidationFailure } from './formAlerts';
 import { PasswordInput } from './PasswordInput';
 import { TermsAgreement } from './TermsAgreement';
@@ -67,19 +68,7 @@ export function RegisterForm({ register, navigation }: Props) {
 
   return (
     <FormPage>
-      <TextInput
-        value={formData.email}
-        onChangeText={update('email')}
-        placeholder="Email"
-        placeholderTextColor={COLORS.grey}
-        accessibilityLabel="Email"
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={sharedStyles.formInput}
-      />
+      <EmailInput value={formData.email} onChangeText={update('email')} />
       <PasswordInput
         value={formData.password}
         onChangeText={update('password')}
@@ -95,19 +84,16 @@ export function RegisterForm({ register, navigation }: Props) {
         <TermsAgreement />
       </View>
       <RouteButton title="Sign Up" onPress={() => void validateForm()} />
-      <View style={styles.footer}>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('LoginSelection')}>
-          <Text style={styles.footerText}>Already have an account? Login</Text>
-        </Pressable>
-      </View>
+      <FormFooterLink
+        title="Already have an account? Login"
+        onPress={() => navigation.navigate('LoginSelection')}
+      />
     </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
   terms: { marginVertical: pixH(40) },
-  footer: { alignItems: 'center', marginTop: pixH(50) },
-  footerText: { ...defaultFont, fontSize: h4, color: COLORS.orange },
 });
 
 export default RegisterForm;

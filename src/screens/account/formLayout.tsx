@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { pixH, styles as sharedStyles } from '../../theme';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { COLORS, defaultFont, h4, pixH, styles as sharedStyles } from '../../theme';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
 // Android does not lift the page over the keyboard: the form makes room for it itself.
@@ -27,4 +27,23 @@ export function FormPage({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ content: { justifyContent: 'center' } });
+type FooterLinkProps = { title: string; onPress: () => void; icon?: ReactNode };
+
+/** The link under a signed-out form that leads to its neighbour (log in, sign up, back). */
+export function FormFooterLink({ title, onPress, icon }: FooterLinkProps) {
+  return (
+    <View style={styles.footer}>
+      <Pressable accessibilityRole="link" onPress={onPress} style={styles.footerLink}>
+        {icon}
+        <Text style={styles.footerText}>{title}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'center' },
+  footer: { alignItems: 'center', marginTop: pixH(50) },
+  footerLink: { flexDirection: 'row', alignItems: 'center' },
+  footerText: { ...defaultFont, fontSize: h4, color: COLORS.orange },
+});

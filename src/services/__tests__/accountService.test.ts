@@ -19,7 +19,6 @@ import {
   logOut,
   register,
   registerDevices,
-  submitPasswordChange,
   updateUserData,
   versionCheck,
 } from '../accountService';
@@ -234,25 +233,13 @@ describe('log-in success sequence', () => {
     expect(store.getState().auth.userToken).toBe(TOKEN);
   });
 
-  it.each([
-    ['a storage write fails', () => storageFake.failNextCall('setItem')],
-    ['the Firebase sign-in fails', () => firebaseAuthFake.failNextSignIn()],
-  ])('log-in where %s leaves nothing half-done', async (_name, breakStep) => {
-    backEnd.http.onPost('login').reply(200, loginReply);
+  it.each<[string, unknown, () => void]>([
+    ['a storage write fails', loginReply, () => storageFake.failNextCall('setItem')],
+    ['the Firebase sign-in fails', loginReply, () => firebaseAuthFake.failNextSignIn()],
+    ['the reply carries no login token', '', () => undefined],
+  ])('log-in where %s leaves nothing half-done', async (_name, reply, breakStep) => {
+    backEnd.http.onPost('login').reply(200, reply);
     breakStep();
-
-    await store.dispatch(logIn('ann@example.com', 'pw'));
-    await settle();
-    await jest.advanceTimersByTimeAsync(500);
-
-    expectSignedOutEverywhere();
-    expect(alerts()).toEqual([
-      { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
-    ]);
-  });
-
-  it('treats a reply without a login token as a failed log-in', async () => {
-    backEnd.http.onPost('login').reply(200, '');
 
     await store.dispatch(logIn('ann@example.com', 'pw'));
     await settle();
@@ -485,30 +472,24 @@ describe('profile, password and deletion', () => {
       name: 'accepted',
       status: 200,
       body: { message: 'Password changed' },
-      result: { message: 'Password changed' },
-      outcome: { accepted: true, message: 'Password changed' },
+      result: { accepted: true, message: 'Password changed' },
     },
     {
       name: 'refused',
       status: 400,
       body: { error: { message: 'Old password is wrong' } },
-      result: { message: 'Old password is wrong' },
-      outcome: { accepted: false, message: 'Old password is wrong' },
+      result: { accepted: false, message: 'Old password is wrong' },
     },
     {
       name: 'refused without words',
       status: 502,
       body: '<html>',
-      result: { message: TRY_AGAIN_LATER_MESSAGE },
-      outcome: { accepted: false, message: TRY_AGAIN_LATER_MESSAGE },
+      result: { accepted: false, message: TRY_AGAIN_LATER_MESSAGE },
     },
-  ])('password change $name: both thunks give the text to show', async (row) => {
+  ])('password change $name: resolves with the outcome and the text to show', async (row) => {
     backEnd.http.onPost('users/changePassword').reply(row.status, row.body);
 
     await expect(store.dispatch(changePassword('old pw ', 'new pw'))).resolves.toEqual(row.result);
-    await expect(store.dispatch(submitPasswordChange('old pw ', 'new pw'))).resolves.toEqual(
-      row.outcome,
-    );
     expect(JSON.parse(backEnd.http.history.post[0].data)).toEqual({
       oldPassword: 'old pw ',
       password: 'new pw',
@@ -518,7 +499,6 @@ describe('profile, password and deletion', () => {
   it('password change fails without a reply', async () => {
     backEnd.http.onPost('users/changePassword').networkError();
     await expect(store.dispatch(changePassword('a', 'b'))).rejects.toThrow();
-    await expect(store.dispatch(submitPasswordChange('a', 'b'))).rejects.toThrow();
   });
 
   it('an e-mail change sends the trimmed address and shows the reply 500 ms late', async () => {
