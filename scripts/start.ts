@@ -2,6 +2,7 @@
 import { serveStatic } from './staticServer';
 import { buildWeb, projectRoot, startBackend } from './lib/stack';
 import { join } from 'node:path';
+import { DEMO_ACCOUNTS } from '../dev-backend/demoAccounts';
 
 const appPort = Number(process.env.OVRA_APP_PORT ?? 8080);
 const apiPort = Number(process.env.OVRA_API_PORT ?? 8081);
@@ -17,6 +18,10 @@ async function main() {
   console.log(
     `\nOvra Fitness is running at ${app.url}  (API ${backend.apiUrl}, web pages ${backend.webUrl})`,
   );
+  console.log('Demo log-ins:');
+  for (const account of DEMO_ACCOUNTS) {
+    console.log(`  ${account.email.padEnd(22)} ${account.password.padEnd(14)} ${account.note}`);
+  }
   console.log('Press Ctrl+C to stop.');
 
   const stop = async () => {
