@@ -1,4 +1,5 @@
 import { firestore } from '../platform/firestore';
+import { isRecord } from '../base/guards';
 
 type Unsubscribe = () => void;
 type ChatDocument = { data(): Record<string, unknown> };
@@ -9,9 +10,6 @@ export function countUnreadChats(docs: readonly ChatDocument[]): number {
     return typeof unread === 'number' && unread > 0;
   }).length;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object';
 
 /** The announcements document holds one field per user id. */
 export function announcementBadgeFlag(

@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { createElement, type ReactElement } from 'react';
 import { Image, Linking } from 'react-native';
 import { AppImages } from '../assets';
-import { SIGNED_IN_BASE, SIGN_IN_BASE, WEB_APP_URL } from '../services/config';
+import { SIGNED_IN_BASE, SIGN_IN_BASE, WEB_APP_URL } from '../base/hosts';
 import { httpClient } from '../services/httpClient';
 import type { AuthState, ProgramDay, Workout } from '../state/records';
 

@@ -6,13 +6,11 @@ import { h3, pixH, pixW } from '../theme/ResponsiveMetrics';
 import { COLORS } from '../theme/colors';
 import { Icon } from './icons';
 import { RouteLink } from './RouteLink';
+import { isRecord } from '../base/guards';
 
 export type MenuRow = { name: string; route: string; params?: unknown };
 
 type Props = { list?: MenuRow[]; navOptions?: NavParams };
-
-const isRecord = (value: unknown): value is NavParams =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function rowParams(navOptions: NavParams | undefined, params: unknown): NavParams {
   return isRecord(params) ? { ...navOptions, ...params } : { ...navOptions };

@@ -13,6 +13,7 @@ import { fetchFeatured } from '../services/brandService';
 import { getUserData } from '../services/accountService';
 import { setNotificationRoute } from '../services/notificationService';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { rolesOf } from '../state/roles';
 import { styles as sharedStyles } from '../theme/SharedStyles';
 import { COLORS } from '../theme/colors';
 import { isReturnToForeground } from './appState';
@@ -26,7 +27,6 @@ import {
   resolveInitialTab,
   type TabRouteName,
   type TabSpec,
-  toUserTypes,
 } from './makeBottomNav';
 import { type PushMessage, raiseBadgeForForegroundMessage, resetBadge } from './pushHandlers';
 import { routePushMessage } from './pushRouting';
@@ -76,7 +76,7 @@ export function AppInit() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const rawUserType = useAppSelector((state) => state.auth.userType);
-  const userTypes = useMemo(() => toUserTypes(rawUserType), [rawUserType]);
+  const userTypes = useMemo(() => rolesOf(rawUserType), [rawUserType]);
   const tabs = useMemo(() => makeBottomNav(userTypes, user), [userTypes, user]);
 
   const [userAtMount] = useState(user);

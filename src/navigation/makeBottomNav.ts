@@ -1,4 +1,5 @@
 import type { User } from '../state/records';
+import { hasBrandPlan, isTrainerOrBrand, UserType } from '../state/roles';
 
 export type TabRouteName =
   'OvraLib' | 'MyWorkouts' | 'ActionPlan' | 'Assign' | 'MyDashboard' | 'BrandSocial' | 'Chat';
@@ -17,35 +18,18 @@ const TITLES: Record<TabRouteName, string> = {
 
 const tab = (name: TabRouteName): TabSpec => ({ name, title: TITLES[name] });
 
-/** The role words of a login state; storage may hold a single word or nothing at all. */
-export function toUserTypes(userType: unknown): string[] {
-  if (Array.isArray(userType)) {
-    return userType.filter((word): word is string => typeof word === 'string');
-  }
-  return typeof userType === 'string' ? [userType] : [];
-}
-
-export function isTrainerOrBrand(userTypes: readonly string[]): boolean {
-  return userTypes.includes('trainer') || userTypes.includes('brand');
-}
-
-// The back end has sent `planOption` as text as well as a number.
 function hasChatPlan(user: User | null | undefined): boolean {
-  if (!user) {
-    return false;
-  }
-  const plan = Number(user.planOption);
-  return user.isShowSocialTab === true || plan === 2 || plan === 5;
+  return user?.isShowSocialTab === true || hasBrandPlan(user);
 }
 
 export function makeBottomNav(
   userTypes: readonly string[],
   user: User | null | undefined,
 ): TabSpec[] {
-  if (userTypes.includes('trainer')) {
+  if (userTypes.includes(UserType.TRAINER)) {
     return [tab('Assign'), tab('Chat'), tab('MyDashboard')];
   }
-  if (userTypes.includes('brand')) {
+  if (userTypes.includes(UserType.BRAND)) {
     const tabs = [tab('Assign'), tab('MyDashboard'), tab('BrandSocial')];
     return hasChatPlan(user) ? [...tabs, tab('Chat')] : tabs;
   }

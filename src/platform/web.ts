@@ -1,4 +1,4 @@
-import { PLATFORM_SERVICES_URL } from '../services/config';
+import { PLATFORM_SERVICES_URL } from '../base/hosts';
 
 // Helpers shared by the browser twins only; the phone twins never import this module.
 

@@ -15,9 +15,10 @@ import {
   UPDATE_FAVORITE_POSTS,
 } from '../state/actionTypes';
 import type { LogInAction } from '../state/actions';
-import type { DeviceRecord, User, UserType } from '../state/records';
+import type { DeviceRecord, User } from '../state/records';
+import { rolesOf, type UserType } from '../state/roles';
 import type { AppThunk } from '../state/store';
-import { SIGN_IN_BASE, SIGNED_IN_BASE } from './config';
+import { SIGN_IN_BASE, SIGNED_IN_BASE } from '../base/hosts';
 import { deriveClient, httpClient } from './httpClient';
 import { hideLoader, showLoader } from './loader';
 import {
@@ -32,12 +33,12 @@ import {
   describeFailure,
   errorBodyMessage,
   hasErrorField,
-  isRecord,
   replyOf,
   topLevelMessage,
   TRY_AGAIN_LATER_MESSAGE,
 } from './requestErrors';
 import { APP_STORE_ID, PLAY_STORE_PACKAGE_ID } from './storeListing';
+import { isRecord } from '../base/guards';
 
 export const GENERIC_FAILURE_MESSAGE = 'something went wrong';
 
@@ -86,10 +87,8 @@ function normalisedEmail(email: string): string {
 }
 
 function roleList(type: User['type']): UserType[] | null {
-  if (Array.isArray(type)) {
-    return type;
-  }
-  return type ? [type] : null;
+  const roles = rolesOf(type) as UserType[];
+  return roles.length > 0 ? roles : null;
 }
 
 // The login token lives in the secure store and the `Authorization` header only; the copy of the

@@ -2,16 +2,16 @@ import { alert } from '../platform/alert';
 import { FETCH_FEATURED_BRANDS, FETCH_FEATURED_BRANDS_PRODUCTS } from '../state/actionTypes';
 import type { Brand, BrandProduct, IdMap } from '../state/records';
 import type { AppThunk } from '../state/store';
-import { SIGNED_IN_BASE } from './config';
+import { SIGNED_IN_BASE } from '../base/hosts';
 import { httpClient } from './httpClient';
 import {
   describeFailure,
   errorBodyMessage,
-  isRecord,
   replyOf,
   TRY_AGAIN_LATER_MESSAGE,
 } from './requestErrors';
 import { arrayToObject } from './responseTransform';
+import { isRecord } from '../base/guards';
 
 /** The brand profile fields a brand account edits; pictures go as base64 image text. */
 export type BrandFields = Partial<

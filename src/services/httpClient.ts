@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { store } from '../state/store';
-import { API_HOST, SIGNED_IN_BASE } from './config';
+import { API_HOST, SIGNED_IN_BASE } from '../base/hosts';
 import { hideLoader, showLoader } from './loader';
 import { transformResponseBody } from './responseTransform';
 

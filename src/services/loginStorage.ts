@@ -1,6 +1,7 @@
 import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
-import type { User, UserType } from '../state/records';
+import type { User } from '../state/records';
+import type { UserType } from '../state/roles';
 
 export const USER_TOKEN_KEY = 'userToken';
 export const USER_TYPE_KEY = 'userType';

@@ -25,7 +25,8 @@ import {
   NOTICE_PAGE_SIZE,
   withPage,
 } from './noticeRules';
-import { describeFailure, isRecord } from './requestErrors';
+import { describeFailure } from './requestErrors';
+import { isRecord } from '../base/guards';
 
 type ListKey = 'notifications' | 'announcements';
 

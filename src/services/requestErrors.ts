@@ -1,4 +1,5 @@
 import { isAxiosError } from 'axios';
+import { isRecord } from '../base/guards';
 
 /** What a failure shows when the reply has no words of its own. */
 export const TRY_AGAIN_LATER_MESSAGE = 'Something went wrong. Please try again later.';
@@ -12,9 +13,7 @@ export function replyOf(error: unknown): { status: number; data: unknown } | und
 }
 
 function field(record: unknown, name: string): unknown {
-  return record !== null && typeof record === 'object'
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
+  return isRecord(record) ? record[name] : undefined;
 }
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -33,10 +32,6 @@ export function topLevelMessage(body: unknown): string | undefined {
 
 export function hasErrorField(body: unknown): boolean {
   return field(body, 'error') !== undefined;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { UserType } from './roles';
 import type { IndexActionType } from './actionTypes';
 
 // Records as the back end sends them. Field names follow the back end exactly, its misspellings
@@ -13,8 +14,6 @@ export type ErrorBody = {
 };
 
 // ---- accounts ----
-
-export type UserType = 'basic' | 'trainer' | 'brand' | 'corporate';
 
 /** One announcement's read flag for the signed-in user. */
 export type AnnouncementReadState = {

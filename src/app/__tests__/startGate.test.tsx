@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import * as splashFake from '../../platform/splash/fake';
 import * as storageFake from '../../platform/storage/fake';
-import { SIGN_IN_BASE, SIGNED_IN_BASE } from '../../services/config';
+import { SIGN_IN_BASE, SIGNED_IN_BASE } from '../../base/hosts';
 import { httpClient } from '../../services/httpClient';
 import {
   consumer,

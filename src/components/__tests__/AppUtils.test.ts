@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import type { ReactElement } from 'react';
 import { AppImages } from '../../assets';
-import { SIGNED_IN_BASE, SIGN_IN_BASE, WEB_APP_URL } from '../../services/config';
+import { SIGNED_IN_BASE, SIGN_IN_BASE, WEB_APP_URL } from '../../base/hosts';
 import { httpClient } from '../../services/httpClient';
 import type { ProgramDay, Workout } from '../../state/records';
 import {

@@ -14,7 +14,8 @@ import * as notificationsFake from '../../platform/notifications/fake';
 import * as pushFake from '../../platform/push/fake';
 import * as splashFake from '../../platform/splash/fake';
 import { SET_USER_DATA, UNREAD_CHAT_COUNT } from '../../state/actionTypes';
-import type { User, UserType } from '../../state/records';
+import type { User } from '../../state/records';
+import type { UserType } from '../../state/roles';
 import { makeStore } from '../../state/store';
 import { AppInit } from '../AppInit';
 

@@ -1,5 +1,5 @@
 import type { User } from '../../state/records';
-import { makeBottomNav, resolveInitialTab, type TabRouteName, toUserTypes } from '../makeBottomNav';
+import { makeBottomNav, resolveInitialTab, type TabRouteName } from '../makeBottomNav';
 
 const user = (fields: Partial<User> = {}): User => ({ _id: 'u1', ...fields });
 const titles = (types: string[], record: User | null) =>
@@ -58,22 +58,6 @@ describe('makeBottomNav', () => {
     ],
   ])('%s', (_label, types, record, expected) => {
     expect(titles(types, record)).toEqual(expected);
-  });
-});
-
-describe('toUserTypes', () => {
-  it.each<[unknown, string[]]>([
-    [
-      ['basic', 'trainer'],
-      ['basic', 'trainer'],
-    ],
-    ['brand', ['brand']],
-    [null, []],
-    [undefined, []],
-    [{ type: 'brand' }, []],
-    [['basic', 7], ['basic']],
-  ])('%j gives %j', (input, expected) => {
-    expect(toUserTypes(input)).toEqual(expected);
   });
 });
 

@@ -1,20 +1,16 @@
 import { platformUrl } from '../web';
 import type {
-  DocumentData,
   DocumentSnapshot,
   Firestore,
   ListenOptions,
   QuerySnapshot,
   SnapshotMetadata,
 } from './types';
+import { isRecord } from '../../base/guards';
 
 // Live data comes from the stand-in's Firestore service as server-sent events, one snapshot per event.
 
 const metadata: SnapshotMetadata = { fromCache: false, hasPendingWrites: false };
-
-function isRecord(value: unknown): value is DocumentData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listen(url: string, onEvent: (payload: unknown) => void, options?: ListenOptions) {
   const source = new EventSource(url);

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { mountRegistry } from '../fakeMounts';
 import type { WebViewFacility, WebViewProps } from './types';
 
-export { isAllowedWebViewUrl, isSameSiteUrl } from './urlFilter';
+export { isAllowedWebViewUrl, isSameSiteUrl } from '../../base/webAddress';
 export type * from './types';
 
 type MountedWebView = {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { warnMissingBinding } from '../nativeBinding';
 import type { WebViewFacility, WebViewProps } from './types';
 
-export { isAllowedWebViewUrl, isSameSiteUrl } from './urlFilter';
+export { isAllowedWebViewUrl, isSameSiteUrl } from '../../base/webAddress';
 export type * from './types';
 
 // No native web view is installed in this build. The view stays empty and reports a failed load,

@@ -9,9 +9,9 @@ import {
 import { View } from 'react-native';
 
 import type { WebViewFacility, WebViewProps } from './types';
-import { webOrigin } from './urlFilter';
+import { webOrigin } from '../../base/webAddress';
 
-export { isAllowedWebViewUrl, isSameSiteUrl } from './urlFilter';
+export { isAllowedWebViewUrl, isSameSiteUrl } from '../../base/webAddress';
 export type * from './types';
 
 // An iframe. What a browser does not allow a page to do with a frame of another origin:

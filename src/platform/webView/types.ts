@@ -1,7 +1,7 @@
 import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { isAllowedWebViewUrl, isSameSiteUrl } from './urlFilter';
+import type { isAllowedWebViewUrl, isSameSiteUrl } from '../../base/webAddress';
 
 /** A page the view is about to open. On web, see `WebViewProps.onShouldStartLoadWithRequest`. */
 export type WebViewRequest = { url: string; isTopFrame: boolean };

@@ -5,13 +5,13 @@ import { StyleSheet, Text } from 'react-native';
 import { Icon } from '../../components/icons';
 import { RouteButton } from '../../components/RouteButton';
 import { alert } from '../../platform/alert';
-import { isRecord } from '../../services/requestErrors';
 import { COLORS, defaultFont, h2, h4, pixH, titleStyles } from '../../theme';
 import type { AccountBindings } from './accountBindings';
 import { EmailInput } from './EmailInput';
 import { FormFooterLink, FormPage } from './formLayout';
 import { showValidationFailure } from './formAlerts';
 import { validateResetEmail } from './validation';
+import { isRecord } from '../../base/guards';
 
 export const SUCCESS_ALERT_DELAY_MS = 100;
 const FALLBACK_SUCCESS_MESSAGE = 'Please check your email for the password reset link.';

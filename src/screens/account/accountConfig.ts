@@ -1,4 +1,4 @@
-import { WEB_APP_URL } from '../../services/config';
+import { WEB_APP_URL } from '../../base/hosts';
 
 // Addresses of the outside world these screens point at. They are values of the build, kept in one
 // place so a white-label build changes them here only.

@@ -1,7 +1,7 @@
 import type { ProfileFields } from '../../services/accountService';
 import type { BrandFields } from '../../services/brandService';
 import type { Brand, User } from '../../state/records';
-import { isBrandAccount } from './roles';
+import { hasBrandPlan, isBrandAccount } from '../../state/roles';
 
 /** A picture on the profile editor: a remote one, or one just picked that carries its base64 text. */
 export type Picture = { uri: string; base64?: string };
@@ -12,8 +12,7 @@ export function remotePicture(url: string | null | undefined): Picture | undefin
 
 /** A brand account, or a plan that comes with a brand profile, edits the brand; others the person. */
 export function isBrandEditor(user: User | null | undefined): boolean {
-  const plan = String(user?.planOption ?? '');
-  return isBrandAccount(user) || plan === '2' || plan === '5';
+  return isBrandAccount(user) || hasBrandPlan(user);
 }
 
 // Only pictures picked on this device go out; a remote one is already the back end's.

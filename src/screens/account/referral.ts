@@ -1,6 +1,6 @@
 import type { User } from '../../state/records';
 import { BRAND_LINK_BASE } from './accountConfig';
-import { isBrandAccount } from './roles';
+import { isBrandAccount } from '../../state/roles';
 
 export const BRAND_HEADING = 'Share your Ovra Fitness link with your audience and make more money!';
 export const CONSUMER_HEADING = 'Share your brand referral link with your friends and family.';

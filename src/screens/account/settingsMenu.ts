@@ -1,6 +1,6 @@
 import type { MenuRow } from '../../components/RouteMenuList';
 import type { User } from '../../state/records';
-import { hasRole, rolesOf } from './roles';
+import { hasRole, rolesOf, UserType } from '../../state/roles';
 
 // The blanks at the end of the first three texts are the rows' own.
 const ALWAYS: MenuRow[] = [
@@ -15,8 +15,8 @@ const SHARE: MenuRow = { name: 'Share', route: 'Refer' };
 
 /** Brands share their own link; consumers who came through a brand share that brand's. */
 export function showsShareRow(userType: unknown, user: User | null | undefined): boolean {
-  if (hasRole(userType, 'brand')) return true;
-  return hasRole(userType, 'basic') && Boolean(user?.brandReferenceCode);
+  if (hasRole(userType, UserType.BRAND)) return true;
+  return hasRole(userType, UserType.BASIC) && Boolean(user?.brandReferenceCode);
 }
 
 /** Only a plain consumer may delete the account from the app. */

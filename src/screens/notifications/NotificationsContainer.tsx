@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { makeBottomNav, toUserTypes } from '../../navigation/makeBottomNav';
+import { makeBottomNav } from '../../navigation/makeBottomNav';
+import { rolesOf } from '../../state/roles';
 import { navigateByName, tabOfRoute, type Navigator } from '../../navigation/navigateByName';
 import { postRoute } from '../../navigation/pushRouting';
 import {
@@ -27,7 +28,7 @@ export function NotificationsContainer() {
   const announcements = useAppSelector((state) => state.notifications.announcements);
   const user = useAppSelector((state) => state.auth.user);
   const userType = useAppSelector((state) => state.auth.userType);
-  const tabs = useMemo(() => makeBottomNav(toUserTypes(userType), user), [userType, user]);
+  const tabs = useMemo(() => makeBottomNav(rolesOf(userType), user), [userType, user]);
 
   const hasTab = useCallback((name: string) => tabs.some((spec) => spec.name === name), [tabs]);
 

@@ -22,7 +22,7 @@ import {
   updateUserData,
   versionCheck,
 } from '../accountService';
-import { SIGN_IN_BASE, SIGNED_IN_BASE } from '../config';
+import { SIGN_IN_BASE, SIGNED_IN_BASE } from '../../base/hosts';
 import { httpClient } from '../httpClient';
 import { TRY_AGAIN_LATER_MESSAGE } from '../requestErrors';
 import {

@@ -8,7 +8,7 @@ import {
   fetchFeatured,
   updateBrandDetails,
 } from '../brandService';
-import { SIGNED_IN_BASE } from '../config';
+import { SIGNED_IN_BASE } from '../../base/hosts';
 import { httpClient } from '../httpClient';
 import { loaderShownDuring, mockBackEnd } from './serviceTestSupport';
 

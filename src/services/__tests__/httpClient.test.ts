@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { store } from '../../state/store';
-import { SIGNED_IN_BASE } from '../config';
+import { SIGNED_IN_BASE } from '../../base/hosts';
 import { apiPath, configureHttpClient, deriveClient, httpClient } from '../httpClient';
 import { hideLoader, showLoader } from '../loader';
 

@@ -2,7 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 import { store as appStore, makeStore } from '../../state/store';
 import type { AppStore } from '../../state/store';
 import type { AnnouncementReadState, NotificationItem } from '../../state/records';
-import { SIGNED_IN_BASE } from '../config';
+import { SIGNED_IN_BASE } from '../../base/hosts';
 import { httpClient } from '../httpClient';
 import {
   clearAllNotifications,

@@ -1,7 +1,7 @@
 import * as deviceFake from '../../platform/device/fake';
 import * as pushFake from '../../platform/push/fake';
 import * as storageFake from '../../platform/storage/fake';
-import { SIGNED_IN_BASE } from '../config';
+import { SIGNED_IN_BASE } from '../../base/hosts';
 import {
   getFCMToken,
   registerDeviceToken,

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 import { store as appStore } from '../../state/store';
-import { SIGN_IN_BASE } from '../config';
+import { SIGN_IN_BASE } from '../../base/hosts';
 import { configureHttpClient, httpClient } from '../httpClient';
 
 /** The shared client as the app sets it up, answered at the HTTP level; signed out at the start. */

@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationService } from '../../../navigation/NavigationService';
 import * as alertFake from '../../../platform/alert/fake';
-import { SIGN_IN_BASE } from '../../../services/config';
+import { SIGN_IN_BASE } from '../../../base/hosts';
 import { configureHttpClient, httpClient } from '../../../services/httpClient';
 import type { RootState } from '../../../state/rootReducer';
 import { type AppStore, makeStore } from '../../../state/store';

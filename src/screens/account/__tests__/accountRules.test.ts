@@ -1,4 +1,5 @@
-import type { User, UserType } from '../../../state/records';
+import type { User } from '../../../state/records';
+import type { UserType } from '../../../state/roles';
 import { brandDraftOf, brandSaveBody, consumerSaveBody, isBrandEditor } from '../profile';
 import { BRAND_HEADING, CONSUMER_HEADING, referralHeading, referralLink } from '../referral';
 import { settingsMenuRows, showsDeleteAccountRow } from '../settingsMenu';

@@ -9,9 +9,10 @@ import {
   withBackEnd,
   withFakeClock,
 } from '../../../app/__tests__/appHarness';
-import { SIGNED_IN_BASE } from '../../../services/config';
+import { SIGNED_IN_BASE } from '../../../base/hosts';
 import { httpClient } from '../../../services/httpClient';
-import type { NotificationItem, User, UserType } from '../../../state/records';
+import type { NotificationItem, User } from '../../../state/records';
+import type { UserType } from '../../../state/roles';
 import { makeStore } from '../../../state/store';
 import { NotificationsScreen } from '../NotificationsScreen';
 

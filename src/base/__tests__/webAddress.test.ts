@@ -1,4 +1,4 @@
-import { isAllowedWebViewUrl, isSameSiteUrl } from '../urlFilter';
+import { isAllowedWebViewUrl, isSameSiteUrl } from '../webAddress';
 
 const TERMS = 'https://app.example.com/mobile/terms';
 
