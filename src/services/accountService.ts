@@ -20,6 +20,7 @@ import { rolesOf, type UserType } from '../state/roles';
 import type { AppThunk } from '../state/store';
 import { SIGN_IN_BASE, SIGNED_IN_BASE } from '../base/hosts';
 import { deriveClient, httpClient } from './httpClient';
+import { okAlert, showDelayedAlert } from './alerts';
 import { hideLoader, showLoader } from './loader';
 import {
   clearLoginState,
@@ -42,7 +43,6 @@ import { isRecord } from '../base/guards';
 
 export const GENERIC_FAILURE_MESSAGE = 'something went wrong';
 
-const DELAYED_ALERT_MS = 500;
 const PASSWORD_RESET_ALERT_MS = 100;
 // The local sign-out must not wait on a server that never answers.
 export const LOGOUT_REQUEST_TIMEOUT_MS = 5000;
@@ -72,15 +72,6 @@ export type PasswordChangeResult = {
   message?: string;
   [field: string]: unknown;
 };
-
-function okAlert(title: string, message: string): void {
-  alert(title, message, [{ text: 'OK' }]);
-}
-
-/** An alert with one "OK" button, 500 ms after the call. */
-export function showDelayedAlert(message: string, title = 'Error'): void {
-  setTimeout(() => okAlert(title, message), DELAYED_ALERT_MS);
-}
 
 function normalisedEmail(email: string): string {
   return email.trim().toLowerCase();
