@@ -2,3 +2,4 @@
 declare const __API_HOST__: string | undefined;
 declare const __WEB_APP_HOST__: string | undefined;
 declare const __DEV__: boolean;
+declare const __REQUEST_TIMEOUT_MS__: number | undefined;

@@ -15,5 +15,6 @@ module.exports = {
   globals: {
     __API_HOST__: 'http://127.0.0.1:8081',
     __WEB_APP_HOST__: 'http://127.0.0.1:8082',
+    __REQUEST_TIMEOUT_MS__: 30000,
   },
 };

@@ -20,6 +20,7 @@ const extensions = [
 // The back end's hosts are settings of the build; the browser suite builds with its own free ports.
 const apiHost = process.env.OVRA_API_HOST ?? 'http://127.0.0.1:8081';
 const webAppHost = process.env.OVRA_WEB_APP_HOST ?? 'http://127.0.0.1:8082';
+const requestTimeoutMs = Number(process.env.OVRA_REQUEST_TIMEOUT_MS ?? 30_000);
 
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
@@ -39,6 +40,7 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     __API_HOST__: JSON.stringify(apiHost),
     __WEB_APP_HOST__: JSON.stringify(webAppHost),
+    __REQUEST_TIMEOUT_MS__: JSON.stringify(requestTimeoutMs),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
   optimizeDeps: {

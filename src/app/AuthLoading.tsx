@@ -2,10 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { setDefaultBaseUrl } from '../components/AppUtils';
 import { splash } from '../platform/splash';
 import { getTokenFromStorage } from '../services/accountService';
 import { requestNotificationPermission } from '../services/pushRegistration';
+import { setDefaultBaseUrl } from '../services/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { AuthState } from '../state/records';
 
@@ -14,9 +14,9 @@ export const SIGNED_IN_DELAY_MS = 200;
 type GateNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
 type Props = { navigation: GateNavigation };
 
-/** A token whose stored roles could not be read is a corrupt login state: nobody to sign in as. */
+/** The token alone decides; a login state without a readable role list gets the consumer's tabs. */
 export function isSignedIn(auth: AuthState): boolean {
-  return Boolean(auth.userToken) && Array.isArray(auth.userType);
+  return Boolean(auth.userToken);
 }
 
 function showAuthStack(navigation: GateNavigation): void {
@@ -36,10 +36,10 @@ export function AuthLoading({ navigation }: Props) {
     dispatch(getTokenFromStorage()).catch((error: unknown) => {
       // Without a readable login state there is nobody to sign in as.
       console.warn('Restoring the login state failed', error);
-      setDefaultBaseUrl({ userToken: null });
+      dispatch(setDefaultBaseUrl({ userToken: null }));
       showAuthStack(navigation);
     });
-    requestNotificationPermission().catch((error: unknown) =>
+    dispatch(requestNotificationPermission()).catch((error: unknown) =>
       console.warn('Push permission request failed', error),
     );
     return () => {
@@ -69,12 +69,12 @@ export function AuthLoading({ navigation }: Props) {
         timer.current = null;
         navigation.navigate('AppInit');
       }, SIGNED_IN_DELAY_MS);
-      setDefaultBaseUrl(auth);
+      dispatch(setDefaultBaseUrl(auth));
     } else {
       showAuthStack(navigation);
-      setDefaultBaseUrl({ userToken: null });
+      dispatch(setDefaultBaseUrl({ userToken: null }));
     }
-  }, [auth, isLoaderShown, navigation]);
+  }, [auth, dispatch, isLoaderShown, navigation]);
 
   return <View style={styles.screen} />;
 }

@@ -1,6 +1,7 @@
 import { configureHttpClient } from '../services/httpClient';
 import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
+import { type AppStore, store as appStore } from '../state/store';
 import { disableFontScaling } from './disableFontScaling';
 
 type PushMessage = Parameters<Parameters<typeof push.setBackgroundMessageHandler>[0]>[0];
@@ -34,14 +35,17 @@ export async function handleBackgroundNotificationEvent(event: NotificationEvent
 
 let started = false;
 
-/** The set-up that runs once when the root component's code loads, before anything mounts. */
-export function runStartup(): void {
+/**
+ * The set-up that runs once when the root component's code loads, before anything mounts; the HTTP
+ * client drives the loader of `store`.
+ */
+export function runStartup(store: AppStore = appStore): void {
   if (started) {
     return;
   }
   started = true;
   disableFontScaling();
-  configureHttpClient();
+  configureHttpClient(store);
   if (!push.isDeviceRegisteredForRemoteMessages()) {
     push
       .registerDeviceForRemoteMessages()

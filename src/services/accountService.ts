@@ -1,9 +1,6 @@
-import { Linking } from 'react-native';
-import { alert } from '../platform/alert';
 import { device } from '../platform/device';
 import { firebaseAuth } from '../platform/firebaseAuth';
 import { storage } from '../platform/storage';
-import { versionCheck as appStore } from '../platform/versionCheck';
 import {
   CHANGE_EMAIL,
   LOG_IN,
@@ -18,7 +15,7 @@ import type { LogInAction } from '../state/actions';
 import type { DeviceRecord, User } from '../state/records';
 import { rolesOf, type UserType } from '../state/roles';
 import type { AppThunk } from '../state/store';
-import { SIGN_IN_BASE, SIGNED_IN_BASE } from '../base/hosts';
+import { REQUEST_TIMEOUT_MS, SIGN_IN_BASE, SIGNED_IN_BASE } from '../base/hosts';
 import { deriveClient, httpClient } from './httpClient';
 import { okAlert, showDelayedAlert } from './alerts';
 import { hideLoader, showLoader } from './loader';
@@ -38,14 +35,18 @@ import {
   topLevelMessage,
   TRY_AGAIN_LATER_MESSAGE,
 } from './requestErrors';
-import { APP_STORE_ID, PLAY_STORE_PACKAGE_ID } from './storeListing';
+import {
+  closeSession,
+  openSession,
+  restoreSessionToken,
+  restoreSnapshot,
+  sessionSnapshot,
+} from './session';
 import { isRecord } from '../base/guards';
 
 export const GENERIC_FAILURE_MESSAGE = 'something went wrong';
 
 const PASSWORD_RESET_ALERT_MS = 100;
-// The local sign-out must not wait on a server that never answers.
-export const LOGOUT_REQUEST_TIMEOUT_MS = 5000;
 
 /** The fields the sign-up form sends: `email`, `password` and `platform` "mobile". */
 export type SignUpFields = {
@@ -91,6 +92,37 @@ function withoutTokens(reply: User): User {
 
 // ---- log-in success sequence ----
 
+function withTimeout<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+// Counts Firebase sign-ins, so a late answer to an abandoned one can tell whether a newer one
+// followed it.
+let firebaseSignIns = 0;
+
+/**
+ * Signs in to Firebase Authentication, giving up after the request timeout like every other step
+ * of a log-in. An attempt given up on that still succeeds later is signed out again, so no chat or
+ * badge listener runs for a user the app did not sign in.
+ */
+async function signInToFirebase(customToken: string): Promise<void> {
+  firebaseSignIns += 1;
+  const attempt = firebaseSignIns;
+  const signIn = firebaseAuth.signInWithCustomToken(customToken);
+  try {
+    await withTimeout(signIn, REQUEST_TIMEOUT_MS, 'Firebase sign-in');
+  } catch (error) {
+    signIn
+      .then(() => (attempt === firebaseSignIns ? firebaseAuth.signOut() : undefined))
+      .catch(() => undefined);
+    throw error;
+  }
+}
+
 /**
  * Stores the login state, points the shared client at the signed-in base with the token, signs in
  * to Firebase Authentication when the reply carries a custom token, then dispatches `LOG_IN`.
@@ -99,8 +131,7 @@ function withoutTokens(reply: User): User {
 export const loginSuccess =
   (reply: unknown): AppThunk<Promise<LogInAction>> =>
   async (dispatch) => {
-    const previousBase = httpClient.defaults.baseURL;
-    const previousAuthorization = httpClient.defaults.headers.common.Authorization;
+    const previous = sessionSnapshot();
     try {
       if (!isRecord(reply) || typeof reply.token !== 'string' || reply.token === '') {
         throw new Error('The log-in reply carries no login token');
@@ -109,22 +140,16 @@ export const loginSuccess =
       const userType = roleList(body.type);
       const user = withoutTokens(body);
       await writeLoginState(body.token, userType ?? undefined, user);
-      httpClient.defaults.baseURL = SIGNED_IN_BASE;
-      httpClient.defaults.headers.common.Authorization = body.token;
+      openSession(body.token);
       if (body.fb_token) {
-        await firebaseAuth.signInWithCustomToken(body.fb_token);
+        await signInToFirebase(body.fb_token);
       }
       return dispatch({
         type: LOG_IN,
         payload: { userToken: body.token, userType, user: { ...user } },
       });
     } catch (error) {
-      httpClient.defaults.baseURL = previousBase;
-      if (previousAuthorization === undefined) {
-        delete httpClient.defaults.headers.common.Authorization;
-      } else {
-        httpClient.defaults.headers.common.Authorization = previousAuthorization;
-      }
+      restoreSnapshot(previous);
       await removeLoginState().catch((cleanupError: unknown) =>
         console.warn(
           'Could not remove a partly written login state:',
@@ -203,8 +228,7 @@ export const logIn =
 export const forgotPassword =
   (email: string): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
-    const client = deriveClient();
-    client.defaults.baseURL = SIGNED_IN_BASE;
+    const client = deriveClient(SIGNED_IN_BASE);
     dispatch(showLoader());
     try {
       const response = await client.post('users/forgotPassword', { email: email.trim() });
@@ -226,21 +250,32 @@ export const forgotPassword =
 
 // ---- login state ----
 
-function parseStored<T>(text: string | null, accept: (value: unknown) => boolean): T | null {
+// A stored part that cannot be read counts as absent: the token alone decides whether the user
+// is signed in, and a missing role list gives the consumer's tabs.
+function parseStored<T>(
+  text: string | null,
+  accept: (value: unknown) => boolean,
+  what: string,
+): T | null {
   if (text === null) {
     return null;
   }
-  const value: unknown = JSON.parse(text);
-  if (value !== null && !accept(value)) {
-    throw new Error('The stored login state has an unexpected shape');
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value === null || accept(value)) {
+      return value as T | null;
+    }
+  } catch {
+    // Reported below, without the stored text.
   }
-  return value as T | null;
+  console.warn(`The stored ${what} could not be read; going on without it`);
+  return null;
 }
 
 /**
  * Restores the stored login state into the `auth` slice and the `Authorization` header; resolves
- * with the token. State that cannot be read or parsed counts as signed out, so the start gate shows
- * the sign-in screens instead of waiting.
+ * with the token. Storage that cannot be read counts as signed out, so the start gate shows the
+ * sign-in screens instead of waiting.
  */
 export const getTokenFromStorage = (): AppThunk<Promise<string | null>> => async (dispatch) => {
   let restored: { userToken: string | null; userType: UserType[] | null; user: User | null };
@@ -248,59 +283,46 @@ export const getTokenFromStorage = (): AppThunk<Promise<string | null>> => async
     const stored = await readLoginState();
     restored = {
       userToken: stored.token,
-      userType: parseStored<UserType[]>(stored.userType, Array.isArray),
-      user: parseStored<User>(stored.user, isRecord),
+      userType: parseStored<UserType[]>(stored.userType, Array.isArray, 'role list'),
+      user: parseStored<User>(stored.user, isRecord, 'user record'),
     };
   } catch (error) {
     console.warn('The stored login state could not be restored:', describeFailure(error));
     restored = { userToken: null, userType: null, user: null };
   }
-  if (restored.userToken) {
-    httpClient.defaults.headers.common.Authorization = restored.userToken;
-  } else {
-    delete httpClient.defaults.headers.common.Authorization;
-  }
+  restoreSessionToken(restored.userToken);
   dispatch({ type: LOG_IN, payload: restored });
   return restored.userToken;
 };
 
-function withTimeout<T>(work: Promise<T>, ms: number, onTimeout: () => void): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      onTimeout();
-      reject(new Error(`No answer within ${ms} ms`));
-    }, ms);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
-
-/**
- * Signs out on the device whatever the network does: storage cleared, `logout` posted (given at most
- * `LOGOUT_REQUEST_TIMEOUT_MS`), header removed, sign-in base, every slice reset. Never fails.
- */
-export const logOut = (): AppThunk<Promise<void>> => async (dispatch) => {
+// The request goes out as the user who signed out; its outcome changes nothing on the device.
+async function postLogout(client: ReturnType<typeof deriveClient>): Promise<void> {
   try {
-    const client = deriveClient();
-    client.defaults.baseURL = SIGN_IN_BASE;
-    try {
-      await clearLoginState();
-    } catch (error) {
-      console.warn('Could not clear the stored login state:', describeFailure(error));
-    }
     const deviceId = await device.getDeviceId();
-    const abort = new AbortController();
-    await withTimeout(
-      client.post('logout', { deviceId }, { signal: abort.signal }),
-      LOGOUT_REQUEST_TIMEOUT_MS,
-      () => abort.abort(),
-    );
+    await client.post('logout', { deviceId });
   } catch (error) {
     console.warn('Logout request failed:', describeFailure(error));
   }
-  delete httpClient.defaults.headers.common.Authorization;
-  httpClient.defaults.baseURL = SIGN_IN_BASE;
+}
+
+/**
+ * Signs out on the device at once: header removed, sign-in base, every slice reset; then device
+ * storage is cleared and Firebase Authentication signed out. The `logout` request runs on a client
+ * of its own with the old token, so whenever it ends it cannot touch a session begun meanwhile.
+ * Never fails.
+ */
+export const logOut = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const logoutClient = deriveClient(SIGN_IN_BASE);
+  closeSession();
   dispatch({ type: LOG_OUT, payload: { userToken: '' } });
+  void postLogout(logoutClient);
+  const [cleared, firebase] = await Promise.allSettled([clearLoginState(), firebaseAuth.signOut()]);
+  if (cleared.status === 'rejected') {
+    console.warn('Could not clear the stored login state:', describeFailure(cleared.reason));
+  }
+  if (firebase.status === 'rejected') {
+    console.warn('Firebase sign-out failed:', describeFailure(firebase.reason));
+  }
 };
 
 // ---- user record ----
@@ -327,18 +349,25 @@ export const getUserData = (): AppThunk<Promise<User | undefined>> => async (dis
   return { ...record };
 };
 
-/** Resolves true when the back end returned the saved record; false otherwise. */
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
+
+/**
+ * Resolves true when the back end accepted the fields (merging the saved record it returns); a
+ * reply without a body resolves false and changes nothing.
+ */
 export const updateUserData =
   (fields: ProfileFields): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
       const response = await httpClient.patch('users', fields);
-      if (!isRecord(response.data)) {
-        // Saved, but the reply holds no record to merge: take the fresh one instead.
-        await dispatch(getUserData());
-        return true;
+      if (isEmptyBody(response.data)) {
+        return false;
       }
-      dispatch({ type: SET_USER_DATA, payload: response.data as User });
+      if (isRecord(response.data)) {
+        dispatch({ type: SET_USER_DATA, payload: response.data as User });
+      }
       return true;
     } catch (error) {
       const reply = replyOf(error);
@@ -389,9 +418,9 @@ export const changePassword =
   };
 
 /**
- * Any 2xx reply deletes the account: resolves with its body, or true when it has none, after
- * signing out of Firebase Authentication. A refusal shows the delayed alert and resolves false;
- * without a reply it resolves with nothing.
+ * Any 2xx reply deletes the account: resolves with its body, or true when it has none; the caller
+ * then signs out (`logOut`). A refusal shows the delayed alert and resolves false; without a reply
+ * it resolves with nothing.
  */
 export const deleteAccountPermanently = (): AppThunk<Promise<unknown>> => async () => {
   let body: unknown;
@@ -407,12 +436,7 @@ export const deleteAccountPermanently = (): AppThunk<Promise<unknown>> => async 
     showDelayedAlert(errorBodyMessage(reply.data) ?? TRY_AGAIN_LATER_MESSAGE);
     return false;
   }
-  try {
-    await firebaseAuth.signOut();
-  } catch (error) {
-    console.warn('Firebase sign-out after account deletion failed:', describeFailure(error));
-  }
-  return body === undefined || body === null || body === '' ? true : body;
+  return isEmptyBody(body) ? true : body;
 };
 
 // ---- device registration ----
@@ -441,78 +465,3 @@ export const registerDevices =
       // Registration is tried again at the next permission request or token refresh.
     }
   };
-
-// ---- app update check ----
-
-/** Offers the store page when `storeUrl` is not empty. */
-export function handleVersionUpdate(storeUrl: string | null | undefined): void {
-  console.log('storeURL for App Update => ', storeUrl);
-  if (!storeUrl) {
-    return;
-  }
-  alert(
-    'Update Available',
-    'This version of the app is outdated. Please update app from the play store.',
-    [
-      {
-        text: 'Update Now',
-        onPress: () => {
-          Linking.openURL(storeUrl).catch((error: unknown) =>
-            console.warn('Could not open the store page:', describeFailure(error)),
-          );
-        },
-      },
-      { text: 'Cancel', style: 'cancel' },
-    ],
-  );
-}
-
-/** Compares major and minor of the installed and the store's version; offers the update. */
-export async function versionCheck(): Promise<void> {
-  const currentVersion = appStore.getCurrentVersion();
-  const latestVersion = await appStore.getLatestVersion();
-  const answer = await appStore.needUpdate({ currentVersion, latestVersion, depth: 2 });
-  if (!answer.isNeeded) {
-    return;
-  }
-  const storePage =
-    device.platform === 'android'
-      ? await appStore.getPlayStoreUrl(PLAY_STORE_PACKAGE_ID)
-      : await appStore.getAppStoreUrl(APP_STORE_ID);
-  handleVersionUpdate(answer.storeUrl || storePage);
-}
-
-/** The back end's version record. */
-export type VersionInfo = {
-  version?: string;
-  latestVersion?: string;
-  storeUrl?: string;
-  [field: string]: unknown;
-};
-
-export async function fetchVersionInfo(): Promise<VersionInfo | false> {
-  const client = deriveClient();
-  client.defaults.baseURL = SIGNED_IN_BASE;
-  try {
-    const response = await client.get('version');
-    return isRecord(response.data) ? (response.data as VersionInfo) : false;
-  } catch {
-    return false;
-  }
-}
-
-export async function checkVersionUpdate(): Promise<void> {
-  const info = await fetchVersionInfo();
-  const latestVersion = info ? (info.latestVersion ?? info.version) : undefined;
-  if (!info || !latestVersion) {
-    return;
-  }
-  const answer = await appStore.needUpdate({
-    currentVersion: appStore.getCurrentVersion(),
-    latestVersion,
-    depth: 2,
-  });
-  if (answer.isNeeded) {
-    handleVersionUpdate(info.storeUrl || answer.storeUrl);
-  }
-}

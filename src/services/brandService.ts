@@ -2,14 +2,15 @@ import { alert } from '../platform/alert';
 import { FETCH_FEATURED_BRANDS, FETCH_FEATURED_BRANDS_PRODUCTS } from '../state/actionTypes';
 import type { Brand, BrandProduct, IdMap } from '../state/records';
 import type { AppThunk } from '../state/store';
-import { SIGNED_IN_BASE } from '../base/hosts';
 import { httpClient } from './httpClient';
 import {
   describeFailure,
   errorBodyMessage,
+  isUnanswered,
   replyOf,
   TRY_AGAIN_LATER_MESSAGE,
 } from './requestErrors';
+import { pointAtSignedInBase } from './session';
 import { arrayToObject } from './responseTransform';
 import { isRecord } from '../base/guards';
 
@@ -26,7 +27,7 @@ function reportFailure(error: unknown): never {
   const reply = replyOf(error);
   if (reply) {
     alert(errorBodyMessage(reply.data) ?? TRY_AGAIN_LATER_MESSAGE);
-  } else if (error !== null && typeof error === 'object' && 'request' in error && error.request) {
+  } else if (isUnanswered(error)) {
     console.log('error.request-->', describeFailure(error));
   } else {
     console.log('error.message-->', describeFailure(error));
@@ -36,7 +37,7 @@ function reportFailure(error: unknown): never {
 
 /** Loads the featured brands into the `brands` slice; a brand-restricted consumer gets only theirs. */
 export const fetchFeatured = (): AppThunk<Promise<Brand[]>> => async (dispatch, getState) => {
-  httpClient.defaults.baseURL = SIGNED_IN_BASE;
+  pointAtSignedInBase();
   const user = getState().auth.user;
   const brandId = user?.isContentRestrict && user.brandId ? user.brandId : '';
   try {

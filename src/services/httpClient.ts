@@ -1,12 +1,15 @@
 import axios, {
-  type AxiosError,
+  AxiosError,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { store } from '../state/store';
-import { API_HOST, SIGNED_IN_BASE } from '../base/hosts';
+import type { AppStore } from '../state/store';
+import { API_HOST, REQUEST_TIMEOUT_MS, SIGNED_IN_BASE } from '../base/hosts';
+import { webOrigin } from '../base/webAddress';
 import { hideLoader, showLoader } from './loader';
+import { RequestError, toRequestError } from './requestErrors';
 import { transformResponseBody } from './responseTransform';
 
 declare module 'axios' {
@@ -18,12 +21,20 @@ declare module 'axios' {
   }
 }
 
+/** The part of the store the client drives: the `loader` slice. */
+export type LoaderStore = Pick<AppStore, 'getState' | 'dispatch'>;
+
 const RETRY_STATUS = 400;
 const MAX_RETRIES = 2;
 const RETRY_STEP_MS = 10_000;
 
-/** The one client every data service uses; `configureHttpClient` sets it up at start-up. */
+/**
+ * The one client every data service uses; `configureHttpClient` binds it to its store at start-up.
+ * Its base and `Authorization` header belong to the session module (session.ts).
+ */
 export const httpClient: AxiosInstance = axios.create({
+  baseURL: SIGNED_IN_BASE,
+  timeout: REQUEST_TIMEOUT_MS,
   // List-valued query fields go as repeated keys (`_expand=creator&_expand=brand`).
   paramsSerializer: { indexes: null },
 });
@@ -31,25 +42,7 @@ export const httpClient: AxiosInstance = axios.create({
 // ---- the login token stays with the API host ----
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/** scheme://host[:port] of an absolute URL, lower-cased, default port dropped; undefined otherwise. */
-function originOf(url: string): string | undefined {
-  const match = /^([a-z][a-z\d+\-.]*):\/\/([^/?#\\]*)/i.exec(url);
-  if (!match) {
-    return undefined;
-  }
-  const scheme = match[1].toLowerCase();
-  // Userinfo must not pass for the host: "http://api.host@elsewhere/" goes to "elsewhere".
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const portMatch = /^(.*?)(?::(\d*))?$/.exec(authority);
-  const host = portMatch?.[1] ?? authority;
-  const port = portMatch?.[2];
-  const keepPort = port !== undefined && port !== '' && port !== DEFAULT_PORTS[scheme];
-  return `${scheme}://${host}${keepPort ? `:${port}` : ''}`;
-}
-
-const API_ORIGIN = originOf(API_HOST);
+const API_ORIGIN = webOrigin(API_HOST);
 
 // Mirrors how axios joins base and path, so the check sees the address the request really goes to.
 function targetUrl(config: InternalAxiosRequestConfig): string {
@@ -64,15 +57,72 @@ function targetUrl(config: InternalAxiosRequestConfig): string {
 function withholdTokenFromOtherHosts(
   config: InternalAxiosRequestConfig,
 ): InternalAxiosRequestConfig {
-  const origin = originOf(targetUrl(config));
+  // Anything the strict parser refuses (user info, protocol-relative, odd characters) is "elsewhere".
+  const origin = webOrigin(targetUrl(config));
   if (origin === undefined || origin !== API_ORIGIN) {
     config.headers.delete('Authorization');
   }
   return config;
 }
 
-// Installed when a client is made, ahead of any other interceptor, so it runs last before sending.
-httpClient.interceptors.request.use(withholdTokenFromOtherHosts);
+// ---- every request gives up in time ----
+
+// The phone's and the browser's transports honour `timeout` themselves, but an adapter that does
+// not (or a stage it does not cover) would leave the loader up for good; this deadline holds for
+// every adapter alike.
+const deadlineAdapters = new WeakSet<AxiosAdapter>();
+
+function enforceDeadline(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const limit = config.timeout ?? 0;
+  const original = config.adapter;
+  if (limit <= 0 || (typeof original === 'function' && deadlineAdapters.has(original))) {
+    return config;
+  }
+  const adapter: AxiosAdapter = (requestConfig) => {
+    const send = axios.getAdapter(original ?? axios.defaults.adapter);
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        reject(
+          new AxiosError(
+            requestConfig.timeoutErrorMessage ?? `timeout of ${limit}ms exceeded`,
+            AxiosError.ECONNABORTED,
+            requestConfig,
+          ),
+        );
+      }, limit);
+      send(requestConfig)
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+  };
+  deadlineAdapters.add(adapter);
+  config.adapter = adapter;
+  return config;
+}
+
+// ---- no request headers leave the client ----
+
+// The config of each failure, kept inside this module so a retry can send the request again.
+const failedRequests = new WeakMap<RequestError, InternalAxiosRequestConfig>();
+
+function withoutRequestDetails(error: unknown): Promise<never> {
+  const failure = toRequestError(error);
+  if (error instanceof AxiosError && error.config && !failedRequests.has(failure)) {
+    failedRequests.set(failure, error.config);
+  }
+  return Promise.reject(failure);
+}
+
+/** What every client needs from the moment it exists, the shared one and each derived one. */
+function installSafeguards(client: AxiosInstance): void {
+  // Request interceptors run in reverse order: installed first, these run last before sending.
+  client.interceptors.request.use(withholdTokenFromOtherHosts);
+  client.interceptors.request.use(enforceDeadline);
+  // Response interceptors run in order: every failure is stripped before anyone else sees it.
+  client.interceptors.response.use(undefined, withoutRequestDetails);
+}
+
+installSafeguards(httpClient);
 
 // ---- global loader and retry ----
 
@@ -81,43 +131,48 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 // One counter for the whole client: any success resets it, also during another request's retries.
 let retryCount = 0;
 let installed = false;
+let boundStore: LoaderStore | null = null;
 
 function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (!config.stopLoader && !store.getState().loader.isShow) {
-    store.dispatch(showLoader());
+  if (boundStore && !config.stopLoader && !boundStore.getState().loader.isShow) {
+    boundStore.dispatch(showLoader());
   }
   return config;
 }
 
 function onRequestError(error: unknown): Promise<never> {
-  store.dispatch(hideLoader());
+  boundStore?.dispatch(hideLoader());
   return Promise.reject(error);
 }
 
 function onResponse(response: AxiosResponse): AxiosResponse {
-  if (!response.config?.stopLoader && store.getState().loader.isShow) {
-    store.dispatch(hideLoader());
+  if (boundStore && !response.config?.stopLoader && boundStore.getState().loader.isShow) {
+    boundStore.dispatch(hideLoader());
   }
   retryCount = 0;
   return response;
 }
 
-async function onResponseError(error: AxiosError): Promise<AxiosResponse> {
-  const config = error.config;
-  if (config?.retry && error.response?.status === RETRY_STATUS && retryCount < MAX_RETRIES) {
+async function onResponseError(error: unknown): Promise<AxiosResponse> {
+  const config = error instanceof RequestError ? failedRequests.get(error) : undefined;
+  const status = error instanceof RequestError ? error.response?.status : undefined;
+  if (config?.retry && status === RETRY_STATUS && retryCount < MAX_RETRIES) {
     retryCount += 1;
     await wait(RETRY_STEP_MS * retryCount);
     return httpClient.request(config);
   }
   retryCount = 0;
-  store.dispatch(hideLoader());
+  boundStore?.dispatch(hideLoader());
   throw error;
 }
 
-/** Sets up the shared client once at start-up: base, headers, loader interceptors, transform. */
-export function configureHttpClient(): void {
-  httpClient.defaults.baseURL = SIGNED_IN_BASE;
-  delete httpClient.defaults.headers.common.Authorization;
+/**
+ * Sets up the shared client at start-up for the store whose loader it drives: PATCH bodies as JSON,
+ * the loader and retry interceptors and the response transform. The interceptors are installed
+ * once; a later call (each test has its own store) only binds the client to the new store.
+ */
+export function configureHttpClient(store: LoaderStore): void {
+  boundStore = store;
   httpClient.defaults.headers.patch['Content-Type'] = 'application/json';
   if (installed) {
     return;
@@ -130,13 +185,17 @@ export function configureHttpClient(): void {
 
 /**
  * A client that starts from the shared client's current defaults (base, headers with the login token,
- * transform) but has none of its interceptors, so it never shows or hides the loader. It keeps the
- * token away from other hosts all the same.
+ * timeout, transform), on `baseURL` when given, but has none of its interceptors, so it never shows
+ * or hides the loader. It keeps the token away from other hosts, gives up in time and fails with a
+ * `RequestError` all the same.
  */
-export function deriveClient(): AxiosInstance {
+export function deriveClient(baseURL?: string): AxiosInstance {
   // axios.create deep-copies the headers, so a later change on either client stays its own.
-  const client = axios.create({ ...httpClient.defaults });
-  client.interceptors.request.use(withholdTokenFromOtherHosts);
+  const client = axios.create({
+    ...httpClient.defaults,
+    ...(baseURL === undefined ? {} : { baseURL }),
+  });
+  installSafeguards(client);
   return client;
 }
 

@@ -1,6 +1,6 @@
 import { device } from '../platform/device';
 import { push } from '../platform/push';
-import { store } from '../state/store';
+import type { AppDispatch, AppThunk } from '../state/store';
 import { registerDevices } from './accountService';
 
 type Unsubscribe = () => void;
@@ -25,30 +25,32 @@ function reportNoRegistration(error: unknown): void {
 }
 
 /** Registers a non-empty push token for this device with the back end. */
-export async function registerDeviceToken(token: string | null | undefined): Promise<void> {
-  if (!token) {
-    return;
-  }
-  const deviceId = await device.getDeviceId();
-  await store.dispatch(registerDevices({ deviceId, platform: device.platform, token }));
-}
+export const registerDeviceToken =
+  (token: string | null | undefined): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!token) {
+      return;
+    }
+    const deviceId = await device.getDeviceId();
+    await dispatch(registerDevices({ deviceId, platform: device.platform, token }));
+  };
 
 /**
- * Registers the current token once it arrives and every refreshed token after it. Returns the
- * cancel function of the token-refresh subscription.
+ * Registers the current token once it arrives and every refreshed token after it, on the store of
+ * `dispatch`. Returns the cancel function of the token-refresh subscription.
  */
-export function getFCMToken(): Unsubscribe {
+export function getFCMToken(dispatch: AppDispatch): Unsubscribe {
   push
     .getToken()
     .then((token) => {
       console.log('FCM Token: ', maskedToken(token));
-      return registerDeviceToken(token);
+      return dispatch(registerDeviceToken(token));
     })
     .catch(reportNoRegistration);
 
   cancelTokenRefresh?.();
   const unsubscribe = push.onTokenRefresh((token) => {
-    registerDeviceToken(token).catch(reportNoRegistration);
+    dispatch(registerDeviceToken(token)).catch(reportNoRegistration);
   });
   const cancel: Unsubscribe = () => {
     unsubscribe();
@@ -61,7 +63,7 @@ export function getFCMToken(): Unsubscribe {
 }
 
 /** Asks to notify (with the badge); when allowed, registers the device token. */
-export async function requestNotificationPermission(): Promise<void> {
+export const requestNotificationPermission = (): AppThunk<Promise<void>> => async (dispatch) => {
   let allowed: boolean;
   try {
     allowed = await push.requestPermission({ badge: true, announcement: true });
@@ -70,6 +72,6 @@ export async function requestNotificationPermission(): Promise<void> {
     return;
   }
   if (allowed) {
-    getFCMToken();
+    getFCMToken(dispatch);
   }
-}
+};

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as storageFake from '../../platform/storage/fake';
-import { httpClient } from '../../services/httpClient';
+import { configureHttpClient, httpClient } from '../../services/httpClient';
 import type { User } from '../../state/records';
 import { type AppStore, makeStore } from '../../state/store';
 import { AppTree } from '../AppRoot';
@@ -37,6 +37,7 @@ export function storeLogin(user: User, token = 'token-abc'): void {
 }
 
 export function renderApp(store: AppStore = makeStore()): AppStore {
+  configureHttpClient(store);
   render(<AppTree store={store} />);
   return store;
 }

@@ -60,17 +60,27 @@ describe('start gate', () => {
     expect(httpClient.defaults.baseURL).toBe(SIGN_IN_BASE);
   });
 
-  it.each([
-    ['storage that cannot be read', () => failEveryRead()],
-    [
-      'an unreadable login state',
-      () => storageFake.seedStorage({ userType: '{not json', user: '[' }),
-    ],
-  ])('counts %s as signed out', async (_label, arrange) => {
+  it('counts storage that cannot be read as signed out', async () => {
     storeLogin(consumer);
-    arrange();
+    failEveryRead();
     await startApp();
     expect(screen.getByText(WELCOME)).toBeTruthy();
     expect(splashFake.isHidden()).toBe(true);
+  });
+
+  // The token decides; without a readable role list the user gets the consumer's tabs.
+  it.each<[string, Record<string, string>]>([
+    ['missing', { user: JSON.stringify(consumer) }],
+    ['unreadable', { userType: '{not json', user: '[' }],
+  ])('keeps a stored login whose role list is %s', async (_label, stored) => {
+    storageFake.seedStorage({ userToken: 'token-abc', ...stored });
+    backEnd.http.onGet('users').reply(200, consumer);
+    await startApp();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+      await settle();
+    });
+    expect(tabTitles()).toEqual(['Home', 'My Workouts', 'Chat']);
+    expect(httpClient.defaults.baseURL).toBe(SIGNED_IN_BASE);
   });
 });

@@ -9,6 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { RouteButton } from '../../components/RouteButton';
 import { requestNotificationPermission } from '../../services/pushRegistration';
+import { useAppDispatch } from '../../state/hooks';
 import { COLORS, defaultFont, h4, pixH } from '../../theme';
 import type { AccountBindings } from './accountBindings';
 import { EmailInput } from './EmailInput';
@@ -21,6 +22,7 @@ const EMPTY_INPUT = { user: '', password: '' };
 
 export function LoginForm({ auth, authenticate }: Pick<AccountBindings, 'auth' | 'authenticate'>) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const [input, setInput] = useState(EMPTY_INPUT);
   // Set once a log-in is sent from this form, so that one sign-in is acted on once. A token that
@@ -35,10 +37,10 @@ export function LoginForm({ auth, authenticate }: Pick<AccountBindings, 'auth' |
     if (!auth.userToken || !awaitingSignIn.current || !isFocused) return;
     awaitingSignIn.current = false;
     navigation.navigate('AppInit');
-    requestNotificationPermission().catch((error: unknown) =>
+    dispatch(requestNotificationPermission()).catch((error: unknown) =>
       console.warn('Push permission request failed', error),
     );
-  }, [auth.userToken, isFocused, navigation]);
+  }, [auth.userToken, dispatch, isFocused, navigation]);
 
   const validateForm = () => {
     const failure = validateLogIn(input);

@@ -1,4 +1,3 @@
-import { firebaseAuth } from '../../platform/firebaseAuth';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { AccountBindings } from './accountBindings';
 import { MenuRowButton } from './MenuRowButton';
@@ -7,9 +6,6 @@ export function LogoutButton({ logOut }: Pick<AccountBindings, 'logOut'>) {
   const onPress = () => {
     NavigationService.navigate('AuthStack');
     void logOut();
-    firebaseAuth
-      .signOut()
-      .catch((error: unknown) => console.warn('Firebase sign-out failed', error));
   };
   return <MenuRowButton title="Logout" onPress={onPress} withChevron={false} />;
 }

@@ -1,11 +1,8 @@
-import { Linking } from 'react-native';
 import * as alertFake from '../../platform/alert/fake';
 import * as deviceFake from '../../platform/device/fake';
 import * as firebaseAuthFake from '../../platform/firebaseAuth/fake';
 import * as secureStoreFake from '../../platform/secureStore/fake';
 import * as storageFake from '../../platform/storage/fake';
-import * as versionCheckFake from '../../platform/versionCheck/fake';
-import { makeStore } from '../../state/store';
 import type { AppStore } from '../../state/store';
 import {
   changeEmailAddress,
@@ -15,18 +12,17 @@ import {
   getTokenFromStorage,
   getUserData,
   logIn,
-  LOGOUT_REQUEST_TIMEOUT_MS,
   logOut,
   register,
   registerDevices,
   updateUserData,
-  versionCheck,
 } from '../accountService';
-import { SIGN_IN_BASE, SIGNED_IN_BASE } from '../../base/hosts';
+import { REQUEST_TIMEOUT_MS, SIGN_IN_BASE, SIGNED_IN_BASE } from '../../base/hosts';
 import { httpClient } from '../httpClient';
 import { TRY_AGAIN_LATER_MESSAGE } from '../requestErrors';
 import {
   loaderShownDuring,
+  makeServiceStore,
   mockBackEnd,
   never,
   settle,
@@ -48,8 +44,18 @@ const loginReply = {
 
 let store: AppStore;
 beforeEach(() => {
-  store = makeStore();
+  store = makeServiceStore();
 });
+
+// The loader slice moves with every request; every other slice must keep its identity.
+function expectUnchangedBesidesLoader(before: ReturnType<AppStore['getState']>) {
+  const after = store.getState();
+  for (const slice of Object.keys(before) as Array<keyof typeof before>) {
+    if (slice !== 'loader') {
+      expect(after[slice]).toBe(before[slice]);
+    }
+  }
+}
 
 function alerts() {
   return alertFake.getAlerts().map(({ title, message, buttons }) => ({
@@ -251,6 +257,36 @@ describe('log-in success sequence', () => {
     ]);
   });
 
+  it('a Firebase sign-in that never answers gives up in time and rolls back', async () => {
+    backEnd.http.onPost('login').reply(200, loginReply);
+    let answerLate: () => void = () => undefined;
+    jest.spyOn(firebaseAuthFake.firebaseAuth, 'signInWithCustomToken').mockReturnValue(
+      new Promise((resolve) => {
+        answerLate = () => {
+          firebaseAuthFake.emitUser('u1');
+          resolve({ uid: 'u1' });
+        };
+      }),
+    );
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await store.dispatch(logIn('ann@example.com', 'pw'));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(secureStoreFake.secureItems()).toEqual({ userToken: TOKEN });
+
+    await jest.advanceTimersByTimeAsync(1 + 500);
+    expectSignedOutEverywhere();
+    expect(alerts()).toEqual([
+      { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
+    ]);
+
+    // The abandoned sign-in must not leave Firebase signed in for listeners to act on.
+    answerLate();
+    await settle();
+    expect(firebaseAuthFake.firebaseAuth.currentUser()).toBeNull();
+    jest.restoreAllMocks();
+  });
+
   it('sign-up whose sequence fails says so and resolves with nothing', async () => {
     backEnd.http.onPost('consumerSignup').reply(200, loginReply);
     firebaseAuthFake.failNextSignIn();
@@ -318,10 +354,6 @@ describe('restoring the login state', () => {
 
   it.each([
     ['nothing is stored', () => undefined],
-    ['the roles are not JSON', () => storageFake.seedStorage({ userType: '[basic' })],
-    ['the roles are not a list', () => storageFake.seedStorage({ userType: '"basic"' })],
-    ['the user record is not JSON', () => storageFake.seedStorage({ user: '{"_id":' })],
-    ['the user record is not a record', () => storageFake.seedStorage({ user: '42' })],
     ['device storage fails', () => storageFake.failNextCall('getItem')],
   ])('counts as signed out when %s', async (name, spoil) => {
     if (name !== 'nothing is stored') {
@@ -338,6 +370,30 @@ describe('restoring the login state', () => {
     expect(store.getState().auth).not.toBe(before);
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
   });
+
+  // The token decides: a stored part that cannot be read is only left out.
+  it.each<[string, Record<string, string>, object]>([
+    ['the roles are missing', { user: '{"_id":"u1"}' }, { userType: null }],
+    ['the roles are not JSON', { userType: '[basic', user: '{"_id":"u1"}' }, { userType: null }],
+    ['the roles are not a list', { userType: '"basic"', user: '{"_id":"u1"}' }, { userType: null }],
+    ['the user record is not JSON', { userType: '["basic"]', user: '{"_id":' }, { user: null }],
+    ['the user record is not a record', { userType: '["basic"]', user: '42' }, { user: null }],
+  ])('keeps the token when %s', async (_name, stored, expected) => {
+    await secureStoreFake.secureStore.setItem('userToken', TOKEN);
+    storageFake.seedStorage(stored);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await expect(store.dispatch(getTokenFromStorage())).resolves.toBe(TOKEN);
+
+    expect(store.getState().auth).toEqual({
+      userToken: TOKEN,
+      userType: ['basic'],
+      user: { _id: 'u1' },
+      ...expected,
+    });
+    expect(httpClient.defaults.headers.common.Authorization).toBe(TOKEN);
+    jest.restoreAllMocks();
+  });
 });
 
 describe('logOut', () => {
@@ -348,29 +404,50 @@ describe('logOut', () => {
     await settle();
   });
 
-  it('signs out on the device when the logout request hangs', async () => {
+  it('signs out on the device at once, before the logout request answers', async () => {
+    firebaseAuthFake.emitUser('u1');
     backEnd.http.onPost(`${SIGN_IN_BASE}/logout`).reply(() => never());
 
-    let finished = false;
-    void store.dispatch(logOut()).then(() => {
-      finished = true;
-    });
-    await settle();
+    void store.dispatch(logOut());
 
-    expect(secureStoreFake.secureItems()).toEqual({});
-    expect(storageFake.storedItems()).toEqual({});
-    const request = backEnd.http.history.post[1];
-    expect(request.headers?.Authorization).toBe(TOKEN);
-    expect(JSON.parse(request.data)).toEqual({ deviceId: 'device-7' });
-    expect(finished).toBe(false);
-
-    await jest.advanceTimersByTimeAsync(LOGOUT_REQUEST_TIMEOUT_MS);
-
-    expect(finished).toBe(true);
     expect(store.getState().auth).toEqual({ userToken: '', userType: null });
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
     expect(httpClient.defaults.baseURL).toBe(SIGN_IN_BASE);
-    await expect(store.dispatch(getTokenFromStorage())).resolves.toBeNull();
+    await settle();
+    expect(secureStoreFake.secureItems()).toEqual({});
+    expect(storageFake.storedItems()).toEqual({});
+    expect(firebaseAuthFake.firebaseAuth.currentUser()).toBeNull();
+    const request = backEnd.http.history.post[1];
+    expect(request.headers?.Authorization).toBe(TOKEN);
+    expect(JSON.parse(request.data)).toEqual({ deviceId: 'device-7' });
+  });
+
+  it.each([
+    ['never answers', (http: typeof backEnd.http) => http.onPost('logout').reply(() => never())],
+    [
+      'fails late',
+      (http: typeof backEnd.http) =>
+        http
+          .onPost('logout')
+          .reply(() => new Promise((resolve) => setTimeout(() => resolve([500, {}]), 3000))),
+    ],
+  ])('a logout request that %s leaves the next session alone', async (_name, arrange) => {
+    backEnd.http.reset();
+    arrange(backEnd.http);
+    backEnd.http.onPost(`${SIGN_IN_BASE}/login`).reply(200, { ...loginReply, token: 'token-2' });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    void store.dispatch(logOut());
+    await settle();
+    await store.dispatch(logIn('ann@example.com', 'pw'));
+    await settle();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000);
+
+    expect(store.getState().auth.userToken).toBe('token-2');
+    expect(httpClient.defaults.headers.common.Authorization).toBe('token-2');
+    expect(httpClient.defaults.baseURL).toBe(SIGNED_IN_BASE);
+    expect(secureStoreFake.secureItems()).toEqual({ userToken: 'token-2' });
+    jest.restoreAllMocks();
   });
 
   it.each([
@@ -386,7 +463,7 @@ describe('logOut', () => {
   ])('completes when %s, without the global loader', async (_name, arrange) => {
     arrange(backEnd.http);
 
-    const loaderShown = await loaderShownDuring(() => store.dispatch(logOut()));
+    const loaderShown = await loaderShownDuring(store, () => store.dispatch(logOut()));
 
     expect(store.getState().auth.userToken).toBe('');
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
@@ -411,7 +488,7 @@ describe('getUserData', () => {
     });
 
     let record: unknown;
-    const loaderShown = await loaderShownDuring(async () => {
+    const loaderShown = await loaderShownDuring(store, async () => {
       record = await store.dispatch(getUserData());
     });
 
@@ -425,7 +502,7 @@ describe('getUserData', () => {
   });
 
   it('leaves the announcement count without a number and empties liked posts when absent', async () => {
-    store = makeStore({ community: { favouritePosts: [{ id: 'old' }] } });
+    store = makeServiceStore({ community: { favouritePosts: [{ id: 'old' }] } });
     backEnd.http.onGet('users').reply(200, { _id: 'u1' });
 
     await store.dispatch(getUserData());
@@ -440,20 +517,29 @@ describe('getUserData', () => {
 
     await expect(store.dispatch(getUserData())).resolves.toBeUndefined();
 
-    expect(store.getState()).toBe(before);
+    expectUnchangedBesidesLoader(before);
   });
 });
 
 describe('profile, password and deletion', () => {
   it.each([
-    ['an empty body', ''],
-    ['a body that is not a record', 'OK'],
-  ])('updateUserData with %s counts as saved and reloads the user record', async (_name, body) => {
-    backEnd.http.onPatch('users').reply(200, body);
+    ['an empty body', 200, ''],
+    ['no content', 204, undefined],
+  ])('updateUserData with %s resolves false and changes nothing', async (_name, status, body) => {
+    store = makeServiceStore({
+      auth: { userToken: TOKEN, userType: ['basic'], user: { _id: 'u1' } },
+    });
+    backEnd.http.onPatch('users').reply(status, body);
     backEnd.http.onGet('users').reply(200, { _id: 'u1', firstName: 'B' });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const before = store.getState();
 
-    await expect(store.dispatch(updateUserData({ firstName: 'B' }))).resolves.toBe(true);
-    expect(store.getState().auth.user).toMatchObject({ _id: 'u1', firstName: 'B' });
+    await expect(store.dispatch(updateUserData({ firstName: 'B' }))).resolves.toBe(false);
+    await settle();
+
+    expectUnchangedBesidesLoader(before);
+    expect(backEnd.http.history.get).toHaveLength(0);
+    jest.restoreAllMocks();
   });
 
   it('updateUserData merges the saved record and fails without a reply', async () => {
@@ -502,7 +588,9 @@ describe('profile, password and deletion', () => {
   });
 
   it('an e-mail change sends the trimmed address and shows the reply 500 ms late', async () => {
-    store = makeStore({ auth: { userToken: TOKEN, userType: ['basic'], user: { _id: 'u1' } } });
+    store = makeServiceStore({
+      auth: { userToken: TOKEN, userType: ['basic'], user: { _id: 'u1' } },
+    });
     backEnd.http.onPost('users/changeEmail').reply(200, { message: 'E-mail changed' });
 
     await store.dispatch(changeEmailAddress(' new@example.com '));
@@ -517,23 +605,18 @@ describe('profile, password and deletion', () => {
   it.each([
     ['a body', 200, { message: 'Deleted' }, { message: 'Deleted' }],
     ['no body', 204, '', true],
-  ])(
-    'account deletion with %s succeeds and signs out of Firebase',
-    async (_name, status, body, expected) => {
-      firebaseAuthFake.emitUser('u1');
-      backEnd.http.onPost('users/permanentlyDelete').reply(status, body);
+  ])('account deletion with %s succeeds', async (_name, status, body, expected) => {
+    backEnd.http.onPost('users/permanentlyDelete').reply(status, body);
 
-      await expect(store.dispatch(deleteAccountPermanently())).resolves.toEqual(expected);
-      expect(firebaseAuthFake.firebaseAuth.currentUser()).toBeNull();
-    },
-  );
+    await expect(store.dispatch(deleteAccountPermanently())).resolves.toEqual(expected);
+  });
 
-  it('account deletion without a reply resolves with nothing and stays signed in', async () => {
-    firebaseAuthFake.emitUser('u1');
+  it('account deletion without a reply resolves with nothing', async () => {
     backEnd.http.onPost('users/permanentlyDelete').networkError();
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     await expect(store.dispatch(deleteAccountPermanently())).resolves.toBeUndefined();
-    expect(firebaseAuthFake.firebaseAuth.currentUser()).toEqual({ uid: 'u1' });
+    jest.restoreAllMocks();
   });
 });
 
@@ -571,7 +654,9 @@ describe('registerDevices', () => {
     storageFake.seedStorage({ user: '{"_id":"u1"}' });
     backEnd.http.onPost(`${SIGNED_IN_BASE}/users/registerDevices`).reply(200, {});
 
-    const loaderShown = await loaderShownDuring(() => store.dispatch(registerDevices(device)));
+    const loaderShown = await loaderShownDuring(store, () =>
+      store.dispatch(registerDevices(device)),
+    );
 
     expect(JSON.parse(backEnd.http.history.post[0].data)).toEqual({ device, userId: 'u1' });
     expect(loaderShown).toBe(false);
@@ -592,43 +677,5 @@ describe('registerDevices', () => {
     await jest.advanceTimersByTimeAsync(1000);
     expect(alerts()).toEqual([]);
     expect(JSON.parse(backEnd.http.history.post[0].data)).toEqual({ device, userId: null });
-  });
-});
-
-describe('versionCheck', () => {
-  it.each([
-    ['a newer patch only', '1.0.9', undefined],
-    ['a newer minor version', '1.1.0', 'https://store.example/ovra'],
-    ['a newer major version', '2.0.0', 'https://store.example/ovra'],
-  ])('with %s', async (_name, latest, offered) => {
-    versionCheckFake.setCurrentVersion('1.0.0');
-    versionCheckFake.setLatestVersion(latest);
-
-    await versionCheck();
-
-    expect(alerts()).toEqual(
-      offered
-        ? [
-            {
-              title: 'Update Available',
-              message:
-                'This version of the app is outdated. Please update app from the play store.',
-              buttons: ['Update Now', 'Cancel'],
-            },
-          ]
-        : [],
-    );
-  });
-
-  it('falls back to the platform store page and opens it on "Update Now"', async () => {
-    versionCheckFake.setLatestVersion('9.0.0');
-    versionCheckFake.setStoreUrl(undefined);
-    deviceFake.setPlatform('android');
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-
-    await versionCheck();
-    alertFake.pressAlertButton('Update Now');
-
-    expect(openURL).toHaveBeenCalledWith(expect.stringContaining('play.google.com'));
   });
 });

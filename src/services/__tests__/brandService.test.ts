@@ -1,5 +1,4 @@
 import * as alertFake from '../../platform/alert/fake';
-import { makeStore } from '../../state/store';
 import type { AppStore } from '../../state/store';
 import type { User } from '../../state/records';
 import {
@@ -10,7 +9,7 @@ import {
 } from '../brandService';
 import { SIGNED_IN_BASE } from '../../base/hosts';
 import { httpClient } from '../httpClient';
-import { loaderShownDuring, mockBackEnd } from './serviceTestSupport';
+import { loaderShownDuring, makeServiceStore, mockBackEnd } from './serviceTestSupport';
 
 const backEnd = mockBackEnd();
 
@@ -18,7 +17,9 @@ const TOKEN = 'secret-login-token';
 
 function storeFor(user: Partial<User> | null): AppStore {
   httpClient.defaults.headers.common.Authorization = TOKEN;
-  return makeStore({ auth: { userToken: TOKEN, userType: ['basic'], user: user as User | null } });
+  return makeServiceStore({
+    auth: { userToken: TOKEN, userType: ['basic'], user: user as User | null },
+  });
 }
 
 describe('fetchFeatured', () => {
@@ -90,7 +91,7 @@ describe('brand shop items', () => {
       .reply(200, JSON.stringify([{ _id: 'p2', brandId: 'b' }]));
     const store = storeFor({ _id: 'u1' });
 
-    const loaderShown = await loaderShownDuring(async () => {
+    const loaderShown = await loaderShownDuring(store, async () => {
       await expect(store.dispatch(fetchBrandEquipment('a'))).resolves.toEqual([
         { _id: 'p1', brandId: 'a' },
       ]);
@@ -108,10 +109,10 @@ describe('brand profile', () => {
     backEnd.http.onPatch('brand').reply(200, { _id: 'b1', story: 'New' });
     const store = storeFor({ _id: 'u1' });
 
-    const loaderOnRead = await loaderShownDuring(() =>
+    const loaderOnRead = await loaderShownDuring(store, () =>
       expect(store.dispatch(fetchBrandDetails())).resolves.toEqual({ _id: 'b1', story: 'Hi' }),
     );
-    const loaderOnSave = await loaderShownDuring(() =>
+    const loaderOnSave = await loaderShownDuring(store, () =>
       expect(store.dispatch(updateBrandDetails({ story: 'New' }))).resolves.toEqual({
         _id: 'b1',
         story: 'New',

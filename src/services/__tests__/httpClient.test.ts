@@ -1,11 +1,14 @@
-import type { AxiosError, AxiosRequestConfig } from 'axios';
+import { inspect } from 'node:util';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { store } from '../../state/store';
-import { SIGNED_IN_BASE } from '../../base/hosts';
+import { makeStore } from '../../state/store';
+import { REQUEST_TIMEOUT_MS, SIGN_IN_BASE, SIGNED_IN_BASE } from '../../base/hosts';
 import { apiPath, configureHttpClient, deriveClient, httpClient } from '../httpClient';
 import { hideLoader, showLoader } from '../loader';
+import { RequestError } from '../requestErrors';
 
-configureHttpClient();
+const store = makeStore();
+configureHttpClient(store);
 const mock = new MockAdapter(httpClient);
 
 // What the loader slice went through, one entry per START_LOADER / STOP_LOADER.
@@ -350,6 +353,84 @@ describe('deriveClient', () => {
       'failed 400',
     );
     expect(loaderLog).toEqual(['START']);
+  });
+});
+
+describe('failures leave the client without the request', () => {
+  const TOKEN = 'token-never-to-be-seen';
+  const clients: Array<[string, () => AxiosInstance]> = [
+    ['the shared client', () => httpClient],
+    ['a derived client', () => deriveClient()],
+    ['a logout client', () => deriveClient(SIGN_IN_BASE)],
+  ];
+  const failures: Array<[string, () => void]> = [
+    ['a refusal', () => mock.onPost('logout').reply(401, '{"error":{"message":"No"}}')],
+    ['a network failure', () => mock.onPost('logout').networkError()],
+    ['a transport timeout', () => mock.onPost('logout').timeout()],
+    ['a cancel', () => mock.onPost('logout').abortRequest()],
+  ];
+  const cases = clients.flatMap(([client, make]) =>
+    failures.map(([failure, arrange]) => [client, failure, make, arrange] as const),
+  );
+
+  it.each(cases)('%s, %s: no config, request or headers anywhere', async (...row) => {
+    const [, , make, arrange] = row;
+    httpClient.defaults.headers.common.Authorization = TOKEN;
+    arrange();
+    const error: unknown = await make()
+      .post('logout', { deviceId: 'd1' })
+      .catch((failure: unknown) => failure);
+
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error).not.toHaveProperty('config');
+    expect(error).not.toHaveProperty('request');
+    expect(error).not.toHaveProperty('toJSON');
+    expect(error).not.toHaveProperty('cause');
+    expect(JSON.stringify(error)).not.toContain(TOKEN);
+    expect(inspect(error, { depth: null, showHidden: true, getters: true })).not.toContain(TOKEN);
+    expect(String(error)).not.toContain(TOKEN);
+  });
+
+  it('keeps what callers read: method, path without the query, status and body', async () => {
+    mock.onGet('users').reply(422, '{"error":{"message":"Bad"}}');
+    const error = await httpClient
+      .get('users', { params: { email: 'ann@example.com' } })
+      .catch((failure: unknown) => failure);
+    expect(error).toMatchObject({
+      method: 'GET',
+      path: 'users',
+      response: { status: 422, data: { error: { message: 'Bad' } } },
+    });
+    expect(inspect(error, { depth: null })).not.toContain('ann@example.com');
+  });
+});
+
+describe('a request without an answer', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mock.onAny().reply(() => new Promise(() => undefined));
+  });
+
+  it.each<[string, () => AxiosInstance]>([
+    ['the shared client', () => httpClient],
+    ['a derived client', () => deriveClient(SIGN_IN_BASE)],
+  ])('%s gives up after the request timeout', async (_name, make) => {
+    const outcome = settle(make().get('workouts'));
+    let result: string | undefined;
+    void outcome.then((value) => (result = value));
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(result).toBe('failed without response');
+  });
+
+  it('hides the loader when the shared client gives up', async () => {
+    const outcome = settle(httpClient.get('workouts'));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(outcome).resolves.toBe('failed without response');
+    expect(loaderLog).toEqual(['START', 'STOP']);
   });
 });
 

@@ -1,5 +1,4 @@
 import type { AxiosRequestConfig } from 'axios';
-import { store as appStore, makeStore } from '../../state/store';
 import type { AppStore } from '../../state/store';
 import type { AnnouncementReadState, NotificationItem } from '../../state/records';
 import { SIGNED_IN_BASE } from '../../base/hosts';
@@ -13,7 +12,7 @@ import {
   setNotificationBadge,
   setNotificationRoute,
 } from '../notificationService';
-import { mockBackEnd, settle } from './serviceTestSupport';
+import { makeServiceStore, mockBackEnd, settle } from './serviceTestSupport';
 
 const backEnd = mockBackEnd();
 
@@ -35,7 +34,7 @@ let userRecord: {
 
 beforeEach(() => {
   httpClient.defaults.baseURL = SIGNED_IN_BASE;
-  store = makeStore({
+  store = makeServiceStore({
     auth: { userToken: 't', userType: ['basic'], user: { _id: 'u1', email: 'ann@example.com' } },
   });
   userRecord = { assignmentNotifications: 3, anouncementNotifications: [] };
@@ -91,7 +90,7 @@ describe('paging a notice list', () => {
   it('covers the screen with the loader for a first page only', async () => {
     servePages(notices('a', 10), notices('b', 10));
     const shown: boolean[] = [];
-    const unsubscribe = appStore.subscribe(() => shown.push(appStore.getState().loader.isShow));
+    const unsubscribe = store.subscribe(() => shown.push(store.getState().loader.isShow));
 
     await store.dispatch(fetch());
     const afterFirst = shown.length;
@@ -124,7 +123,7 @@ describe('paging a notice list', () => {
   });
 
   it('drops the answer of a load that a refresh overtook', async () => {
-    store = makeStore({
+    store = makeServiceStore({
       auth: store.getState().auth,
       notifications: {
         ...store.getState().notifications,
@@ -243,7 +242,7 @@ describe('reading and deleting', () => {
   );
 
   it('marks the item read in the chosen list only', async () => {
-    store = makeStore({
+    store = makeServiceStore({
       notifications: {
         ...store.getState().notifications,
         notifications: {
@@ -269,7 +268,7 @@ describe('reading and deleting', () => {
 
 describe('read-all and clear-all', () => {
   function storeWithBothBadges() {
-    store = makeStore({
+    store = makeServiceStore({
       notifications: {
         ...store.getState().notifications,
         notificationBadge: true,

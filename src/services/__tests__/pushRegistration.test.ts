@@ -7,11 +7,14 @@ import {
   registerDeviceToken,
   requestNotificationPermission,
 } from '../pushRegistration';
-import { mockBackEnd, settle } from './serviceTestSupport';
+import type { AppStore } from '../../state/store';
+import { makeServiceStore, mockBackEnd, settle } from './serviceTestSupport';
 
 const backEnd = mockBackEnd();
 
+let store: AppStore;
 beforeEach(() => {
+  store = makeServiceStore();
   deviceFake.setDeviceId('device-1');
   deviceFake.setPlatform('android');
   storageFake.seedStorage({ user: '{"_id":"u1"}' });
@@ -31,7 +34,7 @@ describe('requestNotificationPermission', () => {
   it('asks with the badge option and registers the device token when allowed', async () => {
     pushFake.setToken('push-token-1');
 
-    await requestNotificationPermission();
+    await store.dispatch(requestNotificationPermission());
     await settle();
 
     expect(pushFake.permissionRequestOptions()[0]).toMatchObject({
@@ -47,7 +50,7 @@ describe('requestNotificationPermission', () => {
   it('registers nothing and subscribes to nothing when refused', async () => {
     pushFake.setPermission(false);
 
-    await requestNotificationPermission();
+    await store.dispatch(requestNotificationPermission());
     await settle();
 
     expect(backEnd.http.history.post).toHaveLength(0);
@@ -55,9 +58,9 @@ describe('requestNotificationPermission', () => {
   });
 
   it('keeps one token-refresh subscription however often it is asked', async () => {
-    await requestNotificationPermission();
-    await requestNotificationPermission();
-    await requestNotificationPermission();
+    await store.dispatch(requestNotificationPermission());
+    await store.dispatch(requestNotificationPermission());
+    await store.dispatch(requestNotificationPermission());
     await settle();
     backEnd.http.resetHistory();
 
@@ -72,7 +75,7 @@ describe('requestNotificationPermission', () => {
   it('never writes the whole device token to the console', async () => {
     pushFake.setToken('abcdefghijklmnopqrstuvwxyz-123456');
 
-    await requestNotificationPermission();
+    await store.dispatch(requestNotificationPermission());
     await settle();
 
     expect(console.log).toHaveBeenCalledWith('FCM Token: ', '…123456');
@@ -81,12 +84,12 @@ describe('requestNotificationPermission', () => {
 
 describe('registerDeviceToken', () => {
   it.each([[''], [null], [undefined]])('does nothing for the token %p', async (token) => {
-    await registerDeviceToken(token);
+    await store.dispatch(registerDeviceToken(token));
     expect(backEnd.http.history.post).toHaveLength(0);
   });
 
   it('the cancel function ends token-refresh registration', async () => {
-    const cancel = getFCMToken();
+    const cancel = getFCMToken(store.dispatch);
     await settle();
     backEnd.http.resetHistory();
 

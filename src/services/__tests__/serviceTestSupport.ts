@@ -1,13 +1,21 @@
 import MockAdapter from 'axios-mock-adapter';
-import { store as appStore } from '../../state/store';
+import { type AppStore, makeStore } from '../../state/store';
+import type { RootState } from '../../state/rootReducer';
 import { SIGN_IN_BASE } from '../../base/hosts';
 import { configureHttpClient, httpClient } from '../httpClient';
+
+/** A store of the test's own, with the shared client driving its loader. */
+export function makeServiceStore(preloadedState?: Partial<RootState>): AppStore {
+  const store = makeStore(preloadedState);
+  configureHttpClient(store);
+  return store;
+}
 
 /** The shared client as the app sets it up, answered at the HTTP level; signed out at the start. */
 export function mockBackEnd(): { readonly http: MockAdapter } {
   const context = {} as { http: MockAdapter };
   beforeAll(() => {
-    configureHttpClient();
+    makeServiceStore();
   });
   beforeEach(() => {
     context.http = new MockAdapter(httpClient);
@@ -39,14 +47,14 @@ export function withAlertClock(): void {
 
 export const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
-/**
- * Whether the global loader showed at any moment of `work`. The shared client drives the loader of
- * the app's own store, whichever store a thunk was dispatched to, so only that store can tell.
- */
-export async function loaderShownDuring(work: () => Promise<unknown>): Promise<boolean> {
-  let shown = appStore.getState().loader.isShow;
-  const unsubscribe = appStore.subscribe(() => {
-    shown ||= appStore.getState().loader.isShow;
+/** Whether the global loader of `store` showed at any moment of `work`. */
+export async function loaderShownDuring(
+  store: AppStore,
+  work: () => Promise<unknown>,
+): Promise<boolean> {
+  let shown = store.getState().loader.isShow;
+  const unsubscribe = store.subscribe(() => {
+    shown ||= store.getState().loader.isShow;
   });
   try {
     await work();

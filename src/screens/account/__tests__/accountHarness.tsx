@@ -20,7 +20,7 @@ import { type AppStore, makeStore } from '../../../state/store';
 /** The shared client answered at the HTTP level, signed out at the start of each test. */
 export function mockBackEnd(): { readonly http: MockAdapter } {
   const context = {} as { http: MockAdapter };
-  beforeAll(() => configureHttpClient());
+  beforeAll(() => configureHttpClient(makeStore()));
   beforeEach(() => {
     context.http = new MockAdapter(httpClient);
     httpClient.defaults.baseURL = SIGN_IN_BASE;
@@ -81,6 +81,7 @@ export function renderScreen(
   { state, params, routes = [], behind }: Options = {},
 ): { store: AppStore; navigation: typeof navigationRef } {
   const store = makeStore(state);
+  configureHttpClient(store);
   NavigationService.setTopLevelNavigator(navigationRef);
   render(
     <Provider store={store}>

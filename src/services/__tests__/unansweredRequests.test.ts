@@ -1,0 +1,63 @@
+import * as alertFake from '../../platform/alert/fake';
+import type { AppStore } from '../../state/store';
+import { REQUEST_TIMEOUT_MS } from '../../base/hosts';
+import { changePassword, logIn, updateUserData } from '../accountService';
+import { fetchFeatured, updateBrandDetails } from '../brandService';
+import { clearAllNotifications, fetch } from '../notificationService';
+import { TRY_AGAIN_LATER_MESSAGE } from '../requestErrors';
+import { makeServiceStore, mockBackEnd, never, withAlertClock } from './serviceTestSupport';
+
+const backEnd = mockBackEnd();
+withAlertClock();
+
+let store: AppStore;
+beforeEach(() => {
+  store = makeServiceStore({
+    auth: {
+      userToken: 'token-abc',
+      userType: ['basic'],
+      user: { _id: 'u1', email: 'ann@example.com', isContentRestrict: true, brandId: 'b7' },
+    },
+  });
+  backEnd.http.onAny().reply(() => never());
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('a server that never answers', () => {
+  it.each<[string, () => Promise<unknown>, 'resolved' | 'failed']>([
+    ['log-in', () => store.dispatch(logIn('ann@example.com', 'pw')), 'resolved'],
+    ['profile save', () => store.dispatch(updateUserData({ firstName: 'B' })), 'failed'],
+    ['password change', () => store.dispatch(changePassword('old', 'new')), 'failed'],
+    ['brand profile save', () => store.dispatch(updateBrandDetails({ story: 'New' })), 'failed'],
+    ['the notices list', () => store.dispatch(fetch()), 'failed'],
+    ['"Clear all"', () => store.dispatch(clearAllNotifications()), 'failed'],
+    ["the restricted consumer's featured brands", () => store.dispatch(fetchFeatured()), 'failed'],
+  ])('%s gives up after the request timeout and hides the loader', async (_name, act, outcome) => {
+    let settled: string | undefined;
+    void act().then(
+      () => (settled = 'resolved'),
+      () => (settled = 'failed'),
+    );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(store.getState().loader.isShow).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(store.getState().loader.isShow).toBe(false);
+    expect(settled).toBe(outcome);
+  });
+
+  it('a log-in that times out says so like any other failure', async () => {
+    void store.dispatch(logIn('ann@example.com', 'pw'));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 500);
+
+    expect(alertFake.getAlerts().map(({ title, message }) => [title, message])).toEqual([
+      ['Error', TRY_AGAIN_LATER_MESSAGE],
+    ]);
+  });
+});
