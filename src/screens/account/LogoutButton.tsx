@@ -1,6 +1,6 @@
 import { firebaseAuth } from '../../platform/firebaseAuth';
 import { NavigationService } from '../../navigation/NavigationService';
-import type { AccountBindings } from './accountBindings';
+import type { AccountBindings } from './containers';
 import { MenuRowButton } from './MenuRowButton';
 
 export function LogoutButton({ logOut }: Pick<AccountBindings, 'logOut'>) {

@@ -14,14 +14,16 @@ import { NavigationService } from '../../../navigation/NavigationService';
 import * as alertFake from '../../../platform/alert/fake';
 import { SIGN_IN_BASE } from '../../../base/hosts';
 import { configureHttpClient, httpClient } from '../../../services/httpClient';
+import { hideLoader, showLoader } from '../../../services/loader';
 import type { RootState } from '../../../state/rootReducer';
-import { type AppStore, makeStore } from '../../../state/store';
+import { type AppStore, store as appStore, makeStore } from '../../../state/store';
 
 /** The shared client answered at the HTTP level, signed out at the start of each test. */
 export function mockBackEnd(): { readonly http: MockAdapter } {
   const context = {} as { http: MockAdapter };
   beforeAll(() => configureHttpClient());
   beforeEach(() => {
+    appStore.dispatch(hideLoader());
     context.http = new MockAdapter(httpClient);
     httpClient.defaults.baseURL = SIGN_IN_BASE;
     delete httpClient.defaults.headers.common.Authorization;
@@ -60,6 +62,22 @@ function Probe({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+// The HTTP client drives the loader of the app's one store; each test renders its own store, so
+// the loader is copied over to it as the app, with a single store, would see it.
+const loaderLinks: (() => void)[] = [];
+afterEach(() => loaderLinks.splice(0).forEach((unlink) => unlink()));
+
+function followAppLoader(store: AppStore): void {
+  loaderLinks.push(
+    appStore.subscribe(() => {
+      const shown = appStore.getState().loader.isShow;
+      if (shown !== store.getState().loader.isShow) {
+        store.dispatch(shown ? showLoader() : hideLoader());
+      }
+    }),
+  );
+}
+
 const Stack = createStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -81,6 +99,7 @@ export function renderScreen(
   { state, params, routes = [], behind }: Options = {},
 ): { store: AppStore; navigation: typeof navigationRef } {
   const store = makeStore(state);
+  followAppLoader(store);
   NavigationService.setTopLevelNavigator(navigationRef);
   render(
     <Provider store={store}>
