@@ -59,5 +59,3 @@ const styles = StyleSheet.create({
   create: { alignItems: 'center', justifyContent: 'center', height: pixH(96), marginTop: pixH(20) },
   createTitle: { ...AppFonts.roboto.regular, fontSize: h3, color: COLORS.white },
 });
-
-export default AuthSelection;

@@ -21,5 +21,3 @@ export function BlockButton({ title, onPress, disabled = false }: Props) {
 }
 
 const styles = StyleSheet.create({ pressed: { opacity: 0.8, paddingLeft: pixW(4) } });
-
-export default BlockButton;

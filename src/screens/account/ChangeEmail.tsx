@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
 import { COLORS, defaultFont, h4, pixH, styles as sharedStyles } from '../../theme';
 
-export function ChangeEmail() {
-  const email = useAppSelector((state) => state.auth.user?.email) ?? '';
+/** The account's e-mail address, shown and not editable. */
+export function ChangeEmailView({ email }: { email: string }) {
   return (
     <ScrollView style={sharedStyles.screen} contentContainerStyle={sharedStyles.formContainer}>
       <Text style={sharedStyles.formLabel}>Email</Text>
@@ -27,8 +27,11 @@ export function ChangeEmail() {
   );
 }
 
+export function ChangeEmail() {
+  const email = useAppSelector((state) => state.auth.user?.email) ?? '';
+  return <ChangeEmailView email={email} />;
+}
+
 const styles = StyleSheet.create({
   text: { ...defaultFont, fontSize: h4, color: COLORS.greyTwo, marginBottom: pixH(30) },
 });
-
-export default ChangeEmail;

@@ -1,13 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { alert } from '../../platform/alert';
-import { changePassword } from '../../services/accountService';
+import { changePassword, type PasswordChangeResult } from '../../services/accountService';
 import { useAppDispatch } from '../../state/hooks';
 import { pixH, styles as sharedStyles } from '../../theme';
 import { BlockButton } from './BlockButton';
-import { showNoReplyAlert, showValidationFailure } from './formAlerts';
+import { showAcknowledgedAlert, showNoReplyAlert, showValidationFailure } from './formAlerts';
 import { PasswordInput } from './PasswordInput';
 import { type PasswordChangeInput, validatePasswordChange } from './validation';
 
@@ -16,11 +15,16 @@ const ACCEPTED_FALLBACK_MESSAGE = 'Your password has been changed.';
 
 type Navigation = Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
 
+type FormProps = {
+  navigation: Navigation;
+  changePassword: (oldPassword: string, newPassword: string) => Promise<PasswordChangeResult>;
+};
+
 const EMPTY: PasswordChangeInput = { oldPassword: '', newPassword: '', confirmPassword: '' };
 
-export function ChangePassword({ navigation }: { navigation: Navigation }) {
-  const dispatch = useAppDispatch();
+export function ChangePasswordForm({ navigation, changePassword: sendChange }: FormProps) {
   const [input, setInput] = useState(EMPTY);
+  // Held from the press until the result alert shows, so one press makes one change.
   const sending = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -35,29 +39,28 @@ export function ChangePassword({ navigation }: { navigation: Navigation }) {
     setInput((current) => ({ ...current, [field]: text }));
 
   const validateConfirmPassword = async () => {
+    if (sending.current) return;
     const failure = validatePasswordChange(input);
     if (failure) {
       showValidationFailure(failure);
       return;
     }
-    if (sending.current) return;
     sending.current = true;
+    let outcome: PasswordChangeResult;
     try {
-      const outcome = await dispatch(changePassword(input.oldPassword, input.newPassword));
-      // After a refusal the user stays, passwords as typed, to correct them.
-      const onOk = outcome.accepted ? () => navigation.goBack() : undefined;
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        const message = outcome.message ?? (outcome.accepted ? ACCEPTED_FALLBACK_MESSAGE : '');
-        alert('Change Password', message, [{ text: 'OK', onPress: onOk }], {
-          cancelable: false,
-        });
-      }, RESULT_ALERT_DELAY_MS);
+      outcome = await sendChange(input.oldPassword, input.newPassword);
     } catch {
-      showNoReplyAlert();
-    } finally {
       sending.current = false;
+      showNoReplyAlert();
+      return;
     }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      sending.current = false;
+      const message = outcome.message ?? (outcome.accepted ? ACCEPTED_FALLBACK_MESSAGE : '');
+      // Accepted or refused, the answer closes the screen.
+      showAcknowledgedAlert('Change Password', message, () => navigation.goBack());
+    }, RESULT_ALERT_DELAY_MS);
   };
 
   return (
@@ -84,6 +87,14 @@ export function ChangePassword({ navigation }: { navigation: Navigation }) {
   );
 }
 
-const styles = StyleSheet.create({ save: { marginTop: pixH(30) } });
+export function ChangePassword({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const send = useCallback(
+    (oldPassword: string, newPassword: string) =>
+      dispatch(changePassword(oldPassword, newPassword)),
+    [dispatch],
+  );
+  return <ChangePasswordForm navigation={navigation} changePassword={send} />;
+}
 
-export default ChangePassword;
+const styles = StyleSheet.create({ save: { marginTop: pixH(30) } });

@@ -25,5 +25,3 @@ export function EmailInput({ placeholder = 'Email', ...input }: Props) {
     />
   );
 }
-
-export default EmailInput;

@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Icon } from '../../components/icons';
 import { RouteButton } from '../../components/RouteButton';
-import { alert } from '../../platform/alert';
+import { okAlert } from '../../services/alerts';
 import { COLORS, defaultFont, h2, h4, pixH, titleStyles } from '../../theme';
-import type { AccountBindings } from './accountBindings';
+import type { AccountBindings } from './containers';
 import { EmailInput } from './EmailInput';
 import { FormFooterLink, FormPage } from './formLayout';
 import { showValidationFailure } from './formAlerts';
@@ -24,6 +24,8 @@ function successMessage(body: unknown): string {
 export function ForgotPasswordForm({ forgotPassword }: Pick<AccountBindings, 'forgotPassword'>) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [input, setInput] = useState({ user: '' });
+  // Held from the press until the request has settled and its answer shows: one press, one e-mail.
+  const sending = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -34,17 +36,23 @@ export function ForgotPasswordForm({ forgotPassword }: Pick<AccountBindings, 'fo
   );
 
   const handleForgotPassword = async () => {
+    if (sending.current) return;
     const failure = validateResetEmail(input.user);
     if (failure) {
       showValidationFailure(failure);
       return;
     }
+    sending.current = true;
     const body = await forgotPassword(input.user.trim());
     // False: the request failed, and the account service has said so.
-    if (body === false) return;
+    if (body === false) {
+      sending.current = false;
+      return;
+    }
     timer.current = setTimeout(() => {
       timer.current = null;
-      alert('Success', successMessage(body), [{ text: 'OK', onPress: () => navigation.goBack() }]);
+      sending.current = false;
+      okAlert('Success', successMessage(body), () => navigation.goBack());
     }, SUCCESS_ALERT_DELAY_MS);
   };
 
@@ -74,5 +82,3 @@ const styles = StyleSheet.create({
   heading: { fontSize: h2, marginBottom: pixH(20) },
   text: { ...defaultFont, fontSize: h4, color: COLORS.greyTwo, marginBottom: pixH(40) },
 });
-
-export default ForgotPasswordForm;

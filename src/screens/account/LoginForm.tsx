@@ -11,7 +11,7 @@ import { RouteButton } from '../../components/RouteButton';
 import { requestNotificationPermission } from '../../services/pushRegistration';
 import { useAppDispatch } from '../../state/hooks';
 import { COLORS, defaultFont, h4, pixH } from '../../theme';
-import type { AccountBindings } from './accountBindings';
+import type { AccountBindings } from './containers';
 import { EmailInput } from './EmailInput';
 import { FormFooterLink, FormPage } from './formLayout';
 import { showValidationFailure } from './formAlerts';
@@ -20,7 +20,16 @@ import { validateLogIn } from './validation';
 
 const EMPTY_INPUT = { user: '', password: '' };
 
-export function LoginForm({ auth, authenticate }: Pick<AccountBindings, 'auth' | 'authenticate'>) {
+/** How long after a failed log-in request ends the account service shows its "Error" alert. */
+export const FAILED_LOG_IN_ALERT_DELAY_MS = 500;
+
+type Props = Pick<AccountBindings, 'authenticate'> & {
+  userToken: string | null | undefined;
+  /** The global loader, which shows while the log-in request runs. */
+  requestShown: boolean;
+};
+
+export function LoginForm({ userToken, requestShown, authenticate }: Props) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
@@ -30,24 +39,58 @@ export function LoginForm({ auth, authenticate }: Pick<AccountBindings, 'auth' |
   // pushed over it moves on by itself, and a log-in that ended after the user stepped away is
   // taken up on the way back.
   const awaitingSignIn = useRef(false);
+  // `authenticate` settles at once; the outcome comes later, as the token in the store or as the
+  // failure alert that follows the end of the request. Until then a further press sends nothing.
+  const busy = useRef(false);
+  const releaseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useFocusEffect(useCallback(() => () => setInput(EMPTY_INPUT), []));
 
+  const stopReleaseTimer = useCallback(() => {
+    if (releaseTimer.current) clearTimeout(releaseTimer.current);
+    releaseTimer.current = null;
+  }, []);
+
+  // With no request showing and no token yet, either the token is on its way or the failure alert
+  // opens this long after the request ended; the form is free again when it does.
+  const startReleaseTimer = useCallback(() => {
+    stopReleaseTimer();
+    releaseTimer.current = setTimeout(() => {
+      releaseTimer.current = null;
+      busy.current = false;
+    }, FAILED_LOG_IN_ALERT_DELAY_MS);
+  }, [stopReleaseTimer]);
+
+  useEffect(() => stopReleaseTimer, [stopReleaseTimer]);
+
   useEffect(() => {
-    if (!auth.userToken || !awaitingSignIn.current || !isFocused) return;
+    if (!busy.current) return;
+    if (requestShown) stopReleaseTimer();
+    else startReleaseTimer();
+  }, [requestShown, startReleaseTimer, stopReleaseTimer]);
+
+  useEffect(() => {
+    if (!userToken) return;
+    busy.current = false;
+    stopReleaseTimer();
+    if (!awaitingSignIn.current || !isFocused) return;
     awaitingSignIn.current = false;
     navigation.navigate('AppInit');
     dispatch(requestNotificationPermission()).catch((error: unknown) =>
       console.warn('Push permission request failed', error),
     );
-  }, [auth.userToken, dispatch, isFocused, navigation]);
+  }, [userToken, dispatch, isFocused, navigation, stopReleaseTimer]);
 
   const validateForm = () => {
+    if (busy.current) return;
     const failure = validateLogIn(input);
     if (failure) {
       showValidationFailure(failure);
       return;
     }
+    busy.current = true;
+    // A loader already up for another request stands for this one too: its end starts the wait.
+    if (!requestShown) startReleaseTimer();
     awaitingSignIn.current = true;
     void authenticate(input.user.trim(), input.password);
   };
@@ -84,5 +127,3 @@ const styles = StyleSheet.create({
   forgot: { alignSelf: 'flex-end', marginBottom: pixH(40) },
   forgotText: { ...defaultFont, fontSize: h4, color: COLORS.greyTwo, textAlign: 'right' },
 });
-
-export default LoginForm;

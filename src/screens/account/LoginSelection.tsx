@@ -3,5 +3,3 @@ import { LoginFormContainer } from './containers';
 export function LoginSelection() {
   return <LoginFormContainer />;
 }
-
-export default LoginSelection;

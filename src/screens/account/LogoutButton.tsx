@@ -1,5 +1,5 @@
 import { NavigationService } from '../../navigation/NavigationService';
-import type { AccountBindings } from './accountBindings';
+import type { AccountBindings } from './containers';
 import { MenuRowButton } from './MenuRowButton';
 
 export function LogoutButton({ logOut }: Pick<AccountBindings, 'logOut'>) {

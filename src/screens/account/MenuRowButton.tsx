@@ -14,5 +14,3 @@ export function MenuRowButton({ title, onPress, withChevron = true }: Props) {
     </View>
   );
 }
-
-export default MenuRowButton;

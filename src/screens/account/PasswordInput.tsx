@@ -8,8 +8,8 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
+import { Icon } from '../../components/icons';
 import { COLORS, styles as sharedStyles } from '../../theme';
-import { AccountIcon } from './accountIcons';
 
 export type PasswordInputProps = {
   value: string;
@@ -54,7 +54,7 @@ export function PasswordInput({
           onPress={() => setHidden((isHidden) => !isHidden)}
           style={styles.eye}
         >
-          <AccountIcon name={hidden ? 'eye' : 'eyeOff'} size={22} color={COLORS.grey} />
+          <Icon name={hidden ? 'eye' : 'eyeOff'} size={22} color={COLORS.grey} />
         </Pressable>
       </View>
     </View>
@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-export default PasswordInput;

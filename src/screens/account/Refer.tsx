@@ -1,18 +1,18 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openLink } from '../../components/AppUtils';
-import { alert } from '../../platform/alert';
+import { Icon } from '../../components/icons';
 import { clipboard } from '../../platform/clipboard';
 import { share } from '../../platform/share';
+import { okAlert } from '../../services/alerts';
 import { useAppSelector } from '../../state/hooks';
+import type { User } from '../../state/records';
 import { COLORS, defaultFont, h3, h4, pixH, pixW, styles as sharedStyles } from '../../theme';
-import { AccountIcon } from './accountIcons';
 import { referralHeading, referralLink } from './referral';
 
 export const NO_LINK_TEXT =
   'Your referral link is not available yet. Please try again later or contact support.';
 
-export function Refer() {
-  const user = useAppSelector((state) => state.auth.user);
+export function ReferPage({ user }: { user: User | null | undefined }) {
   const link = referralLink(user);
 
   const onCopy = () => {
@@ -27,7 +27,7 @@ export function Refer() {
     try {
       await share({ title: 'Ovra Fitness', message: link });
     } catch (error) {
-      alert('Error', error instanceof Error ? error.message : String(error), [{ text: 'OK' }]);
+      okAlert('Error', error instanceof Error ? error.message : String(error));
     }
   };
 
@@ -54,7 +54,7 @@ export function Refer() {
           onPress={onCopy}
           style={[styles.round, !link && styles.disabled]}
         >
-          <AccountIcon name="copy" size={26} color={COLORS.white} />
+          <Icon name="copy" size={26} color={COLORS.white} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -64,11 +64,16 @@ export function Refer() {
           onPress={() => void onShare()}
           style={[styles.round, !link && styles.disabled]}
         >
-          <AccountIcon name="share" size={26} color={COLORS.white} />
+          <Icon name="share" size={26} color={COLORS.white} />
         </Pressable>
       </View>
     </ScrollView>
   );
+}
+
+export function Refer() {
+  const user = useAppSelector((state) => state.auth.user);
+  return <ReferPage user={user} />;
 }
 
 const ROUND = 56;
@@ -99,5 +104,3 @@ const styles = StyleSheet.create({
   },
   disabled: { backgroundColor: COLORS.lightGrey },
 });
-
-export default Refer;

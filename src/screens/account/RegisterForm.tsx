@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RouteButton } from '../../components/RouteButton';
-import { alert } from '../../platform/alert';
 import { connectivity } from '../../platform/connectivity';
+import { okAlert } from '../../services/alerts';
 import { pixH, styles as sharedStyles } from '../../theme';
-import type { AccountBindings } from './accountBindings';
+import type { AccountBindings } from './containers';
 import { EmailInput } from './EmailInput';
 import { FormFooterLink, FormPage } from './formLayout';
 import { showValidationFailure } from './formAlerts';
@@ -47,9 +47,7 @@ export function RegisterForm({ register, navigation }: Props) {
     submitting.current = true;
     try {
       if (await isOffline()) {
-        alert('No Internet', 'Your Internet is not working. Please try again after sometime.', [
-          { text: 'OK' },
-        ]);
+        okAlert('No Internet', 'Your Internet is not working. Please try again after sometime.');
         return;
       }
       const signedIn = await register({
@@ -95,5 +93,3 @@ export function RegisterForm({ register, navigation }: Props) {
 const styles = StyleSheet.create({
   terms: { marginVertical: pixH(40) },
 });
-
-export default RegisterForm;

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RouteMenuList } from '../../components/RouteMenuList';
 import { SectionTitle } from '../../components/SectionTitle';
 import { useAppSelector } from '../../state/hooks';
+import type { AuthState } from '../../state/records';
 import { COLORS, styles as sharedStyles } from '../../theme';
 import { LogoutButtonContainer } from './containers';
 import { MenuRowButton } from './MenuRowButton';
@@ -29,22 +30,32 @@ export function DeleteAccountRow({ navigation }: { navigation: Navigation }) {
   );
 }
 
-export function Settings({ navigation }: { navigation: Navigation }) {
-  const auth = useAppSelector((state) => state.auth);
+type MenuProps = {
+  navigation: Navigation;
+  userType: AuthState['userType'];
+  user: AuthState['user'];
+};
+
+/** The menu, worked out again from the login state on every render. */
+export function SettingsMenu({ navigation, userType, user }: MenuProps) {
   return (
     <ScrollView style={sharedStyles.screen}>
       <SectionTitle content="Settings" />
       <View style={styles.divider} />
-      <RouteMenuList list={settingsMenuRows(auth.userType, auth.user)} />
+      <RouteMenuList list={settingsMenuRows(userType, user)} />
       <SupportRow />
-      {showsDeleteAccountRow(auth.userType) ? <DeleteAccountRow navigation={navigation} /> : null}
+      {showsDeleteAccountRow(userType) ? <DeleteAccountRow navigation={navigation} /> : null}
       <LogoutButtonContainer />
     </ScrollView>
   );
 }
 
+export function Settings({ navigation }: { navigation: Navigation }) {
+  const userType = useAppSelector((state) => state.auth.userType);
+  const user = useAppSelector((state) => state.auth.user);
+  return <SettingsMenu navigation={navigation} userType={userType} user={user} />;
+}
+
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey },
 });
-
-export default Settings;

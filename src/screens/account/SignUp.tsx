@@ -14,5 +14,3 @@ export function SignUp({ navigation, route }: Props) {
   const signUpType = typeof params?.signUpType === 'string' ? params.signUpType : 'NO-ID';
   return <RegisterContainer navigation={navigation} signUpType={signUpType} />;
 }
-
-export default SignUp;

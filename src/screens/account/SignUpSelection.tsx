@@ -27,5 +27,3 @@ const styles = StyleSheet.create({
   message: { ...defaultFont, fontSize: h3, color: COLORS.black, padding: pixW(40) },
   link: { color: COLORS.orange, textDecorationLine: 'underline' },
 });
-
-export default SignUpSelection;

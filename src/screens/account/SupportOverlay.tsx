@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   cancel: { ...defaultFont, fontSize: h4, color: COLORS.greyTwo },
   proceedText: { ...defaultFont, fontSize: h4, color: COLORS.white },
 });
-
-export default SupportOverlay;

@@ -9,5 +9,3 @@ export function SupportPage() {
     </View>
   );
 }
-
-export default SupportPage;

@@ -31,5 +31,3 @@ const styles = StyleSheet.create({
   line: { ...defaultFont, fontSize: h5, color: COLORS.greyTwo, textAlign: 'center' },
   link: { textDecorationLine: 'underline', color: COLORS.black },
 });
-
-export default TermsAgreement;

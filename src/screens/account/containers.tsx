@@ -1,16 +1,42 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useAccountBindings } from './accountBindings';
+import { useCallback } from 'react';
+import {
+  forgotPassword,
+  logIn,
+  logOut,
+  register,
+  type SignUpFields,
+} from '../../services/accountService';
+import type { LogInAction } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { LoginForm } from './LoginForm';
 import { LogoutButton } from './LogoutButton';
 import { RegisterForm } from './RegisterForm';
 
-// The store bindings of the signed-out forms and of the logout row.
+// The store bindings of the signed-out forms and of the logout row: each container reads what its
+// form shows and wraps the thunks it runs; the forms themselves know nothing of the store.
+
+/** The operations the containers hand their forms. */
+export type AccountBindings = {
+  authenticate: (email: string, password: string) => Promise<void>;
+  logOut: () => Promise<void>;
+  register: (fields: SignUpFields) => Promise<LogInAction | undefined>;
+  forgotPassword: (email: string) => Promise<unknown>;
+};
 
 export function LoginFormContainer() {
-  const { auth, authenticate } = useAccountBindings();
-  return <LoginForm auth={auth} authenticate={authenticate} />;
+  const dispatch = useAppDispatch();
+  const userToken = useAppSelector((state) => state.auth.userToken);
+  const requestShown = useAppSelector((state) => state.loader.isShow);
+  const authenticate = useCallback(
+    (email: string, password: string) => dispatch(logIn(email.toLowerCase(), password)),
+    [dispatch],
+  );
+  return (
+    <LoginForm userToken={userToken} requestShown={requestShown} authenticate={authenticate} />
+  );
 }
 
 type RegisterContainerProps = {
@@ -19,16 +45,19 @@ type RegisterContainerProps = {
 };
 
 export function RegisterContainer({ navigation, signUpType }: RegisterContainerProps) {
-  const { register } = useAccountBindings();
-  return <RegisterForm register={register} navigation={navigation} signUpType={signUpType} />;
+  const dispatch = useAppDispatch();
+  const signUp = useCallback((fields: SignUpFields) => dispatch(register(fields)), [dispatch]);
+  return <RegisterForm register={signUp} navigation={navigation} signUpType={signUpType} />;
 }
 
 export function ForgotPasswordContainer() {
-  const { forgotPassword } = useAccountBindings();
-  return <ForgotPasswordForm forgotPassword={forgotPassword} />;
+  const dispatch = useAppDispatch();
+  const requestReset = useCallback((email: string) => dispatch(forgotPassword(email)), [dispatch]);
+  return <ForgotPasswordForm forgotPassword={requestReset} />;
 }
 
 export function LogoutButtonContainer() {
-  const { logOut } = useAccountBindings();
-  return <LogoutButton logOut={logOut} />;
+  const dispatch = useAppDispatch();
+  const signOut = useCallback(() => dispatch(logOut()), [dispatch]);
+  return <LogoutButton logOut={signOut} />;
 }

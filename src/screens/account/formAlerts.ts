@@ -1,4 +1,5 @@
 import { alert } from '../../platform/alert';
+import { okAlert } from '../../services/alerts';
 import type { ValidationFailure } from './validation';
 
 /** Shows a failed check: titled with one "OK" button, or the one-argument alert when untitled. */
@@ -7,7 +8,7 @@ export function showValidationFailure(failure: ValidationFailure): void {
     alert(failure.message);
     return;
   }
-  alert(failure.title, failure.message, [{ text: 'OK' }]);
+  okAlert(failure.title, failure.message);
 }
 
 export const NO_CONNECTION_MESSAGE =
@@ -15,5 +16,13 @@ export const NO_CONNECTION_MESSAGE =
 
 /** For a request that failed without any answer, where the operation itself says nothing. */
 export function showNoReplyAlert(): void {
-  alert('Error', NO_CONNECTION_MESSAGE, [{ text: 'OK' }]);
+  okAlert('Error', NO_CONNECTION_MESSAGE);
+}
+
+/**
+ * A result the user must acknowledge: one "OK" button and no dismissal by the back button or a tap
+ * beside the dialog, so that `onOk` always runs. The shared `okAlert` cannot be made modal like this.
+ */
+export function showAcknowledgedAlert(title: string, message: string, onOk: () => void): void {
+  alert(title, message, [{ text: 'OK', onPress: onOk }], { cancelable: false });
 }

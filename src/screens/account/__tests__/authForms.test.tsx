@@ -130,6 +130,63 @@ describe('log-in form', () => {
     },
   );
 
+  describe('sends one log-in until its outcome shows', () => {
+    const pressLogIn = () => fireEvent.press(screen.getByText('Log In'));
+    const sentLogIns = () => sentBodies(backEnd.http, 'post', 'login').length;
+
+    it('a second press while the request runs sends nothing', async () => {
+      backEnd.http.onPost('login').reply(200, loginReply());
+      renderLogIn();
+      fill('Email address', 'ann@example.com');
+      fill('Password', 'secret');
+      pressLogIn();
+      pressLogIn();
+      await flush();
+      expect(sentLogIns()).toBe(1);
+      expectOnRoute('AppInit');
+    });
+
+    it.each([0, 1000])(
+      'after a failure answered in %i ms, presses wait for the alert; the next one tries again',
+      async (answerMs) => {
+        backEnd.http
+          .onPost('login')
+          .reply(
+            () =>
+              new Promise((resolve) =>
+                setTimeout(
+                  () => resolve([401, { error: { message: 'Wrong password.' } }]),
+                  answerMs,
+                ),
+              ),
+          );
+        renderLogIn();
+        fill('Email address', 'ann@example.com');
+        fill('Password', 'wrong');
+        pressLogIn();
+        await flush();
+        // Past the alert's delay but still unanswered: the press must not go out.
+        advance(answerMs * 0.6);
+        pressLogIn();
+        advance(answerMs * 0.4);
+        await flush();
+        pressLogIn();
+        advance(499);
+        pressLogIn();
+        await flush();
+        expect(sentLogIns()).toBe(1);
+        expect(shownAlerts()).toEqual([]);
+
+        advance(1);
+        expect(shownAlerts()).toHaveLength(1);
+        act(() => alertFake.pressAlertButton('OK'));
+        pressLogIn();
+        await flush();
+        expect(sentLogIns()).toBe(2);
+      },
+    );
+  });
+
   it('takes up a log-in that ends while another screen is over the form once the form shows again', async () => {
     backEnd.http.onPost('login').reply(200, loginReply());
     const { store, navigation } = renderLogIn();
@@ -349,6 +406,28 @@ describe('password-reset form', () => {
       { title: 'Error', message: 'Please enter a valid email address.', buttons: ['OK'] },
     ]);
     expect(screen.getByLabelText('Email').props.value).toBe('ann@example.com');
+  });
+
+  it.each<[string, number, unknown]>([
+    ['until the success alert shows', 200, { message: 'A link is on its way.' }],
+    ['until a refusal has come back', 400, { message: 'Please enter a valid email address.' }],
+  ])('sends one request per press %s', async (_case, status, body) => {
+    backEnd.http.onPost('users/forgotPassword').reply(status, body);
+    renderReset();
+    fill('Email', 'ann@example.com');
+    fireEvent.press(screen.getByText('Send Email'));
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    await flush();
+    expect(sentBodies(backEnd.http, 'post', 'users/forgotPassword')).toHaveLength(1);
+    if (status === 200) {
+      fireEvent.press(screen.getByText('Send Email'));
+      await flush();
+      expect(sentBodies(backEnd.http, 'post', 'users/forgotPassword')).toHaveLength(1);
+    }
+    advance(100);
+    fireEvent.press(screen.getByText('Send Email'));
+    await flush();
+    expect(sentBodies(backEnd.http, 'post', 'users/forgotPassword')).toHaveLength(2);
   });
 
   it('goes back from "Back to Login"', async () => {

@@ -4,7 +4,8 @@ import * as clipboardFake from '../../../platform/clipboard/fake';
 import * as imagePickerFake from '../../../platform/imagePicker/fake';
 import * as shareFake from '../../../platform/share/fake';
 import type { User } from '../../../state/records';
-import { EditUserData, STORY_MAX_LENGTH } from '../EditUserData';
+import { STORY_MAX_LENGTH } from '../BrandProfileEditor';
+import { EditUserData } from '../EditUserData';
 import { NO_LINK_TEXT, Refer } from '../Refer';
 import {
   advance,
@@ -25,6 +26,23 @@ const NO_CONNECTION = {
   title: 'Error',
   message: 'The server could not be reached. Please check your connection and try again.',
   buttons: ['OK'],
+};
+
+const ann: User = {
+  _id: 'u1',
+  type: ['basic'],
+  firstName: 'Ann',
+  lastName: 'Lee',
+  consumerImg: 'https://media.example/ann.png',
+};
+
+const brandUser: User = { _id: 'u3', type: ['basic'], planOption: '5' };
+const brand = {
+  _id: 'b1',
+  imgUrl: 'https://media.example/banner.png',
+  profileImgUrl: 'https://media.example/card.png',
+  logoImgUrl: 'https://media.example/face.png',
+  story: 'We lift.',
 };
 
 beforeEach(() => {
@@ -90,13 +108,6 @@ describe('referral page', () => {
 });
 
 describe('consumer profile editor', () => {
-  const ann: User = {
-    _id: 'u1',
-    type: ['basic'],
-    firstName: 'Ann',
-    lastName: 'Lee',
-    consumerImg: 'https://media.example/ann.png',
-  };
   const renderEditor = (user: User = ann) =>
     renderScreen(EditUserData, { state: signedInAs(user, ['basic']), behind: 'Settings' });
 
@@ -172,14 +183,6 @@ describe('consumer profile editor', () => {
 });
 
 describe('brand profile editor', () => {
-  const brandUser: User = { _id: 'u3', type: ['basic'], planOption: '5' };
-  const brand = {
-    _id: 'b1',
-    imgUrl: 'https://media.example/banner.png',
-    profileImgUrl: 'https://media.example/card.png',
-    logoImgUrl: 'https://media.example/face.png',
-    story: 'We lift.',
-  };
   const renderEditor = () =>
     renderScreen(EditUserData, { state: signedInAs(brandUser, ['basic']), behind: 'Settings' });
 
@@ -248,4 +251,36 @@ describe('brand profile editor', () => {
     expect(shownAlerts()).toEqual([NO_CONNECTION]);
     expect(screen.queryByText('Settings {}')).toBeNull();
   });
+});
+
+describe('profile saves', () => {
+  it.each<[string, User, 'users' | 'brand', unknown]>([
+    ['consumer', ann, 'users', ann],
+    ['brand', brandUser, 'brand', brand],
+  ])(
+    'the %s editor sends one save per press until it settles; a refused one may be sent again',
+    async (_editor, user, path, saved) => {
+      backEnd.http.onGet('brand').reply(200, brand);
+      backEnd.http
+        .onPatch(path)
+        .replyOnce(400, { error: { message: 'Not now.' } })
+        .onPatch(path)
+        .reply(200, saved);
+      renderScreen(EditUserData, { state: signedInAs(user, ['basic']), behind: 'Settings' });
+      await flush();
+      fireEvent.press(screen.getByText('Save'));
+      fireEvent.press(screen.getByText('Save'));
+      await flush();
+      expect(sentBodies(backEnd.http, 'patch', path)).toHaveLength(1);
+      advance(500);
+
+      fireEvent.press(screen.getByText('Save'));
+      fireEvent.press(screen.getByText('Save'));
+      await flush();
+      expect(sentBodies(backEnd.http, 'patch', path)).toHaveLength(2);
+      advance(0);
+      await flush();
+      expectOnRoute('Settings');
+    },
+  );
 });

@@ -215,7 +215,7 @@ describe('password change', () => {
     expectOnRoute('Settings');
   });
 
-  it('shows a refusal under "Change Password" and keeps the typed passwords', async () => {
+  it('shows a refusal under "Change Password", and OK still goes back', async () => {
     backEnd.http
       .onPost('users/changePassword')
       .reply(400, { error: { message: 'The old password is incorrect.' } });
@@ -227,11 +227,31 @@ describe('password change', () => {
     expect(shownAlerts()).toEqual([
       { title: 'Change Password', message: 'The old password is incorrect.', buttons: ['OK'] },
     ]);
+    expect(alertFake.lastAlert()?.options).toEqual({ cancelable: false });
     act(() => alertFake.pressAlertButton('OK'));
     await flush();
-    expect(screen.getByLabelText('Old Password').props.value).toBe('wrong-old');
-    expect(screen.getByLabelText('New Password').props.value).toBe('123456');
-    expect(screen.queryByText('Settings {}')).toBeNull();
+    expectOnRoute('Settings');
+  });
+
+  it.each<[string, number, unknown]>([
+    ['accepted', 200, { message: 'Your password has been changed.' }],
+    ['refused', 400, { error: { message: 'The old password is incorrect.' } }],
+  ])('sends one change per press until the %s answer shows', async (_case, status, body) => {
+    backEnd.http.onPost('users/changePassword').reply(status, body);
+    renderChange();
+    fillChange('old-one', '123456', '123456');
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    // Answered, the alert still to come: a press now would change the password again.
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    advance(99);
+    fireEvent.press(screen.getByText('Save'));
+    await flush();
+    expect(sentBodies(backEnd.http, 'post', 'users/changePassword')).toHaveLength(1);
+    advance(1);
+    expect(shownAlerts()).toHaveLength(1);
   });
 
   it('says so when no answer came, and keeps the typed passwords', async () => {
