@@ -23,6 +23,40 @@ export function redactSecrets(value: unknown): unknown {
   );
 }
 
+/** The log keeps the latest requests only, and only the start of a large body. */
+export const MAX_LOGGED_REQUESTS = 1000;
+export const MAX_LOGGED_BODY_CHARACTERS = 4096;
+
+/** The body as sent with passwords masked; beyond a few kB, the start of its JSON text. */
+function loggedBody(body: unknown): unknown {
+  const redacted = redactSecrets(body);
+  if (redacted === undefined) return undefined;
+  const text = JSON.stringify(redacted);
+  if (text.length <= MAX_LOGGED_BODY_CHARACTERS) return redacted;
+  return `${text.slice(0, MAX_LOGGED_BODY_CHARACTERS)}… (${text.length} characters)`;
+}
+
+/** The recorded requests that tests read through /__control/requests. */
+export function createRequestLog() {
+  let requests: LoggedRequest[] = [];
+  return {
+    record({ query, body, ...request }: LoggedRequest): void {
+      requests.push({
+        ...request,
+        query: redactSecrets(query) as Query,
+        body: loggedBody(body),
+      });
+      if (requests.length > MAX_LOGGED_REQUESTS) requests.shift();
+    },
+    list(): readonly LoggedRequest[] {
+      return requests;
+    },
+    clear(): void {
+      requests = [];
+    },
+  };
+}
+
 export type Script = {
   method: string;
   path: string;
@@ -64,9 +98,26 @@ export function parseScript(body: unknown): Script {
   return { method: method.toUpperCase(), path, status, body: fields.body, delayMs, times };
 }
 
-function pathPattern(path: string): RegExp {
-  const escaped = path.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&'));
-  return new RegExp(`^${escaped.join('.*')}$`);
+/**
+ * Whether `path` matches `pattern`, where each "*" stands for any text (none included). The first and
+ * last parts are pinned to the ends; each part between stars is taken at its leftmost place after the
+ * one before, which never rules out a match, so nothing is ever retried. (A regular expression with a
+ * ".*" per star backtracks exponentially when many stars meet a long path that does not match.)
+ */
+export function matchesPath(pattern: string, path: string): boolean {
+  const parts = pattern.split('*');
+  if (parts.length === 1) return pattern === path;
+  const first = parts[0];
+  const last = parts[parts.length - 1];
+  const end = path.length - last.length;
+  if (end < first.length || !path.startsWith(first) || !path.endsWith(last)) return false;
+  let from = first.length;
+  for (const part of parts.slice(1, -1)) {
+    const at = path.indexOf(part, from);
+    if (at < 0 || at + part.length > end) return false;
+    from = at + part.length;
+  }
+  return true;
 }
 
 /**
@@ -85,7 +136,7 @@ export function createScripts() {
     /** Takes the matching script for this request, counting one use of it. */
     take(method: string, path: string): Script | undefined {
       const script = scripts.find(
-        (s) => (s.method === '*' || s.method === method) && pathPattern(s.path).test(path),
+        (s) => (s.method === '*' || s.method === method) && matchesPath(s.path, path),
       );
       if (script?.times !== undefined) {
         script.times -= 1;

@@ -71,6 +71,29 @@ function nestsDeeperThan(text: string, limit: number): boolean {
   return false;
 }
 
+/**
+ * The most characters a text in a JSON body may hold (keys included). Every text the app types is far
+ * shorter; the pictures it sends as base64 text are the one exception, bounded by the body size.
+ */
+export const MAX_TEXT_LENGTH = 10_000;
+// The picture fields of the profile and brand editors (routes/users.ts, routes/brands.ts).
+const PICTURE_FIELDS = new Set(['consumerImg', 'imgUrl', 'profileImgUrl', 'logoImgUrl']);
+
+/** The name of the first text (or key) in `value` that is longer than the cap, or undefined. */
+function overlongText(value: unknown, field: string): string | undefined {
+  if (typeof value === 'string') {
+    return value.length > MAX_TEXT_LENGTH && !PICTURE_FIELDS.has(field) ? field : undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  for (const [key, entry] of Object.entries(value)) {
+    const name = Array.isArray(value) ? field : key;
+    if (key.length > MAX_TEXT_LENGTH) return `${key.slice(0, 20)}…`;
+    const found = overlongText(entry, name);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
 /** Reads the whole body and parses it as JSON; undefined when the request has none. */
 export function readJsonBody(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
@@ -105,10 +128,22 @@ export function readJsonBody(req: IncomingMessage): Promise<unknown> {
         reject(new HttpError(400, 'The request body is nested too deeply.'));
         return;
       }
+      const overlong = overlongText(parsed, 'body');
+      if (overlong !== undefined) {
+        reject(new HttpError(400, `${overlong} must be at most ${MAX_TEXT_LENGTH} characters.`));
+        return;
+      }
       resolve(parsed);
     });
     req.on('error', reject);
   });
+}
+
+/** The path without its trailing slashes; a loop, since /\/+$/ is quadratic on a path of slashes. */
+export function trimTrailingSlashes(path: string): string {
+  let end = path.length;
+  while (end > 0 && path[end - 1] === '/') end -= 1;
+  return path.slice(0, end);
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -2,6 +2,7 @@
 import { connect } from 'node:net';
 
 import { DEMO_ACCOUNTS, demoAccount } from './demoAccounts';
+import { MAX_TEXT_LENGTH } from './http';
 import { errorMessage, startTestBackend, type TestBackend } from './testClient';
 
 let backend: TestBackend;
@@ -211,6 +212,63 @@ describe('malformed requests', () => {
       body: { email: consumer.email, password: `${'['.repeat(100)}\\"${'{'.repeat(100)}` },
     });
     expect(reply.status).toBe(401);
+  });
+});
+
+describe('text fields beyond the length cap', () => {
+  const long = 'x'.repeat(MAX_TEXT_LENGTH + 1);
+
+  it.each<[string, string, string, unknown, string]>([
+    ['a log-in e-mail', 'POST', '/api/auth/login', { email: long, password: 'p' }, 'email'],
+    [
+      'a text inside a list',
+      'PUT',
+      '/__control/firestore?path=a/b',
+      { data: { tags: ['ok', long] } },
+      'tags',
+    ],
+    ['a field name', 'POST', '/api/auth/login', { [long]: 1 }, `${'x'.repeat(20)}…`],
+  ])('%s answers 400 with the field named', async (_case, method, path, body, field) => {
+    const reply = await backend.api(method, path, { body });
+    expect(reply.status).toBe(400);
+    expect(errorMessage(reply.body)).toBe(
+      `${field} must be at most ${MAX_TEXT_LENGTH} characters.`,
+    );
+  });
+
+  it('lets a text of exactly the cap through', async () => {
+    const reply = await backend.api('POST', '/api/auth/login', {
+      body: { email: 'x'.repeat(MAX_TEXT_LENGTH), password: 'p' },
+    });
+    expect(reply.status).toBe(401);
+  });
+
+  it('lets a picture sent as base64 text through', async () => {
+    const token = await backend.login(consumer.email, consumer.password);
+    const png = Buffer.concat([
+      Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+      Buffer.alloc(MAX_TEXT_LENGTH),
+    ]).toString('base64');
+    const reply = await backend.api('PATCH', '/api/v1/users', {
+      token,
+      body: { consumerImg: png },
+    });
+    expect(reply.status).toBe(200);
+  });
+});
+
+describe('the request log', () => {
+  it('records only the start of a large body', async () => {
+    const token = await backend.login(consumer.email, consumer.password);
+    const big = Buffer.concat([
+      Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+      Buffer.alloc(30_000),
+    ]).toString('base64');
+    await backend.api('PATCH', '/api/v1/users', { token, body: { consumerImg: big } });
+    const log = (await backend.api('GET', '/__control/requests')).body as { body: unknown }[];
+    const recorded = log[log.length - 1].body;
+    expect(recorded).toEqual(expect.stringMatching(/^\{"consumerImg":"iVBORw0KGgo.*characters\)$/));
+    expect((recorded as string).length).toBeLessThan(5000);
   });
 });
 

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createScripts, parseScript, redactSecrets, type LoggedRequest } from './controls';
+import { createRequestLog, createScripts, parseScript } from './controls';
 import { loadSeed, loadSeedMedia, type Database } from './db';
 import { applyCors, HttpError, readJsonBody, sendError, sendJson } from './http';
 import { createPlatformServices } from './platformServices';
@@ -43,8 +43,6 @@ function closeServer(server: Server): Promise<void> {
   });
 }
 
-const MAX_LOGGED_REQUESTS = 2000;
-
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The request's address, or a 400 for a request line no URL can be made of (`GET http://[`). */
@@ -64,14 +62,14 @@ export async function startBackend({
   const platform = createPlatformServices();
   const scripts = createScripts();
   const seedMedia = loadSeedMedia();
-  let requests: LoggedRequest[] = [];
+  const requests = createRequestLog();
   let apiUrl = '';
   let db: Database;
   const mediaBase = () => `${apiUrl}/media`;
 
   function reset(): void {
     db = loadSeed(mediaBase());
-    requests = [];
+    requests.clear();
     scripts.clear();
     platform.reset();
   }
@@ -95,9 +93,9 @@ export async function startBackend({
       reset();
       sendJson(res, 200, { ok: true });
     } else if (method === 'GET' && pathname === '/__control/requests') {
-      sendJson(res, 200, requests);
+      sendJson(res, 200, requests.list());
     } else if (method === 'DELETE' && pathname === '/__control/requests') {
-      requests = [];
+      requests.clear();
       sendJson(res, 200, { ok: true });
     } else if (method === 'POST' && pathname === '/__control/script') {
       scripts.add(parseScript(body));
@@ -139,12 +137,11 @@ export async function startBackend({
     }
     if (!router.owns(pathname)) throw new HttpError(404, `No route for ${method} ${pathname}.`);
 
-    if (requests.length >= MAX_LOGGED_REQUESTS) requests.shift();
-    requests.push({
+    requests.record({
       method,
       path: pathname,
-      query: redactSecrets(query) as LoggedRequest['query'],
-      body: redactSecrets(body),
+      query,
+      body,
       hasAuthorization: authorizationOf(req) !== undefined,
     });
     const script = scripts.take(method, pathname);

@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { userForToken, type Database, type StoredUser } from './db';
-import { sendHtml } from './http';
+import { sendHtml, trimTrailingSlashes } from './http';
 import { verifyFirebaseToken } from './firebaseTokens';
 
 export function escapeHtml(text: string): string {
@@ -175,7 +175,7 @@ export function handleWebPage(
     sendHtml(res, 405, page('Method not allowed', '<p>These pages can only be read.</p>'));
     return;
   }
-  const path = url.pathname.replace(/\/+$/, '') || '/';
+  const path = trimTrailingSlashes(url.pathname) || '/';
   if (path === '/validateMobileLogin') {
     const { status, html } = validateMobileLogin(db, url);
     sendHtml(res, status, html);

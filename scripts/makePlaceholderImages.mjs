@@ -1,4 +1,5 @@
-// Draws the app's placeholder artwork as small PNGs: `node src/assets/makePlaceholderImages.mjs`.
+// Draws the app's placeholder artwork into src/assets/images as small PNGs:
+// `node scripts/makePlaceholderImages.mjs`.
 // Flat shapes with 4 x 4 supersampled edges; re-running it rewrites every file the same way.
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
@@ -6,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-const outDir = join(dirname(fileURLToPath(import.meta.url)), 'images');
+const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
 
 const RED = [255, 0, 0];
 const GREY = [163, 162, 162];
@@ -167,7 +168,8 @@ function text(value, x, y, cell) {
   return union(...cells);
 }
 
-const centredText = (value, width, y, cell) => text(value, (width - textWidth(value, cell)) / 2, y, cell);
+const centredText = (value, width, y, cell) =>
+  text(value, (width - textWidth(value, cell)) / 2, y, cell);
 
 // ---- rendering ----
 
@@ -240,7 +242,17 @@ function clipboardIcon(colour) {
     [c.board, colour],
     [c.paper, WHITE],
     [c.clip, colour],
-    [line([[31, 50], [40, 59], [58, 38]], 7), colour],
+    [
+      line(
+        [
+          [31, 50],
+          [40, 59],
+          [58, 38],
+        ],
+        7,
+      ),
+      colour,
+    ],
   ];
 }
 
@@ -252,8 +264,20 @@ const cornerBand = polygon([
 ]);
 
 const cornerStripes = union(
-  line([[0, 66], [66, 0]], 3),
-  line([[0, 99], [99, 0]], 3),
+  line(
+    [
+      [0, 66],
+      [66, 0],
+    ],
+    3,
+  ),
+  line(
+    [
+      [0, 99],
+      [99, 0],
+    ],
+    3,
+  ),
 );
 
 const images = {
@@ -305,8 +329,26 @@ const images = {
   close: () =>
     render(64, 64, [
       [circle(32, 32, 30), DARK_GREY, 0.85],
-      [line([[20, 20], [44, 44]], 7), WHITE],
-      [line([[44, 20], [20, 44]], 7), WHITE],
+      [
+        line(
+          [
+            [20, 20],
+            [44, 44],
+          ],
+          7,
+        ),
+        WHITE,
+      ],
+      [
+        line(
+          [
+            [44, 20],
+            [20, 44],
+          ],
+          7,
+        ),
+        WHITE,
+      ],
     ]),
   statistics: () =>
     render(64, 64, [
@@ -331,16 +373,21 @@ const images = {
       const y = 150 + i * 70;
       return [
         [roundRect(210, y, 26, 26, 4), PANTONE_BLUE],
-        [line([[215, y + 13], [222, y + 20], [232, y + 6]], 5), WHITE],
+        [
+          line(
+            [
+              [215, y + 13],
+              [222, y + 20],
+              [232, y + 6],
+            ],
+            5,
+          ),
+          WHITE,
+        ],
         [roundRect(250, y + 8, 120, 10, 5), GREY],
       ];
     });
-    return render(580, 400, [
-      [c.board, DARK_GREY],
-      [c.paper, WHITE],
-      [c.clip, RED],
-      ...rows,
-    ]);
+    return render(580, 400, [[c.board, DARK_GREY], [c.paper, WHITE], [c.clip, RED], ...rows]);
   },
 };
 
