@@ -1,7 +1,7 @@
 import { configureHttpClient } from '../services/httpClient';
 import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
-import { disableFontScaling } from './disableFontScaling';
+import { disableFontScaling } from '../platform/textScaling';
 
 type PushMessage = Parameters<Parameters<typeof push.setBackgroundMessageHandler>[0]>[0];
 type NotificationEvent = Parameters<Parameters<typeof notifications.onBackgroundEvent>[0]>[0];

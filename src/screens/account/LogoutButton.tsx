@@ -1,5 +1,5 @@
 import { firebaseAuth } from '../../platform/firebaseAuth';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import type { AccountBindings } from './accountBindings';
 import { MenuRowButton } from './MenuRowButton';
 
