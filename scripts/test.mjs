@@ -1,4 +1,4 @@
-// `npm test`: type check, lint, format check, the Jest suite and the browser suite; ends with one line
+// `npm test`: type check, lint, the import layers and cycles, format check, the Jest suite and the browser suite; ends with one line
 // "N passed, N failed" over both suites and exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -35,6 +35,7 @@ const check = (name, ok) => {
 
 check('typecheck', step('typecheck', bin('tsc'), ['--noEmit', '-p', '.']));
 check('lint', step('lint', bin('eslint'), ['.', '--max-warnings', '0']));
+check('deps', step('deps', 'node', ['scripts/deps.mjs']));
 check('format', step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']));
 
 let passed = 0;

@@ -2,7 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import LoaderOverlay from '../components/LoaderOverlay';
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../services/navigation/NavigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { device } from '../platform/device';
 import { firebaseAuth } from '../platform/firebaseAuth';
@@ -11,6 +11,7 @@ import { setNotificationBadge } from '../services/notificationService';
 import { UNREAD_CHAT_COUNT } from '../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { UiKitTheme, UiKitThemeProvider } from '../theme/UiKitTheme';
+import { AuthLoading } from './AuthLoading';
 import { OfflineNotice } from './OfflineNotice';
 import { startUserListeners } from './userListeners';
 
@@ -54,7 +55,7 @@ export function AppContainer() {
   return (
     <UiKitThemeProvider theme={UiKitTheme}>
       <View style={styles.container}>
-        {isReady ? <RootNavigator ref={handNavigator} /> : null}
+        {isReady ? <RootNavigator ref={handNavigator} gate={AuthLoading} /> : null}
         {isLoading ? <LoaderOverlay isVisible text={message} /> : null}
         <OfflineNotice />
       </View>

@@ -1,8 +1,8 @@
 import { configureHttpClient } from '../services/httpClient';
 import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
+import { disableFontScaling } from '../platform/textScaling';
 import { type AppStore, store as appStore } from '../state/store';
-import { disableFontScaling } from './disableFontScaling';
 
 type PushMessage = Parameters<Parameters<typeof push.setBackgroundMessageHandler>[0]>[0];
 type NotificationEvent = Parameters<Parameters<typeof notifications.onBackgroundEvent>[0]>[0];

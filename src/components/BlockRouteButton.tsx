@@ -8,7 +8,11 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { navigateByName, type NavParams, type Navigator } from '../navigation/navigateByName';
+import {
+  navigateByName,
+  type NavParams,
+  type Navigator,
+} from '../services/navigation/navigateByName';
 import { pixH, pixW } from '../theme/ResponsiveMetrics';
 import { styles as sharedStyles } from '../theme/SharedStyles';
 import { COLORS } from '../theme/colors';

@@ -1,6 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { navigateByName, type NavParams, type Navigator } from '../navigation/navigateByName';
+import {
+  navigateByName,
+  type NavParams,
+  type Navigator,
+} from '../services/navigation/navigateByName';
 import { AppFonts } from '../theme/AppFonts';
 import { h3, pixH, pixW } from '../theme/ResponsiveMetrics';
 import { COLORS } from '../theme/colors';

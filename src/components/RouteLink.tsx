@@ -1,7 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, Text, type ViewStyle } from 'react-native';
-import { navigateByName, type NavParams, type Navigator } from '../navigation/navigateByName';
+import {
+  navigateByName,
+  type NavParams,
+  type Navigator,
+} from '../services/navigation/navigateByName';
 
 export type RouteLinkProps = {
   route: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { NavParams } from '../navigation/navigateByName';
+import type { NavParams } from '../services/navigation/navigateByName';
 import type { Brand } from '../state/records';
 import { defaultFont } from '../theme/AppFonts';
 import { h3, pixH, pixW } from '../theme/ResponsiveMetrics';

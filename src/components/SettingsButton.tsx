@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { pixW } from '../theme/ResponsiveMetrics';
 import { COLORS, type ColorName } from '../theme/colors';
 import { Icon, type IconName } from './icons';
-import { navigateByName, type Navigator } from '../navigation/navigateByName';
+import { navigateByName, type Navigator } from '../services/navigation/navigateByName';
 
 const HEADER_ICON_SIZE = 20;
 const HEADER_ICON_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };

@@ -1,38 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
-import { device } from '../platform/device';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { deepLinks } from '../platform/deepLinks';
+import { navigateByName, type Navigator } from '../services/navigation/navigateByName';
+import type { StackRouteEntry } from '../services/navigation/routeTypes';
 import { COLORS } from '../theme/colors';
 import { parseAppLink } from './appLink';
-import { navigateByName, type Navigator } from './navigateByName';
 
 export function Bootstrap() {
   const navigation = useNavigation<Navigator>();
 
   useEffect(() => {
-    const goHome = () => {
-      console.log('_goto--> ');
-      navigateByName(navigation, 'OvraLib');
-    };
-    const gotoLink = (url: string | null | undefined) => {
+    console.log('Bootstrap: opening the app link');
+    return deepLinks.followAppLinks((url) => {
       const target = parseAppLink(url);
       if (target) {
         navigateByName(navigation, target.routeName, { link: target.link });
-      } else {
-        goHome();
+        return;
       }
-    };
-
-    console.log('Bootstrap: opening the app link');
-    if (device.platform === 'android') {
-      Linking.getInitialURL()
-        .then(gotoLink)
-        .catch(() => goHome());
-      return undefined;
-    }
-    const subscription = Linking.addEventListener('url', ({ url }) => gotoLink(url));
-    goHome();
-    return () => subscription.remove();
+      console.log('_goto--> ');
+      navigateByName(navigation, 'OvraLib');
+    });
   }, [navigation]);
 
   return (
@@ -41,6 +29,9 @@ export function Bootstrap() {
     </View>
   );
 }
+
+/** The deep-link route of the main stack; no control opens it. */
+export const bootstrapRoutes: StackRouteEntry[] = [{ name: 'Bootstrap', component: Bootstrap }];
 
 const styles = StyleSheet.create({
   screen: {

@@ -5,38 +5,39 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Ref } from 'react';
-import { AuthLoading } from '../app/AuthLoading';
+import type { ScreenComponent } from '../services/navigation/routeTypes';
 import { AppInit } from './AppInit';
-import { authRoutes } from './authRoutes';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { authStackScreenOptions } from './headerOptions';
+import { registry } from './registry';
+import { stackScreens } from './routeScreens';
 
 const Root = createSwitchNavigator();
 const Auth = createStackNavigator();
 
 export function AuthStack() {
   return (
-    <Auth.Navigator initialRouteName={authRoutes[0]?.name} screenOptions={authStackScreenOptions}>
-      {authRoutes.map((entry) => (
-        <Auth.Screen
-          key={entry.name}
-          name={entry.name}
-          component={entry.component}
-          options={entry.options}
-        />
-      ))}
+    <Auth.Navigator
+      initialRouteName={registry.authStack[0]?.name}
+      screenOptions={authStackScreenOptions}
+    >
+      {stackScreens(Auth.Screen, registry.authStack)}
     </Auth.Navigator>
   );
 }
 
-type Props = { ref?: Ref<NavigationContainerRef<ParamListBase>> };
+type Props = {
+  ref?: Ref<NavigationContainerRef<ParamListBase>>;
+  /** The start gate: the first screen, which moves on to `AuthStack` or `AppInit`. */
+  gate: ScreenComponent;
+};
 
 /** The root switch: only the active route is mounted, and a route left starts afresh next time. */
-export function RootNavigator({ ref }: Props) {
+export function RootNavigator({ ref, gate }: Props) {
   return (
     <NavigationContainer ref={ref}>
       <Root.Navigator initialRouteName="AuthLoading">
-        <Root.Screen name="AuthLoading" component={AuthLoading} />
+        <Root.Screen name="AuthLoading" component={gate} />
         <Root.Screen name="AuthStack" component={AuthStack} />
         <Root.Screen name="AppInit" component={AppInit} />
       </Root.Navigator>

@@ -4,45 +4,41 @@ import { HeaderBackButton } from '../components/HeaderBackButton';
 import { HeaderButtons } from '../components/HeaderButtons';
 import { SettingsButton } from '../components/SettingsButton';
 import { device } from '../platform/device';
+import type { BackHeader, ScreenOptionsArgs } from '../services/navigation/routeTypes';
 import { headerStyles } from '../theme/styles/headerStyles';
 
-export type ScreenOptionsArgs = { route: RouteProp<ParamListBase> };
-
 /** The `backText` a calling screen set for the header's back button. */
-export function backTextOf(route: RouteProp<ParamListBase>): string | undefined {
+function backTextOf(route: RouteProp<ParamListBase>): string | undefined {
   const params = route.params as { backText?: unknown } | undefined;
   return typeof params?.backText === 'string' ? params.backText : undefined;
 }
 
-// The back image carries its own label, so the stack's back title stays hidden.
-function backHeader(text: string | undefined): StackNavigationOptions {
+const RIGHT = { bellAndGear: HeaderButtons, gear: SettingsButton } as const;
+
+/**
+ * The app's back header for a route. The back image carries its own label, so the stack's back
+ * title stays hidden.
+ */
+export function backHeaderOptions(
+  route: RouteProp<ParamListBase>,
+  { backText, title, right }: BackHeader = {},
+): StackNavigationOptions {
+  const label = backText ?? backTextOf(route);
+  const Right = right ? RIGHT[right] : null;
   return {
+    ...(title === undefined ? {} : { title }),
     headerStyle: headerStyles.topContainer,
     headerBackTitleStyle: headerStyles.backTitle,
     headerTitleAllowFontScaling: false,
     headerBackButtonDisplayMode: 'minimal',
-    headerBackImage: () => <HeaderBackButton color="orange" text={text} />,
+    headerBackImage: () => <HeaderBackButton color="orange" text={label} />,
+    ...(Right ? { headerRight: () => <Right /> } : {}),
   };
 }
 
 export function authStackScreenOptions({ route }: ScreenOptionsArgs): StackNavigationOptions {
-  return {
-    ...backHeader(backTextOf(route)),
-    headerStatusBarHeight: device.hasNotch() ? 40 : 0,
-  };
+  return { ...backHeaderOptions(route), headerStatusBarHeight: device.hasNotch() ? 40 : 0 };
 }
 
 /** Main-stack routes draw their header below the safe-area view that already clears the top. */
 export const mainStackScreenOptions: StackNavigationOptions = { headerStatusBarHeight: 0 };
-
-export function detailHeaderOptions({ route }: ScreenOptionsArgs): StackNavigationOptions {
-  return { ...backHeader(backTextOf(route)), headerRight: () => <HeaderButtons /> };
-}
-
-export function notificationsHeaderOptions({ route }: ScreenOptionsArgs): StackNavigationOptions {
-  return { ...backHeader(backTextOf(route)), headerRight: () => <SettingsButton /> };
-}
-
-export function promptsHeaderOptions(): StackNavigationOptions {
-  return backHeader('Ovra AI');
-}

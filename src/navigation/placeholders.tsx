@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderButtons } from '../components/HeaderButtons';
 import { SectionTitle } from '../components/SectionTitle';
 import { COLORS } from '../theme/colors';
-import type { TabRouteName } from './makeBottomNav';
+import type { TabStackEntry } from '../services/navigation/routeTypes';
+import { TAB_ROUTE_NAMES, TAB_TITLES, type TabRouteName } from '../services/navigation/tabs';
 
-// Stand-ins for the tab screens of subsystems 3 and 5 until those screens land.
 function makeTabPlaceholder(title: string) {
   function TabPlaceholder() {
     return (
@@ -20,15 +20,18 @@ function makeTabPlaceholder(title: string) {
   return TabPlaceholder;
 }
 
-export const TAB_PLACEHOLDERS: Record<TabRouteName, ReturnType<typeof makeTabPlaceholder>> = {
-  OvraLib: makeTabPlaceholder('Home'),
-  MyWorkouts: makeTabPlaceholder('My Workouts'),
-  ActionPlan: makeTabPlaceholder('Action Plan'),
-  Assign: makeTabPlaceholder('Assign'),
-  MyDashboard: makeTabPlaceholder('Exercise'),
-  BrandSocial: makeTabPlaceholder('Social'),
-  Chat: makeTabPlaceholder('Chat'),
+// The home stack holds the community routes, so a post opened from elsewhere goes to the Home tab
+// even before the stack itself is built.
+const ROUTES_BEFORE_THE_STACK: Partial<Record<TabRouteName, readonly string[]>> = {
+  OvraLib: ['SocialChannel', 'CreateSocialPost', 'SocialPostDetails'],
 };
+
+/** A titled stand-in for each tab whose room has not exported its tab stack yet. */
+export const PLACEHOLDER_TAB_STACKS: readonly TabStackEntry[] = TAB_ROUTE_NAMES.map((tab) => ({
+  tab,
+  component: makeTabPlaceholder(TAB_TITLES[tab]),
+  routes: ROUTES_BEFORE_THE_STACK[tab] ?? [],
+}));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },

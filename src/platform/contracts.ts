@@ -78,6 +78,14 @@ import type * as sharePhone from './share/index';
 import type * as shareWeb from './share/index.web';
 import type * as shareFake from './share/fake';
 import type { ShareFacility } from './share/types';
+import type * as textScalingPhone from './textScaling/index';
+import type * as textScalingWeb from './textScaling/index.web';
+import type * as textScalingFake from './textScaling/fake';
+import type { TextScalingFacility } from './textScaling/types';
+import type * as hardwareBackPhone from './hardwareBack/index';
+import type * as hardwareBackWeb from './hardwareBack/index.web';
+import type * as hardwareBackFake from './hardwareBack/fake';
+import type { HardwareBackFacility } from './hardwareBack/types';
 import type { DownloadError } from './files/errors';
 
 type Twins<Contract, Phone extends Contract, Web extends Contract, Fake extends Contract> = [
@@ -141,4 +149,16 @@ export type CheckedFacilities = [
   >,
   Twins<ClipboardFacility, typeof clipboardPhone, typeof clipboardWeb, typeof clipboardFake>,
   Twins<ShareFacility, typeof sharePhone, typeof shareWeb, typeof shareFake>,
+  Twins<
+    TextScalingFacility,
+    typeof textScalingPhone,
+    typeof textScalingWeb,
+    typeof textScalingFake
+  >,
+  Twins<
+    HardwareBackFacility,
+    typeof hardwareBackPhone,
+    typeof hardwareBackWeb,
+    typeof hardwareBackFake
+  >,
 ];

@@ -1,4 +1,5 @@
-import type { User } from './records';
+// The record fields read here, so this module needs nothing of the record types (which use its words).
+type RoleHolder = { type?: unknown; planOption?: unknown };
 
 /** The role words of an account. Embedded people may also carry "corporate", which counts as a brand. */
 export const UserType = { BASIC: 'basic', TRAINER: 'trainer', BRAND: 'brand' } as const;
@@ -25,7 +26,7 @@ export function isTrainerOrBrand(roles: readonly string[]): boolean {
 }
 
 /** A brand account by its own record: the role "brand" among its `type`. */
-export function isBrandAccount(user: User | null | undefined): boolean {
+export function isBrandAccount(user: RoleHolder | null | undefined): boolean {
   return hasRole(user?.type, UserType.BRAND);
 }
 
@@ -33,7 +34,7 @@ export function isBrandAccount(user: User | null | undefined): boolean {
  * The account's plan as a number. The back end has sent it as text too ("5", "2.0"), and the plan is
  * compared loosely, so every reading goes through here.
  */
-export function planOptionOf(user: User | null | undefined): number | undefined {
+export function planOptionOf(user: RoleHolder | null | undefined): number | undefined {
   const raw = user?.planOption;
   if (typeof raw !== 'number' && typeof raw !== 'string') return undefined;
   if (typeof raw === 'string' && raw.trim() === '') return undefined;
@@ -42,7 +43,7 @@ export function planOptionOf(user: User | null | undefined): number | undefined 
 }
 
 /** Plans 2 and 5 come with a brand profile and the brand's Chat tab. */
-export function hasBrandPlan(user: User | null | undefined): boolean {
+export function hasBrandPlan(user: RoleHolder | null | undefined): boolean {
   const plan = planOptionOf(user);
   return plan === 2 || plan === 5;
 }

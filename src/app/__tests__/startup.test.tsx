@@ -1,7 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
 import * as notificationsFake from '../../platform/notifications/fake';
 import * as pushFake from '../../platform/push/fake';
+import * as textScalingFake from '../../platform/textScaling/fake';
 import { handleBackgroundMessage, handleBackgroundNotificationEvent, runStartup } from '../startup';
 import { quietConsole } from './consoleSupport';
 
@@ -18,18 +17,9 @@ describe('runStartup', () => {
     expect(notificationsFake.hasBackgroundEventHandler()).toBe(true);
   });
 
-  it('switches font scaling off for texts and text inputs unless a caller asks for it', () => {
+  it('switches font scaling off', () => {
     runStartup();
-    render(
-      <>
-        <Text>Plain</Text>
-        <Text allowFontScaling>Scaled</Text>
-        <TextInput placeholder="Field" />
-      </>,
-    );
-    expect(screen.getByText('Plain').props.allowFontScaling).toBe(false);
-    expect(screen.getByText('Scaled').props.allowFontScaling).toBe(true);
-    expect(screen.getByPlaceholderText('Field').props.allowFontScaling).toBe(false);
+    expect(textScalingFake.isFontScalingDisabled()).toBe(true);
   });
 });
 

@@ -28,6 +28,7 @@ type Account = User & { type: UserType[] };
 const consumer: Account = { _id: ID, email: 'ann@example.com', type: ['basic'], firstName: 'Ann' };
 const restricted: Account = { ...consumer, isContentRestrict: true, brandId: 'b'.repeat(24) };
 const trainer: Account = { ...consumer, type: ['trainer'] };
+const brand: Account = { ...consumer, type: ['brand'], planOption: 1 };
 
 function signedInStore(user: Account) {
   return makeStore({ auth: { userToken: 'token-abc', userType: user.type, user } });
@@ -138,6 +139,20 @@ describe('AppInit push routing', () => {
     await open({ isChat: 'true' });
     expect(notificationsFake.badgeCount()).toBe(1);
     expect(selectedTab()).toBe('Assign');
+  });
+
+  // Their sets lack the tab the message names, yet the tree still starts again on Assign.
+  it.each<[string, Account, Record<string, string>, number]>([
+    ['a chat message opened by a brand without Chat', brand, { isChat: 'true' }, 1],
+    ['an action-plan message opened by a trainer', trainer, { type: 'scheduleCall' }, 0],
+    ['an action-plan message opened by a brand', brand, { type: 'bodyMatrix' }, 0],
+  ])('%s opens Assign', async (_label, user, data, badge) => {
+    await renderMain(user);
+    fireEvent.press(screen.getByLabelText(/^Exercise, tab/));
+    expect(selectedTab()).toBe('Exercise');
+    await open(data);
+    expect(selectedTab()).toBe('Assign');
+    expect(notificationsFake.badgeCount()).toBe(badge);
   });
 
   it('an action-plan message opens the Action Plan tab when the set has it', async () => {

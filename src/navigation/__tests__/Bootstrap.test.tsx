@@ -1,8 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { quietConsole, settle } from '../../app/__tests__/consoleSupport';
 import { renderInStack } from '../../components/__tests__/navigationHarness';
-import * as deviceFake from '../../platform/device/fake';
+import * as deepLinksFake from '../../platform/deepLinks/fake';
 import { Bootstrap } from '../Bootstrap';
 
 quietConsole();
@@ -17,26 +16,22 @@ describe('Bootstrap', () => {
     ],
     ['ovrafitness://app.host', 'OvraLib {}'],
     [null, 'OvraLib {}'],
-  ])('on Android opens the route that the launch URL %j names', async (url, shown) => {
-    deviceFake.setPlatform('android');
-    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+  ])('opens the route that the app link %j names', async (url, shown) => {
+    deepLinksFake.setLaunchLink(url);
     renderInStack(<Bootstrap />, { routes });
     await act(settle);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it('on iOS goes home at once and follows URLs opened later', async () => {
-    renderInStack(<Bootstrap />, { routes });
+  it('follows links opened later, until it unmounts', async () => {
+    const view = renderInStack(<Bootstrap />, { routes });
     await act(settle);
     expect(screen.getByText('OvraLib {}')).toBeTruthy();
 
-    const urlListeners = jest
-      .mocked(Linking.addEventListener)
-      .mock.calls.filter(([type]) => type === 'url')
-      .map(([, listener]) => listener as (event: { url: string }) => void);
-    act(() =>
-      urlListeners.forEach((listener) => listener({ url: 'ovrafitness://app.host/WorkoutInfo' })),
-    );
+    act(() => deepLinksFake.openAppLink('ovrafitness://app.host/WorkoutInfo'));
     expect(screen.getByText('WorkoutInfo {"link":["app.host","WorkoutInfo"]}')).toBeTruthy();
+
+    view.unmount();
+    expect(deepLinksFake.followerCount()).toBe(0);
   });
 });

@@ -10,7 +10,7 @@ import {
   withFakeClock,
 } from '../../app/__tests__/appHarness';
 import * as pushFake from '../../platform/push/fake';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../services/navigation/NavigationService';
 
 const backEnd = withBackEnd();
 quietConsole();

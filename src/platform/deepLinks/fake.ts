@@ -2,6 +2,8 @@ import { registerFakeReset } from '../testing';
 import type { DeepLinkDelivery, DeepLinks } from './types';
 
 let listeners = new Set<(delivery: DeepLinkDelivery) => void>();
+let followers = new Set<(url: string | null) => void>();
+let launchLink: string | null = null;
 
 export const deepLinks: DeepLinks = {
   subscribe: (listener) => {
@@ -10,7 +12,27 @@ export const deepLinks: DeepLinks = {
       listeners.delete(listener);
     };
   },
+  // Hands over the launch link at once, then every link opened while the listener stays.
+  followAppLinks: (listener) => {
+    followers.add(listener);
+    listener(launchLink);
+    return () => {
+      followers.delete(listener);
+    };
+  },
 };
+
+export function setLaunchLink(url: string | null): void {
+  launchLink = url;
+}
+
+export function openAppLink(url: string): void {
+  [...followers].forEach((listener) => listener(url));
+}
+
+export function followerCount(): number {
+  return followers.size;
+}
 
 /** Delivers an opened link (or an error of the service) to every subscriber. */
 export function deliverLink(delivery: Partial<DeepLinkDelivery>): void {
@@ -24,4 +46,6 @@ export function subscriberCount(): number {
 
 registerFakeReset(() => {
   listeners = new Set();
+  followers = new Set();
+  launchLink = null;
 });

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 import { warnMissingBinding } from '../nativeBinding';
 import { linkParams } from './linkParams';
 import type { DeepLinkDelivery, DeepLinks } from './types';
@@ -34,5 +34,19 @@ export const deepLinks: DeepLinks = {
       active = false;
       subscription.remove();
     };
+  },
+  followAppLinks: (listener) => {
+    if (Platform.OS === 'android') {
+      let active = true;
+      Linking.getInitialURL()
+        .then((url) => active && listener(url))
+        .catch(() => active && listener(null));
+      return () => {
+        active = false;
+      };
+    }
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    listener(null);
+    return () => subscription.remove();
   },
 };

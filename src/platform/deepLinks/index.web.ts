@@ -19,4 +19,9 @@ export const deepLinks: DeepLinks = {
       active = false;
     };
   },
+  // The page address is the app's own route, never a link into a screen.
+  followAppLinks: (listener) => {
+    listener(null);
+    return () => undefined;
+  },
 };

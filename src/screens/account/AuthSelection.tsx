@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppImages } from '../../assets';
 import { AppFonts, COLORS, h3, pixH, pixW } from '../../theme';
-import { swallowHardwareBack } from './hardwareBack';
+import { swallowHardwareBack } from '../../platform/hardwareBack';
 
 type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> };
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { DELETE_ACCOUNT } from '../../components/AppTexts';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import { alert } from '../../platform/alert';
 import { deleteAccountPermanently, logOut } from '../../services/accountService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

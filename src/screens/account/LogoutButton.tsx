@@ -1,4 +1,4 @@
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import type { AccountBindings } from './containers';
 import { MenuRowButton } from './MenuRowButton';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import { COLORS, defaultFont, h5 } from '../../theme';
 
 // The pages sit in the auth stack; the root navigator reaches them from wherever the line is shown.

@@ -1,9 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { makeBottomNav } from '../../navigation/makeBottomNav';
+import { makeBottomNav } from '../../services/navigation/tabs';
 import { rolesOf } from '../../state/roles';
-import { navigateByName, tabOfRoute, type Navigator } from '../../navigation/navigateByName';
-import { postRoute } from '../../navigation/pushRouting';
+import {
+  navigateByName,
+  tabOfRoute,
+  type Navigator,
+} from '../../services/navigation/navigateByName';
+import { postRoute } from '../../services/navigation/pushRouting';
 import {
   clearAllNotifications,
   deleteNotification,

@@ -1,4 +1,4 @@
-import { ACTION_PLAN_TYPES } from '../../navigation/pushRouting';
+import { ACTION_PLAN_TYPES, readPost } from '../../services/navigation/pushRouting';
 import type { NotificationItem, Post, User } from '../../state/records';
 
 export function trainerName(trainer: User | null | undefined): string {
@@ -26,9 +26,9 @@ export type NoticeTarget =
 
 export function noticeTarget(item: NotificationItem): NoticeTarget {
   if (item.isAnnouncement) {
-    return item.type === 'post' && item.postContent
-      ? { kind: 'post', post: item.postContent }
-      : null;
+    // The back end's record is not checked on the way in: a post is only opened when it is one.
+    const post = item.type === 'post' ? readPost(item.postContent) : null;
+    return post ? { kind: 'post', post } : null;
   }
   const backText = trainerName(item.trainerId);
   // A notice whose workout or program did not come embedded has nothing to open.

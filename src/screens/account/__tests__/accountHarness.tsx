@@ -10,7 +10,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { NavigationService } from '../../../navigation/NavigationService';
+import { NavigationService } from '../../../services/navigation/NavigationService';
 import * as alertFake from '../../../platform/alert/fake';
 import { SIGN_IN_BASE } from '../../../base/hosts';
 import { configureHttpClient, httpClient } from '../../../services/httpClient';

@@ -59,6 +59,16 @@ describe('noticeTarget', () => {
       { kind: 'post', post },
     ],
     ['a post announcement without its post', { isAnnouncement: true, type: 'post' }, null],
+    [
+      'a post announcement whose post came as JSON text',
+      { isAnnouncement: true, type: 'post', postContent: JSON.stringify(post) as never },
+      { kind: 'post', post },
+    ],
+    ...(['plain text', '[1]', '"text"', 7].map((postContent) => [
+      `a post announcement whose post is ${JSON.stringify(postContent)}`,
+      { isAnnouncement: true, type: 'post', postContent: postContent as never },
+      null,
+    ]) as [string, Partial<NotificationItem>, unknown][]),
     ['an announcement of a workout', { isAnnouncement: true, type: 'workout' }, null],
   ])('%s', (_label, fields, expected) => {
     expect(noticeTarget(notice(fields))).toEqual(expected);

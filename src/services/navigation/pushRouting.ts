@@ -1,4 +1,5 @@
-import type { NotificationRoute, Post, PushData } from '../state/records';
+import { isRecord } from '../../base/guards';
+import type { NotificationRoute, Post, PushData } from '../../state/records';
 
 export const ACTION_PLAN_TYPES: readonly string[] = [
   'mileStone',
@@ -18,15 +19,20 @@ export type PushDecision =
 
 const doNothing = (): void => undefined;
 
-function parsePost(postContent: string): Post | null {
-  try {
-    const parsed: unknown = JSON.parse(postContent);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Post)
-      : null;
-  } catch {
-    return null;
+/**
+ * The post that a push message or a notice carries, as JSON text or embedded: only a record is a
+ * post, since anything else would open an empty post screen.
+ */
+export function readPost(content: unknown): Post | null {
+  let value = content;
+  if (typeof content === 'string') {
+    try {
+      value = JSON.parse(content);
+    } catch {
+      return null;
+    }
   }
+  return isRecord(value) ? (value as Post) : null;
 }
 
 export function postRoute(post: Post): NotificationRoute {
@@ -52,8 +58,7 @@ export function routePushMessage(data: PushData | null | undefined): PushDecisio
     if (!data.postContent) {
       return { kind: 'none' };
     }
-    // A post that does not parse would open an empty post screen; such a message routes nowhere.
-    const post = parsePost(data.postContent);
+    const post = readPost(data.postContent);
     return post
       ? { kind: 'pendingRoute', route: postRoute(post) }
       : { kind: 'unreadablePost', postContent: data.postContent };

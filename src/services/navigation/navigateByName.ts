@@ -1,16 +1,27 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import type { TabRouteName } from './makeBottomNav';
-import { TAB_ROUTE_NAMES, TAB_STACK_ROUTES } from './tabStackRoutes';
+import { TAB_ROUTE_NAMES, type TabRouteName } from './tabs';
 
 export type Navigator = NavigationProp<ParamListBase>;
 export type NavParams = Record<string, unknown>;
+
+export type TabStackRoutes = Partial<Record<TabRouteName, readonly string[]>>;
+
+let tabStackRoutes: TabStackRoutes = {};
+
+/**
+ * The routes inside each tab's own stack, handed down by the route registry when it loads, so
+ * that a screen outside a tab can open one of them by name.
+ */
+export function registerTabStackRoutes(routes: TabStackRoutes): void {
+  tabStackRoutes = routes;
+}
 
 function isTabRoute(name: string): name is TabRouteName {
   return (TAB_ROUTE_NAMES as readonly string[]).includes(name);
 }
 
 export function tabOfRoute(routeName: string): TabRouteName | undefined {
-  return TAB_ROUTE_NAMES.find((tab) => TAB_STACK_ROUTES[tab]?.includes(routeName));
+  return TAB_ROUTE_NAMES.find((tab) => tabStackRoutes[tab]?.includes(routeName));
 }
 
 function knownAbove(navigation: Navigator, routeName: string): boolean {

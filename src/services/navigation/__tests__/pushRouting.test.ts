@@ -1,4 +1,4 @@
-import type { PushData } from '../../state/records';
+import type { PushData } from '../../../state/records';
 import { type PushDecision, routePushMessage } from '../pushRouting';
 
 const post = {

@@ -1,12 +1,23 @@
-import type { User } from '../state/records';
-import { hasBrandPlan, isTrainerOrBrand, UserType } from '../state/roles';
+import type { User } from '../../state/records';
+import { hasBrandPlan, isTrainerOrBrand, UserType } from '../../state/roles';
 
 export type TabRouteName =
   'OvraLib' | 'MyWorkouts' | 'ActionPlan' | 'Assign' | 'MyDashboard' | 'BrandSocial' | 'Chat';
 
 export type TabSpec = { name: TabRouteName; title: string };
 
-const TITLES: Record<TabRouteName, string> = {
+/** Every tab name, in the order the tab stacks are listed. */
+export const TAB_ROUTE_NAMES: readonly TabRouteName[] = [
+  'OvraLib',
+  'MyWorkouts',
+  'ActionPlan',
+  'Assign',
+  'MyDashboard',
+  'BrandSocial',
+  'Chat',
+];
+
+export const TAB_TITLES: Readonly<Record<TabRouteName, string>> = {
   OvraLib: 'Home',
   MyWorkouts: 'My Workouts',
   ActionPlan: 'Action Plan',
@@ -16,7 +27,7 @@ const TITLES: Record<TabRouteName, string> = {
   Chat: 'Chat',
 };
 
-const tab = (name: TabRouteName): TabSpec => ({ name, title: TITLES[name] });
+const tab = (name: TabRouteName): TabSpec => ({ name, title: TAB_TITLES[name] });
 
 function hasChatPlan(user: User | null | undefined): boolean {
   return user?.isShowSocialTab === true || hasBrandPlan(user);

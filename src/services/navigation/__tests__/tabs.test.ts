@@ -1,5 +1,5 @@
-import type { User } from '../../state/records';
-import { makeBottomNav, resolveInitialTab, type TabRouteName } from '../makeBottomNav';
+import type { User } from '../../../state/records';
+import { makeBottomNav, resolveInitialTab, type TabRouteName } from '../tabs';
 
 const user = (fields: Partial<User> = {}): User => ({ _id: 'u1', ...fields });
 const titles = (types: string[], record: User | null) =>

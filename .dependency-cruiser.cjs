@@ -1,0 +1,63 @@
+// Imports point down the layers, and no module reaches itself through a chain of imports.
+// `node scripts/deps.mjs` (the `deps` step of `npm test`) checks src/ against these rules.
+
+// Each layer of src/ with the layers it may import besides node_modules, bottom first.
+const LAYERS = {
+  base: ['base'],
+  theme: ['base', 'theme'],
+  assets: ['base', 'assets'],
+  platform: ['base', 'platform'],
+  state: ['base', 'state'],
+  services: ['base', 'theme', 'assets', 'platform', 'state', 'services'],
+  components: ['base', 'theme', 'assets', 'platform', 'state', 'services', 'components'],
+  screens: ['base', 'theme', 'assets', 'platform', 'state', 'services', 'components', 'screens'],
+  navigation: [
+    'base',
+    'theme',
+    'assets',
+    'platform',
+    'state',
+    'services',
+    'components',
+    'screens',
+    'navigation',
+  ],
+};
+
+// Tests and their helpers set up whatever they need.
+const TESTS = '(^|/)__tests__/|\\.test\\.tsx?$|^src/testing/';
+
+const layerRules = Object.entries(LAYERS).map(([layer, allowed]) => ({
+  name: `${layer}-imports-down`,
+  comment: `src/${layer} may import only src/{${allowed.join(',')}}`,
+  severity: 'error',
+  from: { path: `^src/${layer}/`, pathNot: TESTS },
+  to: { path: '^src/', pathNot: `^src/(${allowed.join('|')})/` },
+}));
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      // Imports of types only vanish from the build, so a loop made of them alone loads fine.
+      comment: 'A module must not reach itself through its imports',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'resolvable',
+      // An import the checker cannot follow would slip past the layer rules.
+      comment: 'Every import must resolve to a file or a package',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { couldNotResolve: true },
+    },
+    ...layerRules,
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    exclude: { path: '(^|/)node_modules/' },
+  },
+};

@@ -1,0 +1,57 @@
+import type { BackHeader, StackRouteEntry } from '../../services/navigation/routeTypes';
+import { AuthSelection } from './AuthSelection';
+import { ChangeEmail } from './ChangeEmail';
+import { ChangePassword } from './ChangePassword';
+import { ForgotPasswordContainer } from './containers';
+import { DeleteAccount } from './DeleteAccount';
+import { EditUserData } from './EditUserData';
+import { LoginSelection } from './LoginSelection';
+import { Refer } from './Refer';
+import { Settings } from './Settings';
+import { SIGN_UP_TITLE, SignUp } from './SignUp';
+import { SignUpSelection } from './SignUpSelection';
+import { SupportPage } from './SupportPage';
+import { PrivacyPolicyPage, TermsPage } from './WebPage';
+
+/**
+ * The auth stack's routes, in order; the first is where the stack opens. The stack gives every
+ * route its back header, labelled with the `backText` param; these options go on top of it.
+ */
+export const authStackRoutes: StackRouteEntry[] = [
+  { name: 'AuthSelection', component: AuthSelection, options: { headerShown: false } },
+  { name: 'LoginSelection', component: LoginSelection, options: { title: 'Login' } },
+  {
+    name: 'ForgotPasswordSelection',
+    component: ForgotPasswordContainer,
+    options: { title: 'Forgot Password' },
+  },
+  { name: 'SignUp', component: SignUp, options: { title: SIGN_UP_TITLE } },
+  { name: 'PrivacyPolicy', component: PrivacyPolicyPage, options: { title: 'Privacy Policy' } },
+  { name: 'Terms', component: TermsPage, options: { title: 'Terms of Use' } },
+  { name: 'SignUpSelection', component: SignUpSelection, options: { title: 'Sign Up' } },
+];
+
+// The back image carries the label, so the screen title stays empty.
+const settingsHeader = (backText?: string, title = ''): BackHeader => ({ backText, title });
+
+/** Every settings route of the main stack, with its header. */
+export const settingsRoutes: StackRouteEntry[] = [
+  { name: 'Settings', component: Settings, header: settingsHeader('Back') },
+  { name: 'EditUserData', component: EditUserData, header: settingsHeader('Edit Profile') },
+  { name: 'ChangeEmail', component: ChangeEmail, header: settingsHeader('Settings') },
+  { name: 'ChangePassword', component: ChangePassword, header: settingsHeader('Settings') },
+  { name: 'PrivacyPolicy', component: PrivacyPolicyPage, header: settingsHeader('Privacy Policy') },
+  { name: 'Terms', component: TermsPage, header: settingsHeader('Terms of Use') },
+  { name: 'Refer', component: Refer, header: settingsHeader('Share') },
+  { name: 'Support', component: SupportPage, header: settingsHeader('Support') },
+  {
+    name: 'BecomePartner',
+    component: SignUpSelection,
+    options: { title: 'Become Partner', headerTitleAllowFontScaling: false },
+  },
+  {
+    name: 'DeleteAccount',
+    component: DeleteAccount,
+    header: settingsHeader(undefined, 'Delete Account'),
+  },
+];
