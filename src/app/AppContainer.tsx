@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import LoaderOverlay from '../components/LoaderOverlay';
+import { LoaderOverlay } from '../components/LoaderOverlay';
 import { NavigationService } from '../services/navigation/NavigationService';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { device } from '../platform/device';
@@ -64,5 +64,3 @@ export function AppContainer() {
 }
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
-
-export default AppContainer;

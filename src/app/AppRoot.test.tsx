@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { quietConsole, settle } from './__tests__/appHarness';
-import AppRoot from './AppRoot';
+import { AppRoot } from './AppRoot';
 
 quietConsole();
 

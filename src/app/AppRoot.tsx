@@ -44,7 +44,7 @@ export function AppTree({ store: appStore }: { store: AppStore }) {
   );
 }
 
-export default function AppRoot() {
+export function AppRoot() {
   return <AppTree store={store} />;
 }
 

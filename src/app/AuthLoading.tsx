@@ -80,5 +80,3 @@ export function AuthLoading({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
-
-export default AuthLoading;

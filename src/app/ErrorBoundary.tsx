@@ -33,5 +33,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
   text: { fontSize: 20, textAlign: 'center' },
 });
-
-export default ErrorBoundary;

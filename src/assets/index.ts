@@ -51,5 +51,3 @@ export type AppImageName = keyof typeof images;
 export const AppImages = Object.fromEntries(
   Object.entries(images).map(([name, image]) => [name, asSource(image)]),
 ) as Readonly<Record<AppImageName, ImageSourcePropType>>;
-
-export default AppImages;

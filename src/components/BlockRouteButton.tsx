@@ -62,5 +62,3 @@ export function BlockRouteButton({
 }
 
 const styles = StyleSheet.create({ caret: { marginLeft: pixW(10) } });
-
-export default BlockRouteButton;

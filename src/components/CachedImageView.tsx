@@ -88,7 +88,7 @@ async function enforceLimit(folder: string, limitMb: number): Promise<void> {
 }
 
 /** A remote picture fetched once and then shown from the local copy, or an app asset. */
-export default function CachedImageView({
+export function CachedImageView({
   source,
   cacheLocation,
   cacheLimit,
@@ -114,5 +114,3 @@ export default function CachedImageView({
   }
   return <Image {...imageProps} source={{ uri: url, cache: 'force-cache' }} />;
 }
-
-export { CachedImageView };

@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
 });
-
-export default FloatingOptionsButton;

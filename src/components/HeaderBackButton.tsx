@@ -27,5 +27,3 @@ export function HeaderBackButton({ color = 'orange', text }: Props) {
 }
 
 const styles = StyleSheet.create({ text: { fontSize: h3 } });
-
-export default HeaderBackButton;

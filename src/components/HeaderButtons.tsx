@@ -14,5 +14,3 @@ export function HeaderButtons() {
 const styles = StyleSheet.create({
   row: { width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
 });
-
-export default HeaderButtons;

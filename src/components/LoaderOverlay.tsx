@@ -29,5 +29,3 @@ export function LoaderOverlay({ isVisible, text }: LoaderOverlayProps) {
     </Modal>
   );
 }
-
-export default LoaderOverlay;

@@ -29,5 +29,3 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
 });
-
-export default NotificationBell;

@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
 export function PlayRouteButton(props: RouteButtonProps) {
   return <RouteButton {...props} icon="play" color={COLORS.pantoneBlue} />;
 }
-
-export default RouteButton;

@@ -41,5 +41,3 @@ export function RouteLink({
     </Pressable>
   );
 }
-
-export default RouteLink;

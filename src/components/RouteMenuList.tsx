@@ -73,5 +73,3 @@ export const menuRowStyles = StyleSheet.create({
   title: { ...defaultFont, fontSize: h3, color: COLORS.black },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey, marginLeft: pixW(30) },
 });
-
-export default RouteMenuList;

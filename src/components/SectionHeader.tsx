@@ -20,5 +20,3 @@ const styles = StyleSheet.create({
   },
   text: { ...AppFonts.roboto.bold, fontSize: pt(24), color: COLORS.white, textAlign: 'center' },
 });
-
-export default SectionHeader;

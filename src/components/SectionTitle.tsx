@@ -11,5 +11,3 @@ export function SectionTitle({ content }: { content?: string }) {
     </View>
   );
 }
-
-export default SectionTitle;

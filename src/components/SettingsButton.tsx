@@ -47,5 +47,3 @@ export function SettingsButton({ color }: Props) {
 }
 
 const styles = StyleSheet.create({ button: { marginRight: pixW(25) } });
-
-export default SettingsButton;

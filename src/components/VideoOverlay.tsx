@@ -14,7 +14,7 @@ import { h2 } from '../theme/ResponsiveMetrics';
 import { videoStyles } from '../theme/styles/videoStyles';
 import { validateYouTubeUrl } from './AppUtils';
 import { Icon } from './icons';
-import VideoPlayer from './VideoPlayer';
+import { VideoPlayer } from './VideoPlayer';
 
 export type VideoOverlayProps = {
   /** Empty while the video is being fetched. */
@@ -28,7 +28,7 @@ export type VideoOverlayProps = {
 const BOX_HEIGHT = 250;
 
 /** The pop-up that plays an exercise or instruction video: YouTube embedded, anything else as a clip. */
-export default function VideoOverlay({ url, toggle, close, onReady }: VideoOverlayProps) {
+export function VideoOverlay({ url, toggle, close, onReady }: VideoOverlayProps) {
   const { width, height } = useWindowDimensions();
   const videoId = url ? validateYouTubeUrl(url) : undefined;
   return (
@@ -77,8 +77,6 @@ export default function VideoOverlay({ url, toggle, close, onReady }: VideoOverl
     </Modal>
   );
 }
-
-export { VideoOverlay };
 
 const styles = StyleSheet.create({
   backdrop: {

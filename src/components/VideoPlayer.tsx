@@ -81,9 +81,7 @@ function Player({ url, onReady, dinged = false }: VideoPlayerProps) {
 }
 
 /** A muted, looping clip: the local copy when one is known, the remote URL otherwise or after it fails. */
-export default function VideoPlayer(props: VideoPlayerProps) {
+export function VideoPlayer(props: VideoPlayerProps) {
   // A new URL is a new player with its own source.
   return <Player key={props.url} {...props} />;
 }
-
-export { VideoPlayer };

@@ -104,5 +104,3 @@ function LineIcon({ name, color }: { name: IconName; color: string }) {
       return null;
   }
 }
-
-export default Icon;

@@ -116,5 +116,3 @@ export function AppInit() {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.white } });
-
-export default AppInit;

@@ -44,5 +44,3 @@ export function RootNavigator({ ref, gate }: Props) {
     </NavigationContainer>
   );
 }
-
-export default RootNavigator;

@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.orange,
   },
 });
-
-export default TabBarIcon;

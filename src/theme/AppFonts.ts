@@ -57,5 +57,3 @@ export const AppFonts = {
 };
 
 export const defaultFont = AppFonts.roboto.regular;
-
-export default AppFonts;

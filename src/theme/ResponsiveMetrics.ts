@@ -26,5 +26,3 @@ export const h4 = pt(26);
 export const h5 = pt(20);
 
 export const ResponsiveMetrics = { screenWidth, screenHeight, pixW, pixH, pt, h1, h2, h3, h4, h5 };
-
-export default ResponsiveMetrics;

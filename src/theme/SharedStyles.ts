@@ -71,5 +71,3 @@ export { forumListItemStyles } from './styles/forumListItemStyles';
 export { backIconStyles } from './styles/backIconStyles';
 export { loaderStyles } from './styles/loaderStyles';
 export { quickButtonStyles } from './styles/quickButtonStyles';
-
-export default styles;

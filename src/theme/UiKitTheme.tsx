@@ -55,5 +55,3 @@ export function UiKitThemeProvider({
 export function useUiKitTheme(): UiKitThemeRecord {
   return useContext(UiKitThemeContext);
 }
-
-export default UiKitTheme;

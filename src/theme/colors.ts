@@ -20,5 +20,3 @@ export const COLORS = {
 } as const;
 
 export type ColorName = keyof typeof COLORS;
-
-export default COLORS;

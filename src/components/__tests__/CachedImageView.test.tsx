@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import * as filesFake from '../../platform/files/fake';
-import CachedImageView from '../CachedImageView';
+import { CachedImageView } from '../CachedImageView';
 
 const PICTURE = 'https://media.example.com/brands/logo.png';
 const FOLDER = '/fake/caches/pictures';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { COLORS } from '../../theme/colors';
 import { loaderStyles } from '../../theme/styles/loaderStyles';
-import LoaderOverlay from '../LoaderOverlay';
+import { LoaderOverlay } from '../LoaderOverlay';
 
 describe('LoaderOverlay', () => {
   it.each<[string, string | undefined, string, object]>([

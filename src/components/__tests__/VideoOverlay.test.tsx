@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as videoFake from '../../platform/video/fake';
 import * as youtubeFake from '../../platform/youtube/fake';
-import VideoOverlay from '../VideoOverlay';
+import { VideoOverlay } from '../VideoOverlay';
 
 const CLIP = 'https://media.example.com/clips/squat.mp4';
 

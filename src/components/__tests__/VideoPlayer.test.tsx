@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { files } from '../../platform/files';
 import * as filesFake from '../../platform/files/fake';
 import * as videoFake from '../../platform/video/fake';
-import VideoPlayer from '../VideoPlayer';
+import { VideoPlayer } from '../VideoPlayer';
 
 const CLIP = 'https://media.example.com/clips/lunge.mp4';
 const COPY = '/fake/documents/workouts/w1/video-e7.mp4';

@@ -94,5 +94,3 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   deleteTitle: { ...AppFonts.roboto.bold, fontSize: h3, color: COLORS.white },
 });
-
-export default DeleteAccount;

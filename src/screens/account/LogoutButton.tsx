@@ -9,5 +9,3 @@ export function LogoutButton({ logOut }: Pick<AccountBindings, 'logOut'>) {
   };
   return <MenuRowButton title="Logout" onPress={onPress} withChevron={false} />;
 }
-
-export default LogoutButton;

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import LoaderOverlay from '../../components/LoaderOverlay';
+import { LoaderOverlay } from '../../components/LoaderOverlay';
 import { isAllowedWebViewUrl, WebView, type WebViewRequest } from '../../platform/webView';
 import { styles as sharedStyles } from '../../theme';
 import { PRIVACY_POLICY_PAGE_URL, TERMS_PAGE_URL } from './accountConfig';

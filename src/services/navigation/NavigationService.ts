@@ -24,5 +24,3 @@ function navigate(routeName: string, params?: RouteParams): void {
 }
 
 export const NavigationService = { setTopLevelNavigator, navigate };
-
-export default NavigationService;

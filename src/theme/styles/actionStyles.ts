@@ -62,5 +62,3 @@ export const actionStyles = StyleSheet.create({
     opacity: 0.5,
   },
 });
-
-export default actionStyles;

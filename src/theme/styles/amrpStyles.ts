@@ -18,5 +18,3 @@ export const amrpStyles = StyleSheet.create({
   counterTextActive: { color: COLORS.orange },
   label: { ...AppFonts.roboto.regular, fontSize: h4, color: COLORS.greyTwo },
 });
-
-export default amrpStyles;

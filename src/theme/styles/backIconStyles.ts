@@ -6,5 +6,3 @@ export const backIconStyles = StyleSheet.create({
   icon: { paddingHorizontal: 10 },
   text: { flexShrink: 1 },
 });
-
-export default backIconStyles;

@@ -16,5 +16,3 @@ export const cardStyle = StyleSheet.create({
   },
   title: { ...defaultFont, fontSize: h4, color: COLORS.blackTwo, marginTop: pixH(10) },
 });
-
-export default cardStyle;

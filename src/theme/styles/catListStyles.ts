@@ -29,5 +29,3 @@ export const catListStyles = StyleSheet.create({
   chevron: { color: COLORS.grey, fontSize: pixH(22), width: pixH(22), height: pixH(22) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey },
 });
-
-export default catListStyles;

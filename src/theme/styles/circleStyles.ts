@@ -19,5 +19,3 @@ export const circleStyles = StyleSheet.create({
   getReadyText: { ...defaultFont, fontSize: pt(40), color: COLORS.black, textAlign: 'center' },
   getReadyTimer: { ...AppFonts.roboto.bold, fontSize: pt(40), color: COLORS.orange },
 });
-
-export default circleStyles;

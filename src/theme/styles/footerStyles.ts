@@ -14,5 +14,3 @@ export const footerStyles = StyleSheet.create({
   sideIcon: { color: COLORS.grey },
   playIcon: { color: COLORS.orange },
 });
-
-export default footerStyles;

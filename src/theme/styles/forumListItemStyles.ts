@@ -20,5 +20,3 @@ export const forumListItemStyles = StyleSheet.create({
   date: { ...AppFonts.roboto.light, fontSize: pt(12), color: COLORS.grey },
   postCount: { ...defaultFont, fontSize: pt(14), color: COLORS.orange },
 });
-
-export default forumListItemStyles;

@@ -21,5 +21,3 @@ export const forumListStyles = StyleSheet.create({
   },
   floatingIcon: { color: COLORS.white },
 });
-
-export default forumListStyles;

@@ -26,5 +26,3 @@ export const headerStyles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default headerStyles;

@@ -28,5 +28,3 @@ export const infoStyles = StyleSheet.create({
   },
   blockButtonTitle: { ...defaultFont, fontSize: h2, color: COLORS.lightOrange },
 });
-
-export default infoStyles;

@@ -32,5 +32,3 @@ export const itemListStyles = StyleSheet.create({
   subtitle: { ...AppFonts.roboto.light, fontSize: h4, color: COLORS.greyTwo },
   completedIcon: { color: COLORS.pantoneBlue },
 });
-
-export default itemListStyles;

@@ -41,5 +41,3 @@ export const loaderStyles = StyleSheet.create({
     marginTop: pixH(20),
   },
 });
-
-export default loaderStyles;

@@ -17,5 +17,3 @@ export const needPartnerStyles = StyleSheet.create({
   },
   buttonTitle: { ...defaultFont, fontSize: h3, color: COLORS.white },
 });
-
-export default needPartnerStyles;

@@ -14,5 +14,3 @@ export const partnerInfoModalStyles = StyleSheet.create({
   title: { ...AppFonts.roboto.bold, fontSize: h2, color: COLORS.orange },
   text: { ...defaultFont, fontSize: h4, color: COLORS.blackTwo, marginTop: pixH(15) },
 });
-
-export default partnerInfoModalStyles;

@@ -28,5 +28,3 @@ export const partnerListStyles = StyleSheet.create({
     textShadowRadius: 4,
   },
 });
-
-export default partnerListStyles;

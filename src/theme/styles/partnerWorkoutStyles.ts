@@ -19,5 +19,3 @@ export const partnerWorkoutStyles = StyleSheet.create({
     fontSize: pixH(58),
   },
 });
-
-export default partnerWorkoutStyles;

@@ -15,5 +15,3 @@ export const quickButtonStyles = StyleSheet.create({
   },
   title: { ...defaultFont, fontSize: h3, color: COLORS.lightOrange },
 });
-
-export default quickButtonStyles;

@@ -14,5 +14,3 @@ export const quickStyles = StyleSheet.create({
     marginHorizontal: pixW(40),
   },
 });
-
-export default quickStyles;

@@ -13,5 +13,3 @@ export const segRestStyles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-export default segRestStyles;

@@ -20,5 +20,3 @@ export const sequenceListStyles = StyleSheet.create({
   exerciseName: { ...AppFonts.roboto.bold, fontSize: h3, color: COLORS.blackTwo },
   prescription: { ...AppFonts.roboto.light, fontSize: h4, color: COLORS.greyTwo },
 });
-
-export default sequenceListStyles;

@@ -7,5 +7,3 @@ import { h3 } from '../ResponsiveMetrics';
 export const headerStyles = StyleSheet.create({
   backTitle: { ...defaultFont, fontSize: h3, color: COLORS.orange },
 });
-
-export default headerStyles;

@@ -20,5 +20,3 @@ export const sortFilterStyles = StyleSheet.create({
   },
   title: { ...defaultFont, fontSize: h4, color: COLORS.orange },
 });
-
-export default sortFilterStyles;

@@ -17,5 +17,3 @@ export const tempoStyles = StyleSheet.create({
   phaseActive: { backgroundColor: COLORS.orange },
   phaseText: { ...AppFonts.roboto.bold, fontSize: h3, color: COLORS.white },
 });
-
-export default tempoStyles;

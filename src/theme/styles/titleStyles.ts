@@ -16,5 +16,3 @@ export const titleStyles = StyleSheet.create({
   },
   blockBarText: { ...AppFonts.roboto.regular, fontSize: h3, color: COLORS.white },
 });
-
-export default titleStyles;

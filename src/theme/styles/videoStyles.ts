@@ -23,5 +23,3 @@ export const videoStyles = StyleSheet.create({
   },
   waitingText: { ...defaultFont, fontSize: h4, color: COLORS.black, marginTop: pixH(15) },
 });
-
-export default videoStyles;
