@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { LoggedRequest, Script } from '../dev-backend/controls';
+import { DEMO_ACCOUNTS } from '../dev-backend/demoAccounts';
 
 export const appUrl = () => required('OVRA_E2E_APP_URL');
 export const apiUrl = () => required('OVRA_E2E_API_URL');
@@ -54,4 +55,14 @@ export async function expectAlert(page: Page, title: string, message?: string) {
   await expect(dialog).toContainText(title);
   if (message) await expect(dialog).toContainText(message);
   return dialog;
+}
+
+/** Logs a demo account in from the welcome screen. */
+export async function logInAs(page: Page, email: string) {
+  const account = DEMO_ACCOUNTS.find((demo) => demo.email === email);
+  if (!account) throw new Error(`no demo account ${email}`);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByLabel('Email address', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Log In' }).click();
 }

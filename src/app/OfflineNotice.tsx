@@ -28,7 +28,10 @@ export function OfflineNotice() {
 }
 
 const styles = StyleSheet.create({
+  // The bar lies over the top of the screen, where a stack header has its back control: presses
+  // pass through it, so an offline user can still leave the screen.
   bar: {
+    pointerEvents: 'none',
     position: 'absolute',
     top: 30,
     width: screenWidth,

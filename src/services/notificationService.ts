@@ -12,10 +12,15 @@ import {
 import type { SetNotificationBadgeAction, SetNotificationRouteAction } from '../state/actions';
 import type {
   AnnouncementReadState,
+  Comment,
   NoticeList,
   NotificationItem,
   NotificationRoute,
+  PageEnvelope,
+  Post,
+  Program,
   User,
+  Workout,
 } from '../state/records';
 import type { AppDispatch, AppThunk, RootState } from '../state/store';
 import { apiPath, httpClient } from './httpClient';
@@ -27,6 +32,16 @@ import {
 } from './noticeRules';
 import { describeFailure } from './requestErrors';
 import { isRecord } from '../base/guards';
+import {
+  booleanOf,
+  type Fields,
+  listOf,
+  numberOf,
+  optionalListOf,
+  recordOf,
+  textOf,
+  textsOf,
+} from '../base/decode';
 
 type ListKey = 'notifications' | 'announcements';
 
@@ -67,12 +82,131 @@ function heldList(state: RootState, key: ListKey): Readonly<NoticeList> {
   return state.notifications?.[key] ?? defaultNotifications;
 }
 
+// Decoders of the records a notice carries. Every field goes through a primitive of `decode`, so a
+// notice with a field of the wrong type still renders with what it has; one without an `_id` can be
+// neither keyed nor read nor deleted, and is dropped.
+
+function decodePerson(fields: Fields): User | undefined {
+  const _id = textOf(fields._id);
+  if (_id === undefined) return undefined;
+  // An account's role words come as a list; a person embedded in another record may carry one word.
+  const type = Array.isArray(fields.type) ? textsOf(fields.type) : textOf(fields.type);
+  return {
+    _id,
+    type: type as User['type'],
+    firstName: textOf(fields.firstName),
+    lastName: textOf(fields.lastName),
+    name: textOf(fields.name),
+    brandName: textOf(fields.brandName),
+    trainerImg: textOf(fields.trainerImg),
+    consumerImg: textOf(fields.consumerImg),
+    brandImg: textOf(fields.brandImg),
+  };
+}
+
+function decodeWorkout(fields: Fields): Workout | undefined {
+  const _id = textOf(fields._id);
+  if (_id === undefined) return undefined;
+  return {
+    _id,
+    id: textOf(fields.id),
+    name: textOf(fields.name),
+    description: textOf(fields.description),
+    duration: numberOf(fields.duration),
+    level: numberOf(fields.level),
+    imgUrl: textOf(fields.imgUrl),
+  };
+}
+
+function decodeProgram(fields: Fields): Program | undefined {
+  const _id = textOf(fields._id);
+  if (_id === undefined) return undefined;
+  return {
+    _id,
+    name: textOf(fields.name),
+    description: textOf(fields.description),
+    weeks: numberOf(fields.weeks),
+    level: numberOf(fields.level),
+    imgUrl: textOf(fields.imgUrl),
+    youtubeLink: textOf(fields.youtubeLink),
+    categoryId: textOf(fields.categoryId),
+    creatorId: textOf(fields.creatorId),
+    creatorType: textOf(fields.creatorType),
+  };
+}
+
+function decodeComment(fields: Fields): Comment | undefined {
+  const _id = textOf(fields._id);
+  if (_id === undefined) return undefined;
+  return {
+    _id,
+    postId: textOf(fields.postId),
+    topicId: textOf(fields.topicId),
+    creatorId: textOf(fields.creatorId),
+    description: textOf(fields.description),
+    createdAt: textOf(fields.createdAt),
+    updatedAt: textOf(fields.updatedAt),
+    user: optionalListOf(fields.user, decodePerson),
+  };
+}
+
+function decodeComments(fields: Fields): PageEnvelope<Comment> {
+  return {
+    data: optionalListOf(fields.data, decodeComment),
+    metadata: optionalListOf(fields.metadata, (entry) => ({ total: numberOf(entry.total) })),
+  };
+}
+
+function decodePost(fields: Fields): Post | undefined {
+  const _id = textOf(fields._id);
+  if (_id === undefined) return undefined;
+  return {
+    _id,
+    topicId: textOf(fields.topicId),
+    description: textOf(fields.description),
+    isImage: booleanOf(fields.isImage),
+    url: textOf(fields.url),
+    createdAt: textOf(fields.createdAt),
+    updatedAt: textOf(fields.updatedAt),
+    totalLikes: numberOf(fields.totalLikes),
+    totalFlags: numberOf(fields.totalFlags),
+    totalViews: numberOf(fields.totalViews),
+    user: optionalListOf(fields.user, decodePerson),
+    comments: optionalListOf(fields.comments, decodeComments),
+  };
+}
+
+/** One entry of GET `notifications`, with its embedded trainer, workout, program and post. */
+function decodeNotice(fields: Fields): NotificationItem | undefined {
+  const _id = textOf(fields._id);
+  if (_id === undefined) return undefined;
+  return {
+    _id,
+    isAnnouncement: booleanOf(fields.isAnnouncement),
+    type: textOf(fields.type),
+    title: textOf(fields.title),
+    message: textOf(fields.message),
+    isRead: booleanOf(fields.isRead),
+    trainerId: recordOf(fields.trainerId, decodePerson),
+    workoutId: recordOf(fields.workoutId, decodeWorkout),
+    programId: recordOf(fields.programId, decodeProgram),
+    postContent: recordOf(fields.postContent, decodePost),
+  };
+}
+
+function decodeReadState(fields: Fields): AnnouncementReadState | undefined {
+  const notificationId = textOf(fields.notificationId);
+  return notificationId === undefined
+    ? undefined
+    : { notificationId, isRead: booleanOf(fields.isRead) };
+}
+
 // The client hands a list body over as an `IdMap`; its values are the page in order.
 function itemsOf(body: unknown): NotificationItem[] {
   if (body === null || typeof body !== 'object') {
     throw new Error('The notices reply is not a list');
   }
-  return Object.values(body).filter(isRecord) as NotificationItem[];
+  return listOf(body, decodeNotice);
 }
 
 /** The read states and the assignment count from the user record, without the loader. */
@@ -81,10 +215,11 @@ export async function getUnreadAnnouncements(): Promise<ReadStates> {
   if (!isRecord(response.data)) {
     throw new Error('The user record reply is not a record');
   }
-  const user = response.data as User;
+  const { anouncementNotifications, assignmentNotifications } = response.data;
   return {
-    unreadAnnouncements: user.anouncementNotifications,
-    assignmentCount: user.assignmentNotifications,
+    // No list at all is told apart from an empty one: it leaves the announcement count unknown.
+    unreadAnnouncements: optionalListOf(anouncementNotifications, decodeReadState),
+    assignmentCount: numberOf(assignmentNotifications),
   };
 }
 

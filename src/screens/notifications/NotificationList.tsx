@@ -59,11 +59,9 @@ export function NotificationList(props: NotificationListProps) {
     later(() => setIsRefreshing(false), REFRESH_SPINNER_MS);
   };
 
+  // Also for an empty list: a load under way is joined rather than repeated, and a list the back
+  // end has finished asks for nothing.
   const handleEndReached = () => {
-    // An empty list has no page to follow; its first page is on its way already.
-    if (items.length === 0) {
-      return;
-    }
     later(() => fetch(isAnnouncement, false), 0);
   };
 

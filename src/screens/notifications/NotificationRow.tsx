@@ -24,41 +24,44 @@ function Avatar({ item }: { item: NotificationItem }) {
   }
   return (
     <View style={[styles.avatar, styles.letterAvatar]}>
-      <Text style={styles.letter}>{trainerName(item.trainerId).charAt(0).toUpperCase()}</Text>
+      {/* The first character as the name has it; a spread keeps a letter outside the BMP whole. */}
+      <Text style={styles.letter}>{[...trainerName(item.trainerId)][0] ?? ''}</Text>
     </View>
   );
 }
 
+// The cross sits beside the row's pressable, not inside it: on the web a pressable renders as a
+// button, a button inside another is no separate control, and `hitSlop` is ignored, so a cross
+// nested in the row left a 14-pixel target whose surroundings pressed the row and marked the
+// notice read. Its own padded box is the whole target.
 export function NotificationRow({ item, expanded, onPress, onDelete }: Props) {
   const unread = !item.isRead;
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={[styles.row, unread ? styles.unread : null]}
-      onPress={() => onPress(item)}
-    >
-      <View
-        style={[styles.dot, unread ? styles.dotShown : null]}
-        testID={unread ? 'unread-dot' : undefined}
-      />
-      <Avatar item={item} />
-      <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
-          {noticeTitle(item)}
-        </Text>
-        <Text style={styles.text} numberOfLines={expanded ? undefined : 1} ellipsizeMode="tail">
-          {noticeText(item)}
-        </Text>
-      </View>
+    <View style={[styles.row, unread ? styles.unread : null]}>
+      <Pressable accessibilityRole="button" style={styles.main} onPress={() => onPress(item)}>
+        <View
+          style={[styles.dot, unread ? styles.dotShown : null]}
+          testID={unread ? 'unread-dot' : undefined}
+        />
+        <Avatar item={item} />
+        <View style={styles.body}>
+          <Text style={styles.title} numberOfLines={2}>
+            {noticeTitle(item)}
+          </Text>
+          <Text style={styles.text} numberOfLines={expanded ? undefined : 1} ellipsizeMode="tail">
+            {noticeText(item)}
+          </Text>
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Delete notification"
-        hitSlop={10}
+        style={styles.delete}
         onPress={() => onDelete(item)}
       >
         <Icon name="close" size={14} color={COLORS.grey} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -67,11 +70,23 @@ const AVATAR = pixW(80);
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: pixH(20),
-    paddingHorizontal: pixW(20),
+    alignItems: 'stretch',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.lightGrey,
+  },
+  main: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: pixH(20),
+    paddingLeft: pixW(20),
+  },
+  // At least 44 wide, the smallest target a finger hits reliably, and as tall as the row.
+  delete: {
+    minWidth: 44,
+    paddingHorizontal: pixW(20),
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   unread: { backgroundColor: '#e9e9e9' },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: pixW(12) },
@@ -83,7 +98,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   letter: { ...AppFonts.roboto.bold, fontSize: h4, color: COLORS.greyTwo },
-  body: { flex: 1, marginRight: pixW(20) },
+  body: { flex: 1 },
   title: { ...AppFonts.roboto.bold, fontSize: h4, color: COLORS.blackTwo },
   text: { ...defaultFont, fontSize: h5, color: COLORS.greyTwo, marginTop: pixH(6) },
 });

@@ -217,6 +217,115 @@ describe('read states and unread counts', () => {
   });
 });
 
+describe('untrusted notice records', () => {
+  const trainer = { _id: 't1', firstName: 'Tom', lastName: 'Lee', trainerImg: 'https://img/t.png' };
+
+  // Each page is JSON text, as on the wire: a `__proto__` key arrives as an own field.
+  it.each<[string, string, Partial<NotificationItem>[]]>([
+    [
+      'an object as title and a number as message',
+      '[{"_id":"n1","title":{"text":"Hi"},"message":42}]',
+      [{ _id: 'n1', title: undefined, message: '42' }],
+    ],
+    [
+      'a trainer with names that are no text',
+      '[{"_id":"n1","trainerId":{"_id":"t1","firstName":["Tom"],"lastName":null,"trainerImg":{}}}]',
+      [{ _id: 'n1', trainerId: { _id: 't1' } }],
+    ],
+    [
+      'a bare string, null, a list and a number among the items',
+      '["notice",null,{"_id":"n1","title":"kept"},[{"_id":"n2"}],7]',
+      [{ _id: 'n1', title: 'kept' }],
+    ],
+    [
+      'lists where records belong and nulls inside them',
+      '[{"_id":"n1","trainerId":[{"_id":"t1"}],"workoutId":null,"programId":[],' +
+        '"postContent":{"_id":"p1","user":[null,"u"],"comments":[null,{"data":[null],"metadata":null}]}}]',
+      [
+        {
+          _id: 'n1',
+          trainerId: undefined,
+          workoutId: undefined,
+          programId: undefined,
+          postContent: { _id: 'p1', user: [], comments: [{ data: [], metadata: undefined }] },
+        },
+      ],
+    ],
+    [
+      'flags and numbers given as text, lists or null',
+      '[{"_id":7,"isRead":"false","isAnnouncement":1,"type":["workout"],' +
+        '"workoutId":{"_id":"w1","duration":"90","level":null}}]',
+      [
+        {
+          _id: '7',
+          isRead: undefined,
+          isAnnouncement: undefined,
+          type: undefined,
+          workoutId: { _id: 'w1', duration: undefined, level: undefined },
+        },
+      ],
+    ],
+    [
+      'a notice without an id, or with an embedded record without one',
+      '[{"title":"no id"},{"_id":{"$oid":"x"}},{"_id":"n1","trainerId":{"firstName":"Tom"}}]',
+      [{ _id: 'n1', trainerId: undefined }],
+    ],
+    [
+      'a __proto__ key',
+      '[{"_id":"n1","__proto__":{"title":"planted","isRead":true}}]',
+      [{ _id: 'n1', title: undefined, isRead: undefined }],
+    ],
+  ])('%s: the page is stored with what it has', async (_label, body, expected) => {
+    backEnd.http.onGet('notifications').reply(200, body);
+
+    await store.dispatch(fetch());
+
+    expect(list().data).toEqual(expected);
+    list().data.forEach((item) => {
+      expect(Object.getPrototypeOf(item)).toBe(Object.prototype);
+      expect(Object.keys(item)).not.toContain('__proto__');
+    });
+  });
+
+  it('keeps the fields of a well-formed notice and its embedded records', async () => {
+    const notice = {
+      _id: 'n1',
+      isAnnouncement: false,
+      type: 'program',
+      title: 'New program',
+      message: 'Tom assigned you a program.',
+      isRead: false,
+      trainerId: trainer,
+      programId: { _id: 'p1', name: 'Four Weeks', weeks: 4 },
+      unknownField: 'dropped',
+    };
+    servePages([notice as NotificationItem]);
+
+    await store.dispatch(fetch());
+
+    const { unknownField: _dropped, ...known } = notice;
+    expect(list().data).toEqual([known]);
+  });
+
+  it('counts read states that are records with an id, and an assignment count that is a number', async () => {
+    backEnd.http.onGet('users').reply(200, {
+      assignmentNotifications: '3',
+      anouncementNotifications: [
+        null,
+        'a1',
+        { notificationId: 'a2', isRead: false },
+        { isRead: false },
+      ],
+    });
+    servePages([]);
+
+    await store.dispatch(fetch());
+
+    expect(list(true).unreadCount).toBe(1);
+    expect(list(false).unreadCount).toBe(0);
+  });
+});
+
 describe('reading and deleting', () => {
   it.each([
     ['read', readNotification, 'read'],

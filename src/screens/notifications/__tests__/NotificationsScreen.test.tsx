@@ -9,6 +9,7 @@ import {
   withBackEnd,
   withFakeClock,
 } from '../../../app/__tests__/appHarness';
+import { ErrorBoundary } from '../../../app/ErrorBoundary';
 import { SIGNED_IN_BASE } from '../../../base/hosts';
 import { httpClient } from '../../../services/httpClient';
 import type { NotificationItem, User } from '../../../state/records';
@@ -69,7 +70,8 @@ const announcements: NotificationItem[] = [
 ];
 
 type Options = {
-  notices?: NotificationItem[];
+  // Raw back-end items: a page need not be well formed.
+  notices?: unknown[];
   news?: NotificationItem[];
   types?: UserType[];
   user?: Partial<User>;
@@ -102,14 +104,16 @@ async function renderScreen({
   });
   render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Notifications" component={NotificationsScreen} />
-          {TARGETS.map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteTarget} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ErrorBoundary>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Notifications" component={NotificationsScreen} />
+            {TARGETS.map((name) => (
+              <Stack.Screen key={name} name={name} component={RouteTarget} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ErrorBoundary>
     </Provider>,
   );
   await act(settle);
@@ -143,6 +147,34 @@ describe('Notifications screen', () => {
     expect(screen.getByText('New workout for you')).toBeTruthy();
     expect(screen.getByText('Only a message')).toBeTruthy();
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
+  });
+
+  it('a page of malformed records renders the rows with what they have', async () => {
+    await renderScreen({
+      notices: [
+        {
+          _id: 'h1',
+          title: { text: 'an object' },
+          message: 42,
+          trainerId: { _id: 't1', firstName: { first: 'Tom' }, lastName: 7, trainerImg: ['x'] },
+        },
+        'a bare string',
+        null,
+        { _id: 'h2', title: 'Still here', isRead: 'no', trainerId: [trainer], workoutId: null },
+      ],
+    });
+    expect(screen.queryByText('Something went wrong.')).toBeNull();
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.getByText('Still here')).toBeTruthy();
+    // The trainer's one name that is text, and its first letter in the avatar.
+    expect(screen.getAllByText('7')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Delete notification')).toHaveLength(2);
+  });
+
+  it('the avatar shows the first letter of the name as it stands', async () => {
+    const lowerCase = { ...trainer, firstName: 'ólafur', lastName: 'Lee', trainerImg: undefined };
+    await renderScreen({ notices: [{ ...workoutNotice, trainerId: lowerCase }] });
+    expect(screen.getByText('ó')).toBeTruthy();
   });
 
   it.each([
@@ -263,19 +295,27 @@ describe('Notifications screen', () => {
     expect(refresh().props.refreshing).toBe(false);
   });
 
-  it('reaching the end loads the next page after a full one', async () => {
-    const page = Array.from({ length: 10 }, (_, index) => ({
-      ...bareNotice,
-      _id: `n${index}`,
-      message: `Notice ${index}`,
-    }));
-    await renderScreen({ notices: page });
+  const fullPage = Array.from({ length: 10 }, (_, index) => ({
+    ...bareNotice,
+    _id: `n${index}`,
+    message: `Notice ${index}`,
+  }));
+
+  // A list emptied by "Clear all" starts over: its end is reached at once, and loads its first page.
+  it.each<[string, NotificationItem[], string[], number[]]>([
+    ['after a full page', fullPage, [], [0, 10]],
+    ['of a list emptied by "Clear all"', [workoutNotice, bareNotice], ['Clear all'], [0, 0]],
+  ])('reaching the end %s loads the next page', async (_label, notices, presses, skips) => {
+    await renderScreen({ notices });
+    for (const text of presses) {
+      await press(text);
+    }
     await act(async () => {
       fireEvent(screen.getByTestId('notice-list'), 'endReached');
       jest.advanceTimersByTime(0);
       await settle();
     });
     const lists = backEnd.http.history.get.filter((request) => request.url === 'notifications');
-    expect(lists.map((request) => request.params.skip)).toEqual([0, 10]);
+    expect(lists.map((request) => request.params.skip)).toEqual(skips);
   });
 });
