@@ -43,6 +43,17 @@ export default tseslint.config(
     },
   },
   {
+    // One name per thing: a default export lets every importer call it something else.
+    files: ['src/**/*.{ts,tsx}', 'index.web.tsx'],
+    ignores: ['src/**/*.d.ts', 'src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportDefaultDeclaration', message: 'Use a named export.' },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh per case (a new window size, a new platform) with require.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

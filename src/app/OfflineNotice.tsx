@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   },
   text: { color: '#ffffff', textAlign: 'center' },
 });
-
-export default OfflineNotice;

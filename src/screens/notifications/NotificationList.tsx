@@ -134,5 +134,3 @@ const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...defaultFont, fontSize: h4, color: COLORS.greyTwo, textAlign: 'center' },
 });
-
-export default NotificationList;

@@ -102,5 +102,3 @@ const styles = StyleSheet.create({
   title: { ...AppFonts.roboto.bold, fontSize: h4, color: COLORS.blackTwo },
   text: { ...defaultFont, fontSize: h5, color: COLORS.greyTwo, marginTop: pixH(6) },
 });
-
-export default NotificationRow;

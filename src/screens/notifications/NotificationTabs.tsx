@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   inactiveTab: { borderBottomWidth: 1, borderBottomColor: COLORS.grey },
   title: { ...defaultFont, fontSize: h4 },
 });
-
-export default NotificationTabs;

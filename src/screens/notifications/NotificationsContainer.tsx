@@ -88,5 +88,3 @@ export function NotificationsContainer() {
     />
   );
 }
-
-export default NotificationsContainer;

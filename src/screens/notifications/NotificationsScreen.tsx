@@ -11,5 +11,3 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.white } });
-
-export default NotificationsScreen;
