@@ -22,8 +22,14 @@ export default tseslint.config(
   {
     // Screens and services reach the phone only through src/platform.
     files: ['src/**/*.{ts,tsx}'],
-    // Tests reach a twin's controls through its file.
-    ignores: ['src/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__tests__/**'],
+    // Tests and their harness reach a twin's controls through its file.
+    ignores: [
+      'src/platform/**',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/__tests__/**',
+      'src/testing/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -54,8 +60,9 @@ export default tseslint.config(
     },
   },
   {
-    // Tests load modules afresh per case (a new window size, a new platform) with require.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
+    // Tests load modules afresh per case (a new window size, a new platform) with require; the
+    // harness loads the app tree only when a test renders it.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { quietConsole, settle } from './__tests__/appHarness';
+import { render, screen } from '@testing-library/react-native';
+import { quietConsole, settle } from '../testing';
 import { AppRoot } from './AppRoot';
 
 quietConsole();
 
 it('starts on the welcome choice of the auth stack when nobody is signed in', async () => {
   render(<AppRoot />);
-  await act(settle);
+  await settle();
   expect(screen.getByText('Create Account')).toBeTruthy();
 });

@@ -4,10 +4,9 @@ import * as deepLinksFake from '../../platform/deepLinks/fake';
 import * as firebaseAuthFake from '../../platform/firebaseAuth/fake';
 import * as firestoreFake from '../../platform/firestore/fake';
 import { START_LOADER } from '../../state/actionTypes';
-import { makeStore } from '../../state/store';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { OfflineNotice } from '../OfflineNotice';
-import { quietConsole, renderApp, settle } from './appHarness';
+import { quietConsole, renderApp, settle } from '../../testing';
 
 const consoleSpies = quietConsole();
 
@@ -32,8 +31,8 @@ describe('chat and badge listeners', () => {
     firestoreFake.setDocument('assignments/u1', { isBadge: true });
     firestoreFake.setDocument('announcments/notification', { u1: { isBadge: true } });
     firestoreFake.setCollection('users/u2/chats', { d: { unreadMessages: 1, timestamp: 1 } });
-    const store = renderApp();
-    await act(settle);
+    const { store } = renderApp();
+    await settle();
 
     await reportUser('u1');
     expect(store.getState().chats.unreadChatCount).toBe(2);
@@ -59,9 +58,8 @@ describe('chat and badge listeners', () => {
 
 describe('AppContainer', () => {
   it('covers the app with the loader overlay while the loader slice asks for it', async () => {
-    const store = makeStore();
-    renderApp(store);
-    await act(settle);
+    const { store } = renderApp();
+    await settle();
     expect(screen.queryByText('Downloading Image...')).toBeNull();
     act(() => {
       store.dispatch({ type: START_LOADER, message: 'Downloading Image...' });
@@ -71,7 +69,7 @@ describe('AppContainer', () => {
 
   it('writes delivered links to the console and acts on nothing else', async () => {
     renderApp();
-    await act(settle);
+    await settle();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     deepLinksFake.deliverLink({ params: { campaign: 'x' }, uri: 'ovra://host/a' });
     deepLinksFake.deliverLink({ error: 'offline' });

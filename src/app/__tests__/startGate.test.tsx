@@ -5,16 +5,17 @@ import { SIGN_IN_BASE, SIGNED_IN_BASE } from '../../base/hosts';
 import { httpClient } from '../../services/httpClient';
 import {
   consumer,
+  mockBackEnd,
   quietConsole,
   renderApp,
+  setSession,
   settle,
   storeLogin,
   tabTitles,
-  withBackEnd,
   withFakeClock,
-} from './appHarness';
+} from '../../testing';
 
-const backEnd = withBackEnd();
+const backEnd = mockBackEnd();
 quietConsole();
 withFakeClock();
 
@@ -28,7 +29,7 @@ function failEveryRead(): void {
 
 async function startApp() {
   renderApp();
-  await act(settle);
+  await settle();
 }
 
 describe('start gate', () => {
@@ -54,6 +55,8 @@ describe('start gate', () => {
   });
 
   it('without a stored login shows the auth stack at once, hides the splash and uses the sign-in base', async () => {
+    // Start from the other base, so that only the gate can have chosen the sign-in one.
+    setSession({ baseURL: SIGNED_IN_BASE });
     await startApp();
     expect(screen.getByText(WELCOME)).toBeTruthy();
     expect(splashFake.isHidden()).toBe(true);

@@ -2,7 +2,7 @@ import * as notificationsFake from '../../platform/notifications/fake';
 import * as pushFake from '../../platform/push/fake';
 import * as textScalingFake from '../../platform/textScaling/fake';
 import { handleBackgroundMessage, handleBackgroundNotificationEvent, runStartup } from '../startup';
-import { quietConsole } from './consoleSupport';
+import { quietConsole } from '../../testing';
 
 quietConsole();
 

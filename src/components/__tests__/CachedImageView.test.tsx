@@ -1,14 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import * as filesFake from '../../platform/files/fake';
+import { settle } from '../../testing';
 import { CachedImageView } from '../CachedImageView';
 
 const PICTURE = 'https://media.example.com/brands/logo.png';
 const FOLDER = '/fake/caches/pictures';
-
-async function settle(): Promise<void> {
-  await act(async () => {});
-}
 
 function shownSource(): unknown {
   return screen.getByTestId('picture').props.source;

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { files } from '../../platform/files';
 import * as filesFake from '../../platform/files/fake';
 import * as videoFake from '../../platform/video/fake';
+import { settle } from '../../testing';
 import { VideoPlayer } from '../VideoPlayer';
 
 const CLIP = 'https://media.example.com/clips/lunge.mp4';
@@ -10,10 +11,6 @@ const COPY = '/fake/documents/workouts/w1/video-e7.mp4';
 
 function renderPlayer(props: Partial<Parameters<typeof VideoPlayer>[0]> = {}) {
   return render(<VideoPlayer url={CLIP} {...props} />);
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {});
 }
 
 function playing(): string {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SET_NOTIFICATION_BADGE } from '../../state/actionTypes';
-import { makeStore } from '../../state/store';
 import { BlockRouteButton } from '../BlockRouteButton';
 import { HeaderButtons } from '../HeaderButtons';
 import { NotificationBell } from '../NotificationBell';
@@ -9,11 +8,11 @@ import { FloatingOptionsButton } from '../FloatingOptionsButton';
 import { PlayRouteButton, RouteButton } from '../RouteButton';
 import { RouteLink } from '../RouteLink';
 import { RouteMenuList } from '../RouteMenuList';
-import { renderInStack } from './navigationHarness';
+import { makeTestStore, renderWithProviders } from '../../testing';
 
 describe('RouteLink', () => {
   it('navigates with its params, showing its children', () => {
-    renderInStack(
+    renderWithProviders(
       <RouteLink route="WorkoutInfo" navOptions={{ workoutId: 'w1' }}>
         <Text>Open workout</Text>
       </RouteLink>,
@@ -24,13 +23,13 @@ describe('RouteLink', () => {
   });
 
   it('without children or title shows an empty text and still navigates', () => {
-    renderInStack(<RouteLink route="ProgramCats" />, { routes: ['ProgramCats'] });
+    renderWithProviders(<RouteLink route="ProgramCats" />, { routes: ['ProgramCats'] });
     fireEvent.press(screen.getByRole('link'));
     expect(screen.getByText('ProgramCats {}')).toBeTruthy();
   });
 
   it('ignores presses while disabled', () => {
-    renderInStack(<RouteLink route="ProgramCats" title="Programs" disabled />, {
+    renderWithProviders(<RouteLink route="ProgramCats" title="Programs" disabled />, {
       routes: ['ProgramCats'],
     });
     fireEvent.press(screen.getByText('Programs'));
@@ -41,7 +40,7 @@ describe('RouteLink', () => {
 describe('RouteButton', () => {
   it('with both route and onPress navigates and does not call onPress', () => {
     const onPress = jest.fn();
-    renderInStack(
+    renderWithProviders(
       <RouteButton title="Shop Now" route="Shop" navOptions={{ id: 1 }} onPress={onPress} />,
       {
         routes: ['Shop'],
@@ -54,13 +53,13 @@ describe('RouteButton', () => {
 
   it('without a route calls onPress', () => {
     const onPress = jest.fn();
-    renderInStack(<RouteButton title="Send Email" onPress={onPress} />);
+    renderWithProviders(<RouteButton title="Send Email" onPress={onPress} />);
     fireEvent.press(screen.getByText('Send Email'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('PlayRouteButton navigates like a route button', () => {
-    renderInStack(<PlayRouteButton title="Play" route="WorkoutInfo" />, {
+    renderWithProviders(<PlayRouteButton title="Play" route="WorkoutInfo" />, {
       routes: ['WorkoutInfo'],
     });
     fireEvent.press(screen.getByText('Play'));
@@ -71,7 +70,7 @@ describe('RouteButton', () => {
 describe('FloatingOptionsButton', () => {
   it('opens its panel, and a choice runs its action and closes the panel', () => {
     const share = jest.fn();
-    renderInStack(<FloatingOptionsButton options={[{ label: 'Share', onPress: share }]} />);
+    renderWithProviders(<FloatingOptionsButton options={[{ label: 'Share', onPress: share }]} />);
     expect(screen.queryByText('Share')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Open options'));
@@ -88,7 +87,7 @@ describe('BlockRouteButton', () => {
     [false, 0],
     [true, 1],
   ])('withCaret %s shows %i caret whatever the caret size and colour say', (withCaret, carets) => {
-    renderInStack(
+    renderWithProviders(
       <BlockRouteButton
         title="START"
         route="ProgramWeeks"
@@ -108,7 +107,7 @@ describe('RouteMenuList', () => {
   const brand = { _id: 'b1' };
 
   it('merges a row whose params are a record over navOptions; other params are ignored', () => {
-    renderInStack(
+    renderWithProviders(
       <RouteMenuList
         navOptions={{ brand, contentType: 'brand' }}
         list={[
@@ -125,7 +124,7 @@ describe('RouteMenuList', () => {
   });
 
   it('uses navOptions alone for a row whose params are not a record', () => {
-    renderInStack(
+    renderWithProviders(
       <RouteMenuList
         navOptions={{ brand }}
         list={[{ name: 'Odd', route: 'Odd', params: ['x'] }]}
@@ -147,7 +146,7 @@ describe('RouteMenuList', () => {
     [{ _id: 'b1' }, ['Workouts', 'Programs', 'Exercises', 'Social']],
   ])('without a list shows the library menu of the brand %j', (libraryBrand, names) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    renderInStack(<RouteMenuList navOptions={{ brand: libraryBrand }} />);
+    renderWithProviders(<RouteMenuList navOptions={{ brand: libraryBrand }} />);
     for (const name of names) {
       expect(screen.getByText(name)).toBeTruthy();
     }
@@ -160,18 +159,18 @@ describe('header buttons', () => {
     ['the bell', 'Notifications'],
     ['the gear', 'Settings'],
   ])('%s opens %s', (_label, route) => {
-    renderInStack(<HeaderButtons />, { routes: ['Notifications', 'Settings'] });
+    renderWithProviders(<HeaderButtons />, { routes: ['Notifications', 'Settings'] });
     fireEvent.press(screen.getByLabelText(route));
     expect(screen.getByText(`${route} {}`)).toBeTruthy();
   });
 
   it('the bell shows its dot at once while a flag is set and follows later changes', () => {
-    const store = makeStore();
+    const store = makeTestStore();
     store.dispatch({
       type: SET_NOTIFICATION_BADGE,
       payload: { status: true, isAnnouncement: true },
     });
-    renderInStack(<NotificationBell />, { store });
+    renderWithProviders(<NotificationBell />, { store });
     expect(screen.getByTestId('notification-bell-dot')).toBeTruthy();
 
     act(() => {

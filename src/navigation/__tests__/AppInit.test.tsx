@@ -1,14 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import {
-  quietConsole,
-  selectedTab,
-  settle,
-  tabTitles,
-  withBackEnd,
-} from '../../app/__tests__/appHarness';
 import * as alertFake from '../../platform/alert/fake';
 import * as notificationsFake from '../../platform/notifications/fake';
 import * as pushFake from '../../platform/push/fake';
@@ -16,23 +7,25 @@ import * as splashFake from '../../platform/splash/fake';
 import { SET_USER_DATA, UNREAD_CHAT_COUNT } from '../../state/actionTypes';
 import type { User } from '../../state/records';
 import type { UserType } from '../../state/roles';
-import { makeStore } from '../../state/store';
+import {
+  consumer,
+  mockBackEnd,
+  quietConsole,
+  renderWithProviders,
+  selectedTab,
+  settle,
+  tabTitles,
+} from '../../testing';
 import { AppInit } from '../AppInit';
 
-const backEnd = withBackEnd();
+const backEnd = mockBackEnd();
 const consoleSpies = quietConsole();
 
-const ID = '5f1a2b3c4d5e6f7a8b9c0d1e';
 type Account = User & { type: UserType[] };
 
-const consumer: Account = { _id: ID, email: 'ann@example.com', type: ['basic'], firstName: 'Ann' };
 const restricted: Account = { ...consumer, isContentRestrict: true, brandId: 'b'.repeat(24) };
 const trainer: Account = { ...consumer, type: ['trainer'] };
 const brand: Account = { ...consumer, type: ['brand'], planOption: 1 };
-
-function signedInStore(user: Account) {
-  return makeStore({ auth: { userToken: 'token-abc', userType: user.type, user } });
-}
 
 async function renderMain(
   user: Account,
@@ -45,16 +38,11 @@ async function renderMain(
       featuredStatus,
       featuredStatus === 200 ? { brands: [] } : { error: { message: 'Brands are down' } },
     );
-  const store = signedInStore(user);
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <AppInit />
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  await act(settle);
-  return { store, view };
+  const view = renderWithProviders(<AppInit />, {
+    state: { auth: { userToken: 'token-abc', userType: user.type, user } },
+  });
+  await settle();
+  return { store: view.store, view };
 }
 
 async function open(data: Record<string, string>) {

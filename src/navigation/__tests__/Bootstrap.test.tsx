@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { quietConsole, settle } from '../../app/__tests__/consoleSupport';
-import { renderInStack } from '../../components/__tests__/navigationHarness';
 import * as deepLinksFake from '../../platform/deepLinks/fake';
+import { quietConsole, renderWithProviders, settle } from '../../testing';
 import { Bootstrap } from '../Bootstrap';
 
 quietConsole();
@@ -18,14 +17,14 @@ describe('Bootstrap', () => {
     [null, 'OvraLib {}'],
   ])('opens the route that the app link %j names', async (url, shown) => {
     deepLinksFake.setLaunchLink(url);
-    renderInStack(<Bootstrap />, { routes });
-    await act(settle);
+    renderWithProviders(<Bootstrap />, { routes });
+    await settle();
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('follows links opened later, until it unmounts', async () => {
-    const view = renderInStack(<Bootstrap />, { routes });
-    await act(settle);
+    const view = renderWithProviders(<Bootstrap />, { routes });
+    await settle();
     expect(screen.getByText('OvraLib {}')).toBeTruthy();
 
     act(() => deepLinksFake.openAppLink('ovrafitness://app.host/WorkoutInfo'));

@@ -1,18 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
+import * as pushFake from '../../platform/push/fake';
+import { NavigationService } from '../../services/navigation/NavigationService';
 import {
   consumer,
+  mockBackEnd,
   quietConsole,
   renderApp,
   settle,
   storeLogin,
   tabTitles,
-  withBackEnd,
   withFakeClock,
-} from '../../app/__tests__/appHarness';
-import * as pushFake from '../../platform/push/fake';
-import { NavigationService } from '../../services/navigation/NavigationService';
+} from '../../testing';
 
-const backEnd = withBackEnd();
+const backEnd = mockBackEnd();
 quietConsole();
 withFakeClock();
 
@@ -21,7 +21,7 @@ describe('root switch', () => {
     storeLogin(consumer);
     backEnd.http.onGet('users').reply(200, consumer);
     renderApp();
-    await act(settle);
+    await settle();
     await act(async () => {
       jest.advanceTimersByTime(200);
       await settle();

@@ -1,17 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 import { UNREAD_CHAT_COUNT } from '../../state/actionTypes';
-import { makeStore } from '../../state/store';
+import { makeTestStore, renderWithProviders } from '../../testing';
 import { TabBarIcon } from '../TabBarIcon';
 
 function renderIcon(route: string, unreadChatCount: number) {
-  const store = makeStore();
+  const store = makeTestStore();
   store.dispatch({ type: UNREAD_CHAT_COUNT, payload: unreadChatCount });
-  render(
-    <Provider store={store}>
-      <TabBarIcon route={route} active={false} />
-    </Provider>,
-  );
+  renderWithProviders(<TabBarIcon route={route} active={false} />, { store });
 }
 
 describe('TabBarIcon', () => {

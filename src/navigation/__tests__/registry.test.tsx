@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { tabOfRoute } from '../../services/navigation/navigateByName';
 import type { StackRouteEntry, TabStackEntry } from '../../services/navigation/routeTypes';
 import { TAB_ROUTE_NAMES } from '../../services/navigation/tabs';
-import { makeStore } from '../../state/store';
+import { makeTestStore, settle } from '../../testing';
 import { buildRegistry, type RoomRoutes } from '../registry';
 import { stackScreens } from '../routeScreens';
 
@@ -90,7 +90,7 @@ describe('stackScreens', () => {
       </Pressable>
     );
     render(
-      <Provider store={makeStore()}>
+      <Provider store={makeTestStore()}>
         <NavigationContainer>
           <Stack.Navigator>
             {stackScreens(Stack.Screen, [
@@ -104,7 +104,7 @@ describe('stackScreens', () => {
     expect(getComponent).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Open'));
-    await act(async () => undefined);
+    await settle();
     expect(screen.getByText('Lazy screen')).toBeTruthy();
     expect(getComponent).toHaveBeenCalled();
     expect(screen.getByText('Back to list')).toBeTruthy();

@@ -1,4 +1,3 @@
-import * as alertFake from '../../platform/alert/fake';
 import * as deviceFake from '../../platform/device/fake';
 import * as firebaseAuthFake from '../../platform/firebaseAuth/fake';
 import * as secureStoreFake from '../../platform/secureStore/fake';
@@ -22,15 +21,17 @@ import { httpClient } from '../httpClient';
 import { TRY_AGAIN_LATER_MESSAGE } from '../requestErrors';
 import {
   loaderShownDuring,
-  makeServiceStore,
+  makeTestStore,
   mockBackEnd,
   never,
+  setSession,
   settle,
-  withAlertClock,
-} from './serviceTestSupport';
+  shownAlerts,
+  withFakeClock,
+} from '../../testing';
 
 const backEnd = mockBackEnd();
-withAlertClock();
+withFakeClock();
 
 const TOKEN = 'token-abc';
 const loginReply = {
@@ -44,7 +45,7 @@ const loginReply = {
 
 let store: AppStore;
 beforeEach(() => {
-  store = makeServiceStore();
+  store = makeTestStore();
 });
 
 // The loader slice moves with every request; every other slice must keep its identity.
@@ -55,14 +56,6 @@ function expectUnchangedBesidesLoader(before: ReturnType<AppStore['getState']>) 
       expect(after[slice]).toBe(before[slice]);
     }
   }
-}
-
-function alerts() {
-  return alertFake.getAlerts().map(({ title, message, buttons }) => ({
-    title,
-    message,
-    buttons: buttons.map((button) => button.text),
-  }));
 }
 
 function expectSignedOutEverywhere() {
@@ -160,12 +153,12 @@ describe('failure alerts', () => {
     void act();
     await settle();
     if (delay > 0) {
-      expect(alerts()).toEqual([]);
+      expect(shownAlerts()).toEqual([]);
       await jest.advanceTimersByTimeAsync(delay - 1);
-      expect(alerts()).toEqual([]);
+      expect(shownAlerts()).toEqual([]);
       await jest.advanceTimersByTimeAsync(1);
     }
-    expect(alerts()).toEqual([{ title: 'Error', message, buttons: ['OK'] }]);
+    expect(shownAlerts()).toEqual([{ title: 'Error', message, buttons: ['OK'] }]);
   });
 });
 
@@ -199,7 +192,7 @@ describe('log-in success sequence', () => {
       user: { _id: loginReply._id, firstName: 'Ann' },
     });
     expect(store.getState().auth.user).not.toHaveProperty('token');
-    expect(alerts()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
   });
 
   it('log-in settles before its reply; the token in the auth slice tells of success', async () => {
@@ -252,7 +245,7 @@ describe('log-in success sequence', () => {
     await jest.advanceTimersByTimeAsync(500);
 
     expectSignedOutEverywhere();
-    expect(alerts()).toEqual([
+    expect(shownAlerts()).toEqual([
       { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
     ]);
   });
@@ -276,7 +269,7 @@ describe('log-in success sequence', () => {
 
     await jest.advanceTimersByTimeAsync(1 + 500);
     expectSignedOutEverywhere();
-    expect(alerts()).toEqual([
+    expect(shownAlerts()).toEqual([
       { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
     ]);
 
@@ -298,7 +291,7 @@ describe('log-in success sequence', () => {
 
     expect(result).toBeUndefined();
     expectSignedOutEverywhere();
-    expect(alerts()).toEqual([
+    expect(shownAlerts()).toEqual([
       { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
     ]);
   });
@@ -316,7 +309,7 @@ describe('log-in success sequence', () => {
       store.dispatch(register({ email: 'a@b.co', password: 'secret', platform: 'mobile' })),
     ).resolves.toBeUndefined();
 
-    expect(alerts()).toEqual([
+    expect(shownAlerts()).toEqual([
       { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
     ]);
   });
@@ -360,7 +353,7 @@ describe('restoring the login state', () => {
       await storeGoodState();
     }
     spoil();
-    httpClient.defaults.headers.common.Authorization = 'stale';
+    setSession({ token: 'stale' });
     const before = store.getState().auth;
 
     await expect(store.dispatch(getTokenFromStorage())).resolves.toBeNull();
@@ -502,7 +495,7 @@ describe('getUserData', () => {
   });
 
   it('leaves the announcement count without a number and empties liked posts when absent', async () => {
-    store = makeServiceStore({ community: { favouritePosts: [{ id: 'old' }] } });
+    store = makeTestStore({ community: { favouritePosts: [{ id: 'old' }] } });
     backEnd.http.onGet('users').reply(200, { _id: 'u1' });
 
     await store.dispatch(getUserData());
@@ -526,7 +519,7 @@ describe('profile, password and deletion', () => {
     ['an empty body', 200, ''],
     ['no content', 204, undefined],
   ])('updateUserData with %s resolves false and changes nothing', async (_name, status, body) => {
-    store = makeServiceStore({
+    store = makeTestStore({
       auth: { userToken: TOKEN, userType: ['basic'], user: { _id: 'u1' } },
     });
     backEnd.http.onPatch('users').reply(status, body);
@@ -550,7 +543,7 @@ describe('profile, password and deletion', () => {
     backEnd.http.onPatch('users').networkError();
     await expect(store.dispatch(updateUserData({ lastName: 'C' }))).rejects.toThrow();
     await jest.advanceTimersByTimeAsync(500);
-    expect(alerts()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
   });
 
   it.each([
@@ -588,7 +581,7 @@ describe('profile, password and deletion', () => {
   });
 
   it('an e-mail change sends the trimmed address and shows the reply 500 ms late', async () => {
-    store = makeServiceStore({
+    store = makeTestStore({
       auth: { userToken: TOKEN, userType: ['basic'], user: { _id: 'u1' } },
     });
     backEnd.http.onPost('users/changeEmail').reply(200, { message: 'E-mail changed' });
@@ -597,9 +590,9 @@ describe('profile, password and deletion', () => {
 
     expect(JSON.parse(backEnd.http.history.post[0].data)).toEqual({ email: 'new@example.com' });
     expect(store.getState().auth.user?.email).toBe('new@example.com');
-    expect(alerts()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
     await jest.advanceTimersByTimeAsync(500);
-    expect(alerts()).toEqual([{ title: 'Error', message: 'E-mail changed', buttons: ['OK'] }]);
+    expect(shownAlerts()).toEqual([{ title: 'Error', message: 'E-mail changed', buttons: ['OK'] }]);
   });
 
   it.each([
@@ -638,9 +631,9 @@ describe('password reset', () => {
 
     await expect(store.dispatch(forgotPassword('a@b.co'))).resolves.toBe(false);
     await jest.advanceTimersByTimeAsync(99);
-    expect(alerts()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    expect(alerts()).toEqual([
+    expect(shownAlerts()).toEqual([
       { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
     ]);
     expect(store.getState().loader.isShow).toBe(false);
@@ -675,7 +668,7 @@ describe('registerDevices', () => {
 
     await expect(store.dispatch(registerDevices(device))).resolves.toBeUndefined();
     await jest.advanceTimersByTimeAsync(1000);
-    expect(alerts()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
     expect(JSON.parse(backEnd.http.history.post[0].data)).toEqual({ device, userId: null });
   });
 });

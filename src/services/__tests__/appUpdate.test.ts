@@ -2,23 +2,10 @@ import { Linking } from 'react-native';
 import * as alertFake from '../../platform/alert/fake';
 import * as deviceFake from '../../platform/device/fake';
 import * as versionCheckFake from '../../platform/versionCheck/fake';
+import { quietConsole, shownAlerts } from '../../testing';
 import { versionCheck } from '../appUpdate';
 
-function alerts() {
-  return alertFake.getAlerts().map(({ title, message, buttons }) => ({
-    title,
-    message,
-    buttons: buttons.map((button) => button.text),
-  }));
-}
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+quietConsole();
 
 describe('versionCheck', () => {
   it.each([
@@ -31,7 +18,7 @@ describe('versionCheck', () => {
 
     await versionCheck();
 
-    expect(alerts()).toEqual(
+    expect(shownAlerts()).toEqual(
       offered
         ? [
             {

@@ -9,15 +9,15 @@ import {
 } from '../brandService';
 import { SIGNED_IN_BASE } from '../../base/hosts';
 import { httpClient } from '../httpClient';
-import { loaderShownDuring, makeServiceStore, mockBackEnd } from './serviceTestSupport';
+import { loaderShownDuring, makeTestStore, mockBackEnd, setSession } from '../../testing';
 
 const backEnd = mockBackEnd();
 
 const TOKEN = 'secret-login-token';
 
 function storeFor(user: Partial<User> | null): AppStore {
-  httpClient.defaults.headers.common.Authorization = TOKEN;
-  return makeServiceStore({
+  setSession({ token: TOKEN });
+  return makeTestStore({
     auth: { userToken: TOKEN, userType: ['basic'], user: user as User | null },
   });
 }

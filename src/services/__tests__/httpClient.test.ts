@@ -1,25 +1,33 @@
 import { inspect } from 'node:util';
 import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-import { makeStore } from '../../state/store';
+import type { AppStore } from '../../state/store';
 import { REQUEST_TIMEOUT_MS, SIGN_IN_BASE, SIGNED_IN_BASE } from '../../base/hosts';
-import { apiPath, configureHttpClient, deriveClient, httpClient } from '../httpClient';
-import { hideLoader, showLoader } from '../loader';
+import { makeTestStore, mockBackEnd, setSession, withFakeClock } from '../../testing';
+import { apiPath, deriveClient, httpClient } from '../httpClient';
+import { showLoader } from '../loader';
 import { RequestError } from '../requestErrors';
+import { sessionSnapshot } from '../session';
 
-const store = makeStore();
-configureHttpClient(store);
-const mock = new MockAdapter(httpClient);
+// Read before any test has touched the client.
+const initialSession = sessionSnapshot();
+
+const backEnd = mockBackEnd();
 
 // What the loader slice went through, one entry per START_LOADER / STOP_LOADER.
+let store: AppStore;
 let loaderLog: string[] = [];
-let lastLoader = store.getState().loader;
-store.subscribe(() => {
-  const loader = store.getState().loader;
-  if (loader !== lastLoader) {
-    loaderLog.push(loader.isShow ? `START${loader.message ? ` ${loader.message}` : ''}` : 'STOP');
-    lastLoader = loader;
-  }
+beforeEach(() => {
+  store = makeTestStore();
+  setSession({ baseURL: SIGNED_IN_BASE });
+  loaderLog = [];
+  let lastLoader = store.getState().loader;
+  store.subscribe(() => {
+    const loader = store.getState().loader;
+    if (loader !== lastLoader) {
+      loaderLog.push(loader.isShow ? `START${loader.message ? ` ${loader.message}` : ''}` : 'STOP');
+      lastLoader = loader;
+    }
+  });
 });
 
 // A reply the test releases by hand.
@@ -31,28 +39,17 @@ function heldReply() {
   return { reply: () => reply, release: (status = 200) => release(status) };
 }
 
-const settle = (promise: Promise<unknown>) =>
+const outcomeOf = (promise: Promise<unknown>) =>
   promise.then(
     () => 'resolved',
     (error: AxiosError) => `failed ${error.response?.status ?? 'without response'}`,
   );
 
-beforeEach(() => {
-  mock.reset();
-  store.dispatch(hideLoader());
-  delete httpClient.defaults.headers.common.Authorization;
-  httpClient.defaults.baseURL = SIGNED_IN_BASE;
-  loaderLog = [];
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('set-up', () => {
   it('starts on the signed-in base without a token, PATCH bodies as JSON', async () => {
+    expect(initialSession).toEqual({ baseURL: SIGNED_IN_BASE, token: undefined });
     let seen: AxiosRequestConfig | undefined;
-    mock.onPatch('users').reply((config) => {
+    backEnd.http.onPatch('users').reply((config) => {
       seen = config;
       return [200, '{}'];
     });
@@ -148,20 +145,20 @@ describe('global loader', () => {
     },
   ])('$name', async ({ before, status, config, log, outcome }) => {
     before?.();
-    const route = mock.onGet('workouts');
+    const route = backEnd.http.onGet('workouts');
     if (status === 'network') {
       route.networkError();
     } else {
       route.reply(status, '{}');
     }
-    await expect(settle(httpClient.get('workouts', config))).resolves.toBe(outcome);
+    await expect(outcomeOf(httpClient.get('workouts', config))).resolves.toBe(outcome);
     expect(loaderLog).toEqual(log);
   });
 
   it('is one flag: two requests show it once, the first response hides it', async () => {
     const first = heldReply();
     const second = heldReply();
-    mock.onGet('plans').reply(first.reply).onGet('circuits').reply(second.reply);
+    backEnd.http.onGet('plans').reply(first.reply).onGet('circuits').reply(second.reply);
     const a = httpClient.get('plans');
     const b = httpClient.get('circuits');
     await Promise.resolve();
@@ -182,7 +179,7 @@ describe('global loader', () => {
     try {
       await expect(httpClient.get('workouts')).rejects.toThrow('cannot prepare');
       expect(store.getState().loader).toEqual({ isShow: false });
-      expect(mock.history.get).toHaveLength(0);
+      expect(backEnd.http.history.get).toHaveLength(0);
     } finally {
       httpClient.interceptors.request.eject(id);
     }
@@ -190,12 +187,12 @@ describe('global loader', () => {
 });
 
 describe('retry after a 400', () => {
-  const attempts = () => mock.history.post.length;
+  withFakeClock();
+  const attempts = () => backEnd.http.history.post.length;
 
   it('sends three times, 10 s then 20 s apart, keeps the loader meanwhile, then fails', async () => {
-    jest.useFakeTimers();
-    mock.onPost('plan-notes').reply(400, '{"error":{"message":"Bad"}}');
-    const outcome = settle(httpClient.post('plan-notes', {}, { retry: true }));
+    backEnd.http.onPost('plan-notes').reply(400, '{"error":{"message":"Bad"}}');
+    const outcome = outcomeOf(httpClient.post('plan-notes', {}, { retry: true }));
     await jest.advanceTimersByTimeAsync(0);
     expect(attempts()).toBe(1);
     await jest.advanceTimersByTimeAsync(9_999);
@@ -215,16 +212,15 @@ describe('retry after a 400', () => {
     ['a 500 with retry', { retry: true }, 500],
     ['a 400 without retry', {}, 400],
   ])('%s fails at the first failure', async (_name, config, status) => {
-    mock.onPost('plan-notes').reply(status, '{}');
-    await expect(settle(httpClient.post('plan-notes', {}, config))).resolves.toBe(
+    backEnd.http.onPost('plan-notes').reply(status, '{}');
+    await expect(outcomeOf(httpClient.post('plan-notes', {}, config))).resolves.toBe(
       `failed ${status}`,
     );
     expect(attempts()).toBe(1);
   });
 
   it('settles with the outcome of the retried attempt', async () => {
-    jest.useFakeTimers();
-    mock
+    backEnd.http
       .onPost('plan-notes')
       .replyOnce(400, '{}')
       .onPost('plan-notes')
@@ -236,9 +232,8 @@ describe('retry after a 400', () => {
   });
 
   it('shares one counter: another success renews the retries', async () => {
-    jest.useFakeTimers();
-    mock.onPost('plan-notes').reply(400, '{}').onGet('users').reply(200, '{}');
-    const outcome = settle(httpClient.post('plan-notes', {}, { retry: true }));
+    backEnd.http.onPost('plan-notes').reply(400, '{}').onGet('users').reply(200, '{}');
+    const outcome = outcomeOf(httpClient.post('plan-notes', {}, { retry: true }));
     await jest.advanceTimersByTimeAsync(0);
     await httpClient.get('users', { stopLoader: true });
     await jest.advanceTimersByTimeAsync(10_000);
@@ -263,13 +258,13 @@ describe('response transform', () => {
     ['an HTML body is handed on as text', '<html>Bad gateway</html>', '<html>Bad gateway</html>'],
   ])('%s', async (_name, body, expected) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mock.onGet('workouts').reply(200, body);
+    backEnd.http.onGet('workouts').reply(200, body);
     await expect(httpClient.get('workouts')).resolves.toMatchObject({ data: expected });
     warn.mockRestore();
   });
 
   it('also parses failure bodies, so callers read the ErrorBody message', async () => {
-    mock.onPost('login').reply(401, '{"error":{"message":"Wrong password"}}');
+    backEnd.http.onPost('login').reply(401, '{"error":{"message":"Wrong password"}}');
     const error = await httpClient.post('login', {}).catch((e: AxiosError) => e);
     expect((error as AxiosError).response?.data).toEqual({ error: { message: 'Wrong password' } });
   });
@@ -277,8 +272,8 @@ describe('response transform', () => {
 
 describe('the login token stays with the API host', () => {
   beforeEach(() => {
-    httpClient.defaults.headers.common.Authorization = 'token-123';
-    mock
+    setSession({ token: 'token-123' });
+    backEnd.http
       .onAny()
       .reply((config) => [200, JSON.stringify({ auth: config.headers?.Authorization ?? null })]);
   });
@@ -320,8 +315,8 @@ describe('the login token stays with the API host', () => {
 
 describe('deriveClient', () => {
   it('copies defaults and transform, not the loader interceptors', async () => {
-    httpClient.defaults.headers.common.Authorization = 'token-123';
-    mock
+    setSession({ token: 'token-123' });
+    backEnd.http
       .onPost('logout')
       .reply((config) => [
         200,
@@ -338,9 +333,9 @@ describe('deriveClient', () => {
   });
 
   it('keeps its own headers apart from the shared ones', () => {
-    httpClient.defaults.headers.common.Authorization = 'token-123';
+    setSession({ token: 'token-123' });
     const client = deriveClient();
-    delete httpClient.defaults.headers.common.Authorization;
+    setSession({ token: undefined });
     expect(client.defaults.headers.common.Authorization).toBe('token-123');
     client.defaults.headers.common.Authorization = 'other';
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
@@ -348,8 +343,8 @@ describe('deriveClient', () => {
 
   it('leaves a shown loader alone when its request fails', async () => {
     store.dispatch(showLoader());
-    mock.onPost('users/forgotPassword').reply(400, '{"message":"Unknown e-mail"}');
-    await expect(settle(deriveClient().post('users/forgotPassword', {}))).resolves.toBe(
+    backEnd.http.onPost('users/forgotPassword').reply(400, '{"message":"Unknown e-mail"}');
+    await expect(outcomeOf(deriveClient().post('users/forgotPassword', {}))).resolves.toBe(
       'failed 400',
     );
     expect(loaderLog).toEqual(['START']);
@@ -364,10 +359,10 @@ describe('failures leave the client without the request', () => {
     ['a logout client', () => deriveClient(SIGN_IN_BASE)],
   ];
   const failures: Array<[string, () => void]> = [
-    ['a refusal', () => mock.onPost('logout').reply(401, '{"error":{"message":"No"}}')],
-    ['a network failure', () => mock.onPost('logout').networkError()],
-    ['a transport timeout', () => mock.onPost('logout').timeout()],
-    ['a cancel', () => mock.onPost('logout').abortRequest()],
+    ['a refusal', () => backEnd.http.onPost('logout').reply(401, '{"error":{"message":"No"}}')],
+    ['a network failure', () => backEnd.http.onPost('logout').networkError()],
+    ['a transport timeout', () => backEnd.http.onPost('logout').timeout()],
+    ['a cancel', () => backEnd.http.onPost('logout').abortRequest()],
   ];
   const cases = clients.flatMap(([client, make]) =>
     failures.map(([failure, arrange]) => [client, failure, make, arrange] as const),
@@ -375,7 +370,7 @@ describe('failures leave the client without the request', () => {
 
   it.each(cases)('%s, %s: no config, request or headers anywhere', async (...row) => {
     const [, , make, arrange] = row;
-    httpClient.defaults.headers.common.Authorization = TOKEN;
+    setSession({ token: TOKEN });
     arrange();
     const error: unknown = await make()
       .post('logout', { deviceId: 'd1' })
@@ -392,7 +387,7 @@ describe('failures leave the client without the request', () => {
   });
 
   it('keeps what callers read: method, path without the query, status and body', async () => {
-    mock.onGet('users').reply(422, '{"error":{"message":"Bad"}}');
+    backEnd.http.onGet('users').reply(422, '{"error":{"message":"Bad"}}');
     const error = await httpClient
       .get('users', { params: { email: 'ann@example.com' } })
       .catch((failure: unknown) => failure);
@@ -406,16 +401,16 @@ describe('failures leave the client without the request', () => {
 });
 
 describe('a request without an answer', () => {
+  withFakeClock();
   beforeEach(() => {
-    jest.useFakeTimers();
-    mock.onAny().reply(() => new Promise(() => undefined));
+    backEnd.http.onAny().reply(() => new Promise(() => undefined));
   });
 
   it.each<[string, () => AxiosInstance]>([
     ['the shared client', () => httpClient],
     ['a derived client', () => deriveClient(SIGN_IN_BASE)],
   ])('%s gives up after the request timeout', async (_name, make) => {
-    const outcome = settle(make().get('workouts'));
+    const outcome = outcomeOf(make().get('workouts'));
     let result: string | undefined;
     void outcome.then((value) => (result = value));
 
@@ -427,7 +422,7 @@ describe('a request without an answer', () => {
   });
 
   it('hides the loader when the shared client gives up', async () => {
-    const outcome = settle(httpClient.get('workouts'));
+    const outcome = outcomeOf(httpClient.get('workouts'));
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     await expect(outcome).resolves.toBe('failed without response');
     expect(loaderLog).toEqual(['START', 'STOP']);

@@ -2,7 +2,6 @@ import type { AxiosRequestConfig } from 'axios';
 import type { AppStore } from '../../state/store';
 import type { AnnouncementReadState, NotificationItem } from '../../state/records';
 import { SIGNED_IN_BASE } from '../../base/hosts';
-import { httpClient } from '../httpClient';
 import {
   clearAllNotifications,
   deleteNotification,
@@ -12,7 +11,7 @@ import {
   setNotificationBadge,
   setNotificationRoute,
 } from '../notificationService';
-import { makeServiceStore, mockBackEnd, settle } from './serviceTestSupport';
+import { makeTestStore, mockBackEnd, setSession, settle } from '../../testing';
 
 const backEnd = mockBackEnd();
 
@@ -33,8 +32,8 @@ let userRecord: {
 };
 
 beforeEach(() => {
-  httpClient.defaults.baseURL = SIGNED_IN_BASE;
-  store = makeServiceStore({
+  setSession({ baseURL: SIGNED_IN_BASE });
+  store = makeTestStore({
     auth: { userToken: 't', userType: ['basic'], user: { _id: 'u1', email: 'ann@example.com' } },
   });
   userRecord = { assignmentNotifications: 3, anouncementNotifications: [] };
@@ -123,7 +122,7 @@ describe('paging a notice list', () => {
   });
 
   it('drops the answer of a load that a refresh overtook', async () => {
-    store = makeServiceStore({
+    store = makeTestStore({
       auth: store.getState().auth,
       notifications: {
         ...store.getState().notifications,
@@ -351,7 +350,7 @@ describe('reading and deleting', () => {
   );
 
   it('marks the item read in the chosen list only', async () => {
-    store = makeServiceStore({
+    store = makeTestStore({
       notifications: {
         ...store.getState().notifications,
         notifications: {
@@ -377,7 +376,7 @@ describe('reading and deleting', () => {
 
 describe('read-all and clear-all', () => {
   function storeWithBothBadges() {
-    store = makeServiceStore({
+    store = makeTestStore({
       notifications: {
         ...store.getState().notifications,
         notificationBadge: true,

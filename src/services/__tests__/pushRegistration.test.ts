@@ -8,22 +8,18 @@ import {
   requestNotificationPermission,
 } from '../pushRegistration';
 import type { AppStore } from '../../state/store';
-import { makeServiceStore, mockBackEnd, settle } from './serviceTestSupport';
+import { makeTestStore, mockBackEnd, quietConsole, settle } from '../../testing';
 
 const backEnd = mockBackEnd();
+quietConsole();
 
 let store: AppStore;
 beforeEach(() => {
-  store = makeServiceStore();
+  store = makeTestStore();
   deviceFake.setDeviceId('device-1');
   deviceFake.setPlatform('android');
   storageFake.seedStorage({ user: '{"_id":"u1"}' });
   backEnd.http.onPost(`${SIGNED_IN_BASE}/users/registerDevices`).reply(200, {});
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 function registeredTokens(): string[] {

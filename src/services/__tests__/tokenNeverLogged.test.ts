@@ -33,10 +33,10 @@ import {
   readNotification,
 } from '../notificationService';
 import { requestNotificationPermission } from '../pushRegistration';
-import { makeServiceStore, mockBackEnd, never, settle, withAlertClock } from './serviceTestSupport';
+import { makeTestStore, mockBackEnd, never, settle, withFakeClock } from '../../testing';
 
 const backEnd = mockBackEnd();
-withAlertClock();
+withFakeClock();
 
 const TOKEN = 'login-token-7f3a9c';
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
@@ -45,7 +45,7 @@ let store: AppStore;
 beforeEach(async () => {
   await secureStoreFake.secureStore.setItem('userToken', TOKEN);
   storageFake.seedStorage({ userType: '["basic"]', user: '{"_id":"u1","email":"a@b.co"}' });
-  store = makeServiceStore();
+  store = makeTestStore();
   // The token reaches the shared client the way it does at every launch.
   await store.dispatch(getTokenFromStorage());
   pushFake.setToken('push-token-1');

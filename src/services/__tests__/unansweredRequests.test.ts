@@ -5,14 +5,15 @@ import { changePassword, logIn, updateUserData } from '../accountService';
 import { fetchFeatured, updateBrandDetails } from '../brandService';
 import { clearAllNotifications, fetch } from '../notificationService';
 import { TRY_AGAIN_LATER_MESSAGE } from '../requestErrors';
-import { makeServiceStore, mockBackEnd, never, withAlertClock } from './serviceTestSupport';
+import { makeTestStore, mockBackEnd, never, quietConsole, withFakeClock } from '../../testing';
 
 const backEnd = mockBackEnd();
-withAlertClock();
+withFakeClock();
+quietConsole();
 
 let store: AppStore;
 beforeEach(() => {
-  store = makeServiceStore({
+  store = makeTestStore({
     auth: {
       userToken: 'token-abc',
       userType: ['basic'],
@@ -20,12 +21,6 @@ beforeEach(() => {
     },
   });
   backEnd.http.onAny().reply(() => never());
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('a server that never answers', () => {

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { WEB_APP_URL } from '../../../base/hosts';
+import { settle } from '../../../testing';
 import { createShareUrl, openEmail, openLink } from '../links';
 
 describe('openLink and openEmail', () => {
@@ -19,7 +20,6 @@ describe('openLink and openEmail', () => {
     log.mockRestore();
     error.mockRestore();
   });
-  const flush = () => new Promise((resolve) => setImmediate(resolve));
 
   it.each([
     'https://shop.example.test/item',
@@ -29,7 +29,7 @@ describe('openLink and openEmail', () => {
     'MAILTO:Support@Ovra.example.test',
   ])('opens %p', async (url) => {
     openLink(url);
-    await flush();
+    await settle();
     expect(openURL).toHaveBeenCalledWith(url);
     expect(log).not.toHaveBeenCalled();
   });
@@ -63,7 +63,7 @@ describe('openLink and openEmail', () => {
     'mailto:support@ovra.example.test\r\nBcc: all@ovra.example.test',
   ])('refuses %p with a console line and asks no app', async (url) => {
     expect(() => openLink(url)).not.toThrow();
-    await flush();
+    await settle();
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith(`Refused to open url: ${JSON.stringify(url)}`);
@@ -100,19 +100,19 @@ describe('openLink and openEmail', () => {
   ])('writes to the console when %s', async (_name, arrange, line, channel) => {
     arrange();
     expect(() => openLink('https://shop.example.test/a')).not.toThrow();
-    await flush();
+    await settle();
     expect(channel()).toHaveBeenCalledWith(line);
   });
 
   it('opens a mail link for an address', async () => {
     openEmail('support@ovra.example.test');
-    await flush();
+    await settle();
     expect(openURL).toHaveBeenCalledWith('mailto:support@ovra.example.test');
   });
 
   it('refuses an address that smuggles in more than an address', async () => {
     openEmail('support@ovra.example.test?body=hi');
-    await flush();
+    await settle();
     expect(openURL).not.toHaveBeenCalled();
   });
 });

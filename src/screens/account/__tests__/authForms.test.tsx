@@ -10,16 +10,16 @@ import { SignUp } from '../SignUp';
 import {
   advance,
   expectOnRoute,
-  flush,
   mockBackEnd,
-  renderScreen,
+  renderWithProviders,
   sentBodies,
+  settle,
   shownAlerts,
-  withAlertClock,
-} from './accountHarness';
+  withFakeClock,
+} from '../../../testing';
 
 const backEnd = mockBackEnd();
-withAlertClock();
+withFakeClock();
 
 const loginReply = (token = 'token-1') => ({
   _id: '5f1a2b3c4d5e6f7a8b9c0d1e',
@@ -36,7 +36,9 @@ function fill(label: string, text: string) {
 
 describe('log-in form', () => {
   const renderLogIn = () =>
-    renderScreen(LoginSelection, { routes: ['AppInit', 'ForgotPasswordSelection', 'SignUp'] });
+    renderWithProviders(LoginSelection, {
+      routes: ['AppInit', 'ForgotPasswordSelection', 'SignUp'],
+    });
 
   it.each([
     ['', '', 'Email is required.'],
@@ -48,7 +50,7 @@ describe('log-in form', () => {
     fill('Email address', email);
     fill('Password', password);
     fireEvent.press(screen.getByText('Log In'));
-    await flush();
+    await settle();
     expect(shownAlerts()).toEqual([invalid(message)]);
     expect(backEnd.http.history.post).toHaveLength(0);
   });
@@ -60,7 +62,7 @@ describe('log-in form', () => {
     fill('Email address', ' Ann@Example.COM ');
     fill('Password', ' pass word ');
     fireEvent.press(screen.getByText('Log In'));
-    await flush();
+    await settle();
 
     expect(sentBodies(backEnd.http, 'post', 'login')).toEqual([
       { email: 'ann@example.com', password: ' pass word ' },
@@ -75,7 +77,7 @@ describe('log-in form', () => {
       store.dispatch({ type: 'SET_USER_DATA', payload: { _id: 'u1', firstName: 'Ann' } });
       store.dispatch({ type: 'LOG_IN', payload: { userToken: 'token-2' } });
     });
-    await flush();
+    await settle();
     expect(pushFake.permissionRequestOptions()).toHaveLength(1);
     expect(sentBodies(backEnd.http, 'post', 'users/registerDevices')).toHaveLength(1);
     expect(screen.getAllByText('AppInit {}')).toHaveLength(1);
@@ -113,7 +115,7 @@ describe('log-in form', () => {
       fill('Email address', 'ann@example.com');
       fill('Password', 'wrong-password');
       fireEvent.press(screen.getByText('Log In'));
-      await flush();
+      await settle();
 
       advance(499);
       expect(shownAlerts()).toEqual([]);
@@ -141,7 +143,7 @@ describe('log-in form', () => {
       fill('Password', 'secret');
       pressLogIn();
       pressLogIn();
-      await flush();
+      await settle();
       expect(sentLogIns()).toBe(1);
       expectOnRoute('AppInit');
     });
@@ -164,16 +166,16 @@ describe('log-in form', () => {
         fill('Email address', 'ann@example.com');
         fill('Password', 'wrong');
         pressLogIn();
-        await flush();
+        await settle();
         // Past the alert's delay but still unanswered: the press must not go out.
         advance(answerMs * 0.6);
         pressLogIn();
         advance(answerMs * 0.4);
-        await flush();
+        await settle();
         pressLogIn();
         advance(499);
         pressLogIn();
-        await flush();
+        await settle();
         expect(sentLogIns()).toBe(1);
         expect(shownAlerts()).toEqual([]);
 
@@ -181,7 +183,7 @@ describe('log-in form', () => {
         expect(shownAlerts()).toHaveLength(1);
         act(() => alertFake.pressAlertButton('OK'));
         pressLogIn();
-        await flush();
+        await settle();
         expect(sentLogIns()).toBe(2);
       },
     );
@@ -194,13 +196,13 @@ describe('log-in form', () => {
     fill('Password', 'secret');
     fireEvent.press(screen.getByText('Log In'));
     fireEvent.press(screen.getByText('Forgot Password?'));
-    await flush();
+    await settle();
     expect(store.getState().auth.userToken).toBe('token-1');
     expectOnRoute('ForgotPasswordSelection');
     expect(pushFake.permissionRequestOptions()).toHaveLength(0);
 
     act(() => navigation.goBack());
-    await flush();
+    await settle();
     expectOnRoute('AppInit');
     expect(pushFake.permissionRequestOptions()).toHaveLength(1);
   });
@@ -211,13 +213,13 @@ describe('log-in form', () => {
     fill('Email address', 'ann@example.com');
     fill('Password', 'wrong');
     fireEvent.press(screen.getByText('Log In'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('New to Ovra Fitness? Sign Up'));
-    await flush();
+    await settle();
     act(() => {
       store.dispatch({ type: 'LOG_IN', payload: { userToken: 'token-from-sign-up' } });
     });
-    await flush();
+    await settle();
     expectOnRoute('SignUp');
     expect(screen.queryByText('AppInit {}')).toBeNull();
     expect(pushFake.permissionRequestOptions()).toHaveLength(0);
@@ -228,10 +230,10 @@ describe('log-in form', () => {
     fill('Email address', 'ann@example.com');
     fill('Password', 'secret');
     fireEvent.press(screen.getByText('Forgot Password?'));
-    await flush();
+    await settle();
     expectOnRoute('ForgotPasswordSelection');
     act(() => navigation.goBack());
-    await flush();
+    await settle();
     expect(screen.getByLabelText('Email address').props.value).toBe('');
     expect(screen.getByLabelText('Password').props.value).toBe('');
   });
@@ -239,7 +241,7 @@ describe('log-in form', () => {
   it('opens the sign-up form from its link', async () => {
     renderLogIn();
     fireEvent.press(screen.getByText('New to Ovra Fitness? Sign Up'));
-    await flush();
+    await settle();
     expectOnRoute('SignUp');
   });
 
@@ -254,7 +256,7 @@ describe('log-in form', () => {
 });
 
 describe('sign-up form', () => {
-  const renderSignUp = () => renderScreen(SignUp, { routes: ['AppInit', 'LoginSelection'] });
+  const renderSignUp = () => renderWithProviders(SignUp, { routes: ['AppInit', 'LoginSelection'] });
 
   function fillForm(email: string, password: string, confirmation: string) {
     fill('Email', email);
@@ -290,7 +292,7 @@ describe('sign-up form', () => {
     renderSignUp();
     fillForm(email, password, confirmation);
     fireEvent.press(screen.getByText('Sign Up'));
-    await flush();
+    await settle();
     expect(shownAlerts()).toEqual([alert]);
     expect(backEnd.http.history.post).toHaveLength(0);
   });
@@ -300,7 +302,7 @@ describe('sign-up form', () => {
     const { store } = renderSignUp();
     fillForm(' ANN@example.com', '123456', '123456');
     fireEvent.press(screen.getByText('Sign Up'));
-    await flush();
+    await settle();
 
     expect(sentBodies(backEnd.http, 'post', 'consumerSignup')).toEqual([
       { email: 'ann@example.com', password: '123456', platform: 'mobile' },
@@ -317,7 +319,7 @@ describe('sign-up form', () => {
     const { store } = renderSignUp();
     fillForm('ann@example.com', '123456', '123456');
     fireEvent.press(screen.getByText('Sign Up'));
-    await flush();
+    await settle();
 
     expect(shownAlerts()).toEqual([
       {
@@ -337,14 +339,14 @@ describe('sign-up form', () => {
     fillForm('ann@example.com', '123456', '123456');
     fireEvent.press(screen.getByText('Sign Up'));
     fireEvent.press(screen.getByText('Sign Up'));
-    await flush();
+    await settle();
     expect(sentBodies(backEnd.http, 'post', 'consumerSignup')).toHaveLength(1);
   });
 
   it('opens the log-in form from its link', async () => {
     renderSignUp();
     fireEvent.press(screen.getByText('Already have an account? Login'));
-    await flush();
+    await settle();
     expectOnRoute('LoginSelection');
   });
 
@@ -352,21 +354,22 @@ describe('sign-up form', () => {
     ['Terms of use', 'Terms'],
     ['Privacy Policy', 'PrivacyPolicy'],
   ])('its terms line opens %j on %s', async (link, route) => {
-    renderScreen(SignUp, { routes: ['Terms', 'PrivacyPolicy'] });
+    renderWithProviders(SignUp, { routes: ['Terms', 'PrivacyPolicy'] });
     fireEvent.press(screen.getByText(link));
-    await flush();
+    await settle();
     expectOnRoute(route);
   });
 });
 
 describe('password-reset form', () => {
-  const renderReset = () => renderScreen(ForgotPasswordContainer, { behind: 'LoginSelection' });
+  const renderReset = () =>
+    renderWithProviders(ForgotPasswordContainer, { behind: 'LoginSelection' });
 
   it.each(['', 'ann', '   '])('refuses %j as not valid and sends nothing', async (email) => {
     renderReset();
     fill('Email', email);
     fireEvent.press(screen.getByText('Send Email'));
-    await flush();
+    await settle();
     expect(shownAlerts()).toEqual([invalid('Please enter a valid email address')]);
     expect(backEnd.http.history.post).toHaveLength(0);
   });
@@ -376,7 +379,7 @@ describe('password-reset form', () => {
     renderReset();
     fill('Email', ' Ann@example.com ');
     fireEvent(screen.getByLabelText('Email'), 'submitEditing');
-    await flush();
+    await settle();
 
     expect(sentBodies(backEnd.http, 'post', 'users/forgotPassword')).toEqual([
       { email: 'Ann@example.com' },
@@ -389,7 +392,7 @@ describe('password-reset form', () => {
       { title: 'Success', message: 'A link is on its way.', buttons: ['OK'] },
     ]);
     act(() => alertFake.pressAlertButton('OK'));
-    await flush();
+    await settle();
     expectOnRoute('LoginSelection');
   });
 
@@ -400,7 +403,7 @@ describe('password-reset form', () => {
     renderReset();
     fill('Email', 'ann@example.com');
     fireEvent.press(screen.getByText('Send Email'));
-    await flush();
+    await settle();
     advance(1000);
     expect(shownAlerts()).toEqual([
       { title: 'Error', message: 'Please enter a valid email address.', buttons: ['OK'] },
@@ -417,23 +420,23 @@ describe('password-reset form', () => {
     fill('Email', 'ann@example.com');
     fireEvent.press(screen.getByText('Send Email'));
     fireEvent(screen.getByLabelText('Email'), 'submitEditing');
-    await flush();
+    await settle();
     expect(sentBodies(backEnd.http, 'post', 'users/forgotPassword')).toHaveLength(1);
     if (status === 200) {
       fireEvent.press(screen.getByText('Send Email'));
-      await flush();
+      await settle();
       expect(sentBodies(backEnd.http, 'post', 'users/forgotPassword')).toHaveLength(1);
     }
     advance(100);
     fireEvent.press(screen.getByText('Send Email'));
-    await flush();
+    await settle();
     expect(sentBodies(backEnd.http, 'post', 'users/forgotPassword')).toHaveLength(2);
   });
 
   it('goes back from "Back to Login"', async () => {
     renderReset();
     fireEvent.press(screen.getByText('Back to Login'));
-    await flush();
+    await settle();
     expectOnRoute('LoginSelection');
   });
 });

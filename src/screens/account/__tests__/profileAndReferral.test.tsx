@@ -10,17 +10,17 @@ import { NO_LINK_TEXT, Refer } from '../Refer';
 import {
   advance,
   expectOnRoute,
-  flush,
   mockBackEnd,
-  renderScreen,
+  renderWithProviders,
   sentBodies,
+  settle,
   shownAlerts,
   signedInAs,
-  withAlertClock,
-} from './accountHarness';
+  withFakeClock,
+} from '../../../testing';
 
 const backEnd = mockBackEnd();
-withAlertClock();
+withFakeClock();
 
 const NO_CONNECTION = {
   title: 'Error',
@@ -52,7 +52,7 @@ beforeEach(() => {
 
 describe('referral page', () => {
   const renderRefer = (user: Partial<User>) =>
-    renderScreen(Refer, { state: signedInAs({ _id: 'u1', ...user }, rolesOf(user)) });
+    renderWithProviders(Refer, { state: signedInAs({ _id: 'u1', ...user }, rolesOf(user)) });
   const rolesOf = (user: Partial<User>) => (Array.isArray(user.type) ? user.type : ['basic']);
 
   it.each<[string, Partial<User>, string, string]>([
@@ -72,16 +72,16 @@ describe('referral page', () => {
     renderRefer(user);
     expect(screen.getByText(heading)).toBeTruthy();
     fireEvent.press(screen.getByText(link));
-    await flush();
+    await settle();
     expect(Linking.openURL).toHaveBeenCalledWith(link);
 
     fireEvent.press(screen.getByLabelText('Copy link'));
-    await flush();
+    await settle();
     expect(clipboardFake.clipboardWrites()).toEqual([link]);
     expect(shownAlerts()).toEqual([]);
 
     fireEvent.press(screen.getByLabelText('Share link'));
-    await flush();
+    await settle();
     expect(shareFake.sharedContents()).toEqual([{ title: 'Ovra Fitness', message: link }]);
   });
 
@@ -91,7 +91,7 @@ describe('referral page', () => {
     expect(screen.queryByText(/\/brand\//)).toBeNull();
     fireEvent.press(screen.getByLabelText('Copy link'));
     fireEvent.press(screen.getByLabelText('Share link'));
-    await flush();
+    await settle();
     expect(clipboardFake.clipboardWrites()).toEqual([]);
     expect(shareFake.sharedContents()).toEqual([]);
   });
@@ -100,7 +100,7 @@ describe('referral page', () => {
     shareFake.scriptShares({ error: 'Sharing is not available' });
     renderRefer({ type: ['brand'], referenceCode: 'PEAKFIT' });
     fireEvent.press(screen.getByLabelText('Share link'));
-    await flush();
+    await settle();
     expect(shownAlerts()).toEqual([
       { title: 'Error', message: 'Sharing is not available', buttons: ['OK'] },
     ]);
@@ -109,7 +109,7 @@ describe('referral page', () => {
 
 describe('consumer profile editor', () => {
   const renderEditor = (user: User = ann) =>
-    renderScreen(EditUserData, { state: signedInAs(user, ['basic']), behind: 'Settings' });
+    renderWithProviders(EditUserData, { state: signedInAs(user, ['basic']), behind: 'Settings' });
 
   const avatarUri = () => screen.getByTestId('consumer-avatar').props.source.uri as string;
 
@@ -119,14 +119,14 @@ describe('consumer profile editor', () => {
     expect(screen.getByLabelText('First Name').props.value).toBe('Ann');
     fireEvent.changeText(screen.getByLabelText('Last Name'), '');
     fireEvent.press(screen.getByText('Save'));
-    await flush();
+    await settle();
 
     expect(sentBodies(backEnd.http, 'patch', 'users')).toEqual([
       { firstName: 'Ann', lastName: '' },
     ]);
     expect(store.getState().auth.user?.lastName).toBe('');
     advance(0);
-    await flush();
+    await settle();
     expectOnRoute('Settings');
   });
 
@@ -143,11 +143,11 @@ describe('consumer profile editor', () => {
     expect(avatarUri()).toBe('https://media.example/ann.png');
 
     fireEvent.press(screen.getByLabelText('Change profile picture'));
-    await flush();
+    await settle();
     expect(avatarUri()).toBe('https://media.example/ann.png');
 
     fireEvent.press(screen.getByLabelText('Change profile picture'));
-    await flush();
+    await settle();
     expect(avatarUri()).toBe('data:image/jpeg;base64,QUJD');
     expect(imagePickerFake.pickCalls()).toEqual([
       { includeBase64: true, quality: 0.25 },
@@ -155,7 +155,7 @@ describe('consumer profile editor', () => {
     ]);
 
     fireEvent.press(screen.getByText('Save'));
-    await flush();
+    await settle();
     expect(sentBodies(backEnd.http, 'patch', 'users')).toEqual([
       { firstName: 'Ann', lastName: 'Lee', consumerImg: 'QUJD' },
     ]);
@@ -173,9 +173,9 @@ describe('consumer profile editor', () => {
     renderEditor();
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Annabel');
     fireEvent.press(screen.getByText('Save'));
-    await flush();
+    await settle();
     advance(500);
-    await flush();
+    await settle();
     expect(shownAlerts()).toEqual([alert]);
     expect(screen.getByLabelText('First Name').props.value).toBe('Annabel');
     expect(screen.queryByText('Settings {}')).toBeNull();
@@ -184,7 +184,10 @@ describe('consumer profile editor', () => {
 
 describe('brand profile editor', () => {
   const renderEditor = () =>
-    renderScreen(EditUserData, { state: signedInAs(brandUser, ['basic']), behind: 'Settings' });
+    renderWithProviders(EditUserData, {
+      state: signedInAs(brandUser, ['basic']),
+      behind: 'Settings',
+    });
 
   const tileUri = (title: string) =>
     (screen.getByTestId(`tile-${title}`).props.source as { uri?: string }).uri;
@@ -194,7 +197,7 @@ describe('brand profile editor', () => {
     backEnd.http.onPatch('brand').reply(200, brand);
     imagePickerFake.scriptPicks(imagePickerFake.pickedPhoto('RkFDRQ=='));
     renderEditor();
-    await flush();
+    await settle();
     expect(screen.queryByLabelText('First Name')).toBeNull();
     expect(tileUri('Main Page')).toBe(brand.imgUrl);
     expect(tileUri('Profile Page')).toBe(brand.profileImgUrl);
@@ -202,14 +205,14 @@ describe('brand profile editor', () => {
     expect(screen.getByLabelText('About You').props.maxLength).toBe(STORY_MAX_LENGTH);
 
     fireEvent.press(screen.getByLabelText('Face Shot'));
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('Save'));
-    await flush();
+    await settle();
     expect(sentBodies(backEnd.http, 'patch', 'brand')).toEqual([
       { logoImgUrl: 'RkFDRQ==', story: 'We lift.' },
     ]);
     advance(0);
-    await flush();
+    await settle();
     expectOnRoute('Settings');
   });
 
@@ -217,9 +220,9 @@ describe('brand profile editor', () => {
     backEnd.http.onGet('brand').reply(200, { ...brand, story: '' });
     backEnd.http.onPatch('brand').reply(200, brand);
     renderEditor();
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('Save'));
-    await flush();
+    await settle();
     expect(sentBodies(backEnd.http, 'patch', 'brand')).toEqual([{}]);
   });
 
@@ -229,14 +232,14 @@ describe('brand profile editor', () => {
       .reply(404, { error: { message: 'This account has no brand profile.' } });
     backEnd.http.onPatch('brand').reply(200, brand);
     renderEditor();
-    await flush();
+    await settle();
     expect(shownAlerts()).toEqual([
       { title: 'This account has no brand profile.', message: undefined, buttons: ['OK'] },
     ]);
     expect(tileUri('Main Page')).toBeUndefined();
     fireEvent.changeText(screen.getByLabelText('About You'), 'New story');
     fireEvent.press(screen.getByText('Save'));
-    await flush();
+    await settle();
     expect(sentBodies(backEnd.http, 'patch', 'brand')).toEqual([{ story: 'New story' }]);
   });
 
@@ -244,9 +247,9 @@ describe('brand profile editor', () => {
     backEnd.http.onGet('brand').reply(200, brand);
     backEnd.http.onPatch('brand').networkError();
     renderEditor();
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('Save'));
-    await flush();
+    await settle();
     advance(0);
     expect(shownAlerts()).toEqual([NO_CONNECTION]);
     expect(screen.queryByText('Settings {}')).toBeNull();
@@ -266,20 +269,20 @@ describe('profile saves', () => {
         .replyOnce(400, { error: { message: 'Not now.' } })
         .onPatch(path)
         .reply(200, saved);
-      renderScreen(EditUserData, { state: signedInAs(user, ['basic']), behind: 'Settings' });
-      await flush();
+      renderWithProviders(EditUserData, { state: signedInAs(user, ['basic']), behind: 'Settings' });
+      await settle();
       fireEvent.press(screen.getByText('Save'));
       fireEvent.press(screen.getByText('Save'));
-      await flush();
+      await settle();
       expect(sentBodies(backEnd.http, 'patch', path)).toHaveLength(1);
       advance(500);
 
       fireEvent.press(screen.getByText('Save'));
       fireEvent.press(screen.getByText('Save'));
-      await flush();
+      await settle();
       expect(sentBodies(backEnd.http, 'patch', path)).toHaveLength(2);
       advance(0);
-      await flush();
+      await settle();
       expectOnRoute('Settings');
     },
   );

@@ -12,17 +12,17 @@ import { SupportPage } from '../SupportPage';
 import {
   advance,
   expectOnRoute,
-  flush,
   mockBackEnd,
-  renderScreen,
+  renderWithProviders,
   sentBodies,
+  settle,
   shownAlerts,
   signedInAs,
-  withAlertClock,
-} from './accountHarness';
+  withFakeClock,
+} from '../../../testing';
 
 const backEnd = mockBackEnd();
-withAlertClock();
+withFakeClock();
 
 const consumer: User = { _id: 'u1', email: 'ann@example.com', type: ['basic'], firstName: 'Ann' };
 
@@ -37,7 +37,7 @@ async function signInToFirebase() {
   await act(() => firebaseAuthFake.emitUser('u1'));
 }
 
-function expectSignedOut(store: ReturnType<typeof renderScreen>['store']) {
+function expectSignedOut(store: ReturnType<typeof renderWithProviders>['store']) {
   expectOnRoute('AuthStack');
   expect(store.getState().auth).toEqual({ userToken: '', userType: null });
   expect(storageFake.storedItems()).toEqual({});
@@ -47,7 +47,7 @@ function expectSignedOut(store: ReturnType<typeof renderScreen>['store']) {
 
 describe('settings menu', () => {
   const renderMenu = (userType: string[], user: Partial<User> = {}) =>
-    renderScreen(Settings, {
+    renderWithProviders(Settings, {
       state: signedInAs({ ...consumer, ...user }, userType),
       routes: ['EditUserData', 'ChangeEmail', 'ChangePassword', 'DeleteAccount', 'AuthStack'],
     });
@@ -76,7 +76,7 @@ describe('settings menu', () => {
   ])('"%s" opens %s', async (row, route) => {
     renderMenu(['basic']);
     fireEvent.press(screen.getByText(row));
-    await flush();
+    await settle();
     expectOnRoute(route);
   });
 
@@ -93,7 +93,7 @@ describe('settings menu', () => {
     async function openSupport() {
       renderMenu(['basic']);
       fireEvent.press(screen.getByText('Support'));
-      await flush();
+      await settle();
     }
 
     it.each(['Proceed', 'support@ovrafitness.com'])(
@@ -102,7 +102,7 @@ describe('settings menu', () => {
         await openSupport();
         expect(screen.getByText(/Please allow 48 hours for a response\./)).toBeTruthy();
         fireEvent.press(screen.getByText(control));
-        await flush();
+        await settle();
         expect(Linking.openURL).toHaveBeenCalledWith('mailto:support@ovrafitness.com');
         expect(screen.queryByText('Proceed')).toBeNull();
       },
@@ -113,7 +113,7 @@ describe('settings menu', () => {
       fireEvent.press(
         control === 'backdrop' ? screen.getByTestId('support-backdrop') : screen.getByText(control),
       );
-      await flush();
+      await settle();
       expect(screen.queryByText('Proceed')).toBeNull();
       expect(Linking.openURL).not.toHaveBeenCalled();
     });
@@ -123,7 +123,7 @@ describe('settings menu', () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       await openSupport();
       fireEvent.press(screen.getByText('Proceed'));
-      await flush();
+      await settle();
       expect(screen.queryByText('Proceed')).toBeNull();
       expect(shownAlerts()).toEqual([]);
       expect(log).toHaveBeenCalledWith("Can't handle url: mailto:support@ovrafitness.com");
@@ -146,7 +146,7 @@ describe('settings menu', () => {
         const { store } = renderMenu(['basic']);
         await signInToFirebase();
         fireEvent.press(screen.getByText('Logout'));
-        await flush();
+        await settle();
         expectSignedOut(store);
         expect(backEnd.http.history.post.map((request) => request.url)).toEqual(['logout']);
       },
@@ -156,16 +156,19 @@ describe('settings menu', () => {
 
 describe('support page', () => {
   it('opens a new mail to support from its link', async () => {
-    renderScreen(SupportPage);
+    renderWithProviders(SupportPage);
     fireEvent.press(screen.getByText('support@ovrafitness.com'));
-    await flush();
+    await settle();
     expect(Linking.openURL).toHaveBeenCalledWith('mailto:support@ovrafitness.com');
   });
 });
 
 describe('password change', () => {
   const renderChange = () =>
-    renderScreen(ChangePassword, { state: signedInAs(consumer, ['basic']), behind: 'Settings' });
+    renderWithProviders(ChangePassword, {
+      state: signedInAs(consumer, ['basic']),
+      behind: 'Settings',
+    });
 
   function fillChange(oldPassword: string, newPassword: string, confirmation: string) {
     fireEvent.changeText(screen.getByLabelText('Old Password'), oldPassword);
@@ -184,7 +187,7 @@ describe('password change', () => {
     renderChange();
     fillChange(oldPassword, newPassword, confirmation);
     fireEvent.press(screen.getByText('Save'));
-    await flush();
+    await settle();
     expect(alertFake.getAlerts().map((shown) => [shown.title, shown.message])).toEqual([
       [message, undefined],
     ]);
@@ -198,7 +201,7 @@ describe('password change', () => {
     renderChange();
     fillChange(' old pass ', 'new pass ', 'new pass ');
     fireEvent.press(screen.getByText('Save'));
-    await flush();
+    await settle();
 
     expect(sentBodies(backEnd.http, 'post', 'users/changePassword')).toEqual([
       { oldPassword: ' old pass ', password: 'new pass ' },
@@ -211,7 +214,7 @@ describe('password change', () => {
     ]);
     expect(alertFake.lastAlert()?.options).toEqual({ cancelable: false });
     act(() => alertFake.pressAlertButton('OK'));
-    await flush();
+    await settle();
     expectOnRoute('Settings');
   });
 
@@ -222,14 +225,14 @@ describe('password change', () => {
     renderChange();
     fillChange('wrong-old', '123456', '123456');
     fireEvent.press(screen.getByText('Save'));
-    await flush();
+    await settle();
     advance(100);
     expect(shownAlerts()).toEqual([
       { title: 'Change Password', message: 'The old password is incorrect.', buttons: ['OK'] },
     ]);
     expect(alertFake.lastAlert()?.options).toEqual({ cancelable: false });
     act(() => alertFake.pressAlertButton('OK'));
-    await flush();
+    await settle();
     expectOnRoute('Settings');
   });
 
@@ -242,13 +245,13 @@ describe('password change', () => {
     fillChange('old-one', '123456', '123456');
     fireEvent.press(screen.getByText('Save'));
     fireEvent.press(screen.getByText('Save'));
-    await flush();
+    await settle();
     // Answered, the alert still to come: a press now would change the password again.
     fireEvent.press(screen.getByText('Save'));
-    await flush();
+    await settle();
     advance(99);
     fireEvent.press(screen.getByText('Save'));
-    await flush();
+    await settle();
     expect(sentBodies(backEnd.http, 'post', 'users/changePassword')).toHaveLength(1);
     advance(1);
     expect(shownAlerts()).toHaveLength(1);
@@ -259,7 +262,7 @@ describe('password change', () => {
     renderChange();
     fillChange('old-one', '123456', '123456');
     fireEvent.press(screen.getByText('Save'));
-    await flush();
+    await settle();
     advance(1000);
     expect(shownAlerts()).toEqual([
       {
@@ -274,7 +277,10 @@ describe('password change', () => {
 
 describe('account deletion', () => {
   const renderDeletion = () =>
-    renderScreen(DeleteAccount, { state: signedInAs(consumer, ['basic']), routes: ['AuthStack'] });
+    renderWithProviders(DeleteAccount, {
+      state: signedInAs(consumer, ['basic']),
+      routes: ['AuthStack'],
+    });
 
   function typeEmail(text: string) {
     fireEvent.changeText(screen.getByLabelText('Enter email address'), text);
@@ -288,7 +294,7 @@ describe('account deletion', () => {
     renderDeletion();
     typeEmail(typed);
     fireEvent.press(screen.getByText('Delete my account'));
-    await flush();
+    await settle();
     expect(shownAlerts()).toEqual([{ title, message, buttons: ['OK'] }]);
   });
 
@@ -301,7 +307,7 @@ describe('account deletion', () => {
   async function confirmDeletion() {
     typeEmail('ann@example.com');
     fireEvent.press(screen.getByText('Delete my account'));
-    await flush();
+    await settle();
     expect(shownAlerts()).toEqual([
       {
         title: 'Delete your account',
@@ -319,7 +325,7 @@ describe('account deletion', () => {
     renderDeletion();
     await confirmDeletion();
     act(() => alertFake.pressAlertButton('Cancel'));
-    await flush();
+    await settle();
     expect(backEnd.http.history.post).toHaveLength(0);
   });
 
@@ -334,7 +340,7 @@ describe('account deletion', () => {
     await signInToFirebase();
     await confirmDeletion();
     act(() => alertFake.pressAlertButton('Delete'));
-    await flush();
+    await settle();
     expectSignedOut(store);
     expect(backEnd.http.history.post.map((request) => request.url)).toEqual([
       'users/permanentlyDelete',
@@ -359,7 +365,7 @@ describe('account deletion', () => {
     const { store } = renderDeletion();
     await confirmDeletion();
     act(() => alertFake.pressAlertButton('Delete'));
-    await flush();
+    await settle();
     advance(500);
     expect(shownAlerts().slice(1)).toEqual([{ title: 'Error', message, buttons: ['OK'] }]);
     expect(store.getState().auth.userToken).toBe('token-1');

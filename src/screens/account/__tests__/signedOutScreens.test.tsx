@@ -4,7 +4,7 @@ import * as webViewFake from '../../../platform/webView/fake';
 import { AuthSelection } from '../AuthSelection';
 import { SignUpSelection } from '../SignUpSelection';
 import { PrivacyPolicyPage, TermsPage } from '../WebPage';
-import { expectOnRoute, flush, renderScreen } from './accountHarness';
+import { expectOnRoute, renderWithProviders, settle } from '../../../testing';
 
 describe('welcome choice', () => {
   // The handlers the screen has added and not yet removed, newest last.
@@ -29,9 +29,9 @@ describe('welcome choice', () => {
     ['Log In', 'LoginSelection'],
     ['Create Account', 'SignUp'],
   ])('"%s" opens %s', async (button, route) => {
-    renderScreen(AuthSelection, { routes: ['LoginSelection', 'SignUp'] });
+    renderWithProviders(AuthSelection, { routes: ['LoginSelection', 'SignUp'] });
     fireEvent.press(screen.getByText(button));
-    await flush();
+    await settle();
     expectOnRoute(route);
   });
 
@@ -45,25 +45,25 @@ describe('welcome choice', () => {
   };
 
   it('swallows the back button while it has focus; on the log-in screen it goes back', async () => {
-    renderScreen(AuthSelection, { routes: ['LoginSelection'] });
-    await flush();
+    renderWithProviders(AuthSelection, { routes: ['LoginSelection'] });
+    await settle();
     expect(pressBack()).toBe(true);
-    await flush();
+    await settle();
     expect(screen.getByText('Create Account')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Log In'));
-    await flush();
+    await settle();
     expectOnRoute('LoginSelection');
     pressBack();
-    await flush();
+    await settle();
     expect(screen.queryByText('LoginSelection {}')).toBeNull();
     expect(screen.getByText('Create Account')).toBeTruthy();
     expect(pressBack()).toBe(true);
   });
 
   it('removes its handler when it unmounts', async () => {
-    renderScreen(AuthSelection);
-    await flush();
+    renderWithProviders(AuthSelection);
+    await settle();
     const added = backHandlers.length;
     screen.unmount();
     expect(added).toBeGreaterThan(0);
@@ -80,7 +80,7 @@ describe('terms and privacy pages', () => {
   ])(
     'the %s page loads its own address under the loader, then shows it',
     async (_name, page, url) => {
-      renderScreen(page);
+      renderWithProviders(page);
       const view = webViewFake.lastWebView();
       expect(view.props.source.uri).toBe(url);
       expect(loader()).toBeTruthy();
@@ -100,12 +100,12 @@ describe('terms and privacy pages', () => {
     'mailto:someone@example.com',
     '',
   ])('refuses to open %j from the terms page', (url) => {
-    renderScreen(TermsPage);
+    renderWithProviders(TermsPage);
     expect(webViewFake.navigate(url)).toBe(false);
   });
 
   it('refuses a frame of another site inside the page and keeps the loader until the page loads', () => {
-    renderScreen(TermsPage);
+    renderWithProviders(TermsPage);
     const view = webViewFake.lastWebView();
     let allowed: boolean | undefined;
     act(() => {
@@ -123,7 +123,7 @@ describe('terms and privacy pages', () => {
   });
 
   it('keeps a jump to an anchor of the page', () => {
-    renderScreen(TermsPage);
+    renderWithProviders(TermsPage);
     expect(webViewFake.navigate('http://127.0.0.1:8082/mobile/terms#privacy')).toBe(true);
   });
 
@@ -135,7 +135,7 @@ describe('terms and privacy pages', () => {
     ],
     ['is redirected elsewhere', () => webViewFake.navigate('http://127.0.0.1:8082/mobile/terms/')],
   ])('hides the loader when the page %s', (_case, play) => {
-    renderScreen(TermsPage);
+    renderWithProviders(TermsPage);
     expect(loader()).toBeTruthy();
     act(() => {
       play();
@@ -147,14 +147,14 @@ describe('terms and privacy pages', () => {
 describe('sign-up start page', () => {
   it("opens the maker's web site from its link", async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
-    renderScreen(SignUpSelection);
+    renderWithProviders(SignUpSelection);
     expect(
       screen.getByText(
         /^Ovra Fitness is the easy way for trainers, coaches to build and share workouts\. Learn more at /,
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('www.ovrafitness.com'));
-    await flush();
+    await settle();
     expect(Linking.openURL).toHaveBeenCalledWith('https://www.ovrafitness.com');
   });
 });

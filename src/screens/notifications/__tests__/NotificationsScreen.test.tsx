@@ -3,21 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import {
-  quietConsole,
-  settle,
-  withBackEnd,
-  withFakeClock,
-} from '../../../app/__tests__/appHarness';
 import { ErrorBoundary } from '../../../app/ErrorBoundary';
 import { SIGNED_IN_BASE } from '../../../base/hosts';
-import { httpClient } from '../../../services/httpClient';
 import type { NotificationItem, User } from '../../../state/records';
 import type { UserType } from '../../../state/roles';
 import { makeStore } from '../../../state/store';
+import { mockBackEnd, quietConsole, setSession, settle, withFakeClock } from '../../../testing';
 import { NotificationsScreen } from '../NotificationsScreen';
 
-const backEnd = withBackEnd();
+const backEnd = mockBackEnd();
 quietConsole();
 withFakeClock();
 
@@ -83,7 +77,7 @@ async function renderScreen({
   types = ['basic'],
   user = {},
 }: Options = {}) {
-  httpClient.defaults.baseURL = SIGNED_IN_BASE;
+  setSession({ baseURL: SIGNED_IN_BASE });
   backEnd.http
     .onGet('notifications')
     .reply((config) => [200, config.params.isAnnouncement ? news : notices]);

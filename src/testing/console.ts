@@ -1,4 +1,7 @@
-/** The app's console lines are part of its behaviour; tests keep them out of the report. */
+/**
+ * The app's console lines are part of its behaviour; tests keep them out of the report and may
+ * check them through the returned spies.
+ */
 export function quietConsole(): { log: jest.SpyInstance; warn: jest.SpyInstance } {
   const spies = {} as { log: jest.SpyInstance; warn: jest.SpyInstance };
   beforeEach(() => {
@@ -10,11 +13,4 @@ export function quietConsole(): { log: jest.SpyInstance; warn: jest.SpyInstance 
     jest.restoreAllMocks();
   });
   return spies;
-}
-
-/** Lets pending promise chains (storage, HTTP replies) run to their end. */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 10; round += 1) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
 }

@@ -1,0 +1,18 @@
+// One harness for every suite. backEnd: a store bound to the shared HTTP client, the client answered
+// by axios-mock-adapter and signed out before each test, session and request helpers. render: a
+// screen or element in a stack over `makeTestStore`, or the whole app, plus route and tab queries.
+// settle: letting replies through inside act, and a fake clock that keeps setImmediate real.
+// console: quietConsole; alerts: shownAlerts; fixtures: the demo consumer, storeLogin, signedInAs.
+export {
+  loaderShownDuring,
+  makeTestStore,
+  mockBackEnd,
+  never,
+  sentBodies,
+  setSession,
+} from './backEnd';
+export { shownAlerts } from './alerts';
+export { quietConsole } from './console';
+export { consumer, signedInAs, storeLogin } from './fixtures';
+export { expectOnRoute, renderApp, renderWithProviders, selectedTab, tabTitles } from './render';
+export { advance, settle, withFakeClock } from './settle';

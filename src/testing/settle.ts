@@ -1,0 +1,33 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Lets every pending reply, storage call and promise chain run to its end, inside `act` so the
+ * renders they cause are done before the test looks.
+ */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let round = 0; round < 10; round += 1) {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+  });
+}
+
+/** Moves the fake clock on by `ms`, inside `act`. */
+export function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/**
+ * Fake timers for every test of the file. `setImmediate`, `nextTick` and `queueMicrotask` stay
+ * real: they are no timers, and `settle` needs them to let replies through.
+ */
+export function withFakeClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
