@@ -50,7 +50,8 @@ module.exports = {
       // An import the checker cannot follow would slip past the layer rules.
       comment: 'Every import must resolve to a file or a package',
       severity: 'error',
-      from: { path: '^src/' },
+      // Jest resolves tests' imports itself (library mocks behind package export maps) and fails loudly.
+      from: { path: '^src/', pathNot: TESTS },
       to: { couldNotResolve: true },
     },
     ...layerRules,

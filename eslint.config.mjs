@@ -51,7 +51,7 @@ export default tseslint.config(
   {
     // One name per thing: a default export lets every importer call it something else.
     files: ['src/**/*.{ts,tsx}', 'index.web.tsx'],
-    ignores: ['src/**/*.d.ts', 'src/platform/**'],
+    ignores: ['src/**/*.d.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

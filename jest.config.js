@@ -10,7 +10,7 @@ module.exports = {
     '^(\\.{1,2}/)+platform/([A-Za-z]+)$': '<rootDir>/src/platform/$2/fake',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native|@react-native-community|@react-navigation|react-native-.*|@react-native-async-storage|react-redux|@reduxjs/toolkit|redux|redux-thunk|immer|reselect)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native|@notifee|@dr.pogodin|@react-native-community|@react-navigation|react-native-.*|@react-native-async-storage|react-redux|@reduxjs/toolkit|redux|redux-thunk|immer|reselect)/)',
   ],
   globals: {
     __API_HOST__: 'http://127.0.0.1:8081',

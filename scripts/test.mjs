@@ -1,7 +1,8 @@
-// `npm test`: type check, lint, the import layers and cycles, format check, the Jest suite and the browser suite; ends with one line
-// "N passed, N failed" over both suites and exits non-zero on any failure.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// `npm test`: type check, lint, the import layers and cycles, format check, the phone bundles, the Jest
+// suite and the browser suite; ends with one line "N passed, N failed" over both suites and exits
+// non-zero on any failure.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,6 +38,46 @@ check('typecheck', step('typecheck', bin('tsc'), ['--noEmit', '-p', '.']));
 check('lint', step('lint', bin('eslint'), ['.', '--max-warnings', '0']));
 check('deps', step('deps', 'node', ['scripts/deps.mjs']));
 check('format', step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']));
+
+// The production JavaScript bundles of both phone apps, built with Metro as the native builds do:
+// a phone twin's import that does not resolve fails here, without an Android SDK or Xcode.
+async function bundlePhoneApps() {
+  if (only.length > 0 && !only.includes('bundle')) return null;
+  const folder = join(out, 'bundle');
+  rmSync(folder, { recursive: true, force: true });
+  const builds = [
+    ['android', 'index.android.bundle'],
+    ['ios', 'main.jsbundle'],
+  ].map(([platform, file]) => {
+    const assets = join(folder, `${platform}-assets`);
+    mkdirSync(assets, { recursive: true });
+    const args = ['bundle', '--platform', platform, '--dev', 'false', '--entry-file', 'index.js'];
+    args.push('--bundle-output', join(folder, file), '--assets-dest', assets);
+    console.log(`\n=== bundle: react-native ${args.join(' ').replaceAll(projectRoot + '/', '')}`);
+    return new Promise((resolve) => {
+      const started = Date.now();
+      const child = spawn(bin('react-native'), args, { cwd: projectRoot, env: process.env });
+      let log = '';
+      child.stdout.on('data', (chunk) => (log += chunk));
+      child.stderr.on('data', (chunk) => (log += chunk));
+      child.on('close', (code) => {
+        const output = join(folder, file);
+        const ok = code === 0 && existsSync(output) && statSync(output).size > 0;
+        const seconds = ((Date.now() - started) / 1000).toFixed(1);
+        // Metro's own log is long; it is shown only for a build that failed.
+        if (!ok) console.log(log);
+        console.log(`${platform} bundle: ${ok ? 'built' : 'FAILED'} in ${seconds} s`);
+        resolve(ok);
+      });
+      child.on('error', (error) => {
+        console.log(`${platform} bundle: ${error.message}`);
+        resolve(false);
+      });
+    });
+  });
+  return (await Promise.all(builds)).every(Boolean);
+}
+check('bundle', await bundlePhoneApps());
 
 let passed = 0;
 let failed = 0;

@@ -1,6 +1,8 @@
 import { registerFakeReset } from '../testing';
 import type { AlertButton, AlertFacility, AlertOptions } from './types';
 
+export type * from './types';
+
 export type RecordedAlert = {
   title: string;
   message?: string;

@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 import type { AlertFacility } from './types';
 
+export type * from './types';
+
 export const alert: AlertFacility['alert'] = (title, message, buttons, options) => {
   Alert.alert(title, message, buttons, options);
 };

@@ -2,6 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertFacility, AlertOptions } from './types';
 
+export type * from './types';
+
 // react-native-web's Alert does nothing, so the browser build draws its own dialog: alerts queue here
 // and `AlertHost` shows the oldest one until one of its buttons is pressed.
 

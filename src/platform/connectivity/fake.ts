@@ -1,6 +1,8 @@
 import { registerFakeReset } from '../testing';
 import type { ConnectionState, Connectivity } from './types';
 
+export type * from './types';
+
 const online: ConnectionState = { type: 'wifi', isConnected: true };
 
 let state: ConnectionState = online;

@@ -1,6 +1,8 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { ConnectionState, Connectivity } from './types';
 
+export type * from './types';
+
 function toState(state: NetInfoState): ConnectionState {
   return { type: state.type, isConnected: state.isConnected };
 }

@@ -1,5 +1,7 @@
 import type { ConnectionState, Connectivity } from './types';
 
+export type * from './types';
+
 // The browser only knows whether it is online; the connection type is what the Network Information API
 // offers, where the browser has one.
 type NetworkInformation = { type?: string };

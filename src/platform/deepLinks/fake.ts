@@ -1,6 +1,8 @@
 import { registerFakeReset } from '../testing';
 import type { DeepLinkDelivery, DeepLinks } from './types';
 
+export type * from './types';
+
 let listeners = new Set<(delivery: DeepLinkDelivery) => void>();
 let followers = new Set<(url: string | null) => void>();
 let launchLink: string | null = null;

@@ -1,40 +1,27 @@
 import { Linking, Platform } from 'react-native';
-import { warnMissingBinding } from '../nativeBinding';
-import { linkParams } from './linkParams';
-import type { DeepLinkDelivery, DeepLinks } from './types';
+import branch from 'react-native-branch';
 
-// No attribution binding is part of this build; the links the system opens the app with stand in for
-// it: the launch link once, then every link opened while the app runs.
+import type { DeepLinkParams, DeepLinks } from './types';
+
+export type * from './types';
+
+// Every link the attribution service opened the app with, each delivered once per subscriber; an
+// error of the service comes as its text, with neither parameters nor address.
 export const deepLinks: DeepLinks = {
-  subscribe: (listener) => {
-    warnMissingBinding('deep-link attribution', 'links arrive without attribution data');
-    let active = true;
-    const deliver = (delivery: DeepLinkDelivery) => {
-      if (active) {
-        listener(delivery);
-      }
-    };
-    Linking.getInitialURL()
-      .then((uri) => {
-        if (uri) {
-          deliver({ error: null, params: linkParams(uri) ?? {}, uri });
+  subscribe: (listener) =>
+    branch.subscribe({
+      onOpenComplete: ({ error, params, uri }) => {
+        if (error) {
+          listener({ error: String(error), params: null, uri: null });
+          return;
         }
-      })
-      .catch((error: unknown) => {
-        deliver({
-          error: error instanceof Error ? error.message : String(error),
-          params: null,
-          uri: null,
+        listener({
+          error: null,
+          params: (params as DeepLinkParams | undefined) ?? null,
+          uri: uri ?? null,
         });
-      });
-    const subscription = Linking.addEventListener('url', ({ url }) => {
-      deliver({ error: null, params: linkParams(url) ?? {}, uri: url });
-    });
-    return () => {
-      active = false;
-      subscription.remove();
-    };
-  },
+      },
+    }),
   followAppLinks: (listener) => {
     if (Platform.OS === 'android') {
       let active = true;

@@ -1,6 +1,8 @@
 import { linkParams } from './linkParams';
 import type { DeepLinks } from './types';
 
+export type * from './types';
+
 // A browser has no attribution service; the only link it is opened with is the page's own address,
 // which each subscriber hears once when it carries query parameters.
 export const deepLinks: DeepLinks = {

@@ -1,6 +1,8 @@
 import { registerFakeReset } from '../testing';
 import type { Device, DevicePlatform } from './types';
 
+export type * from './types';
+
 let deviceId = 'fake-device-id';
 let notch = false;
 let currentPlatform: DevicePlatform = 'ios';

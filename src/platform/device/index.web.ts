@@ -1,6 +1,8 @@
 import { randomId, readLocal, writeLocal } from '../web';
 import type { Device } from './types';
 
+export type * from './types';
+
 // A browser exposes no device id; an id made on first use and kept in localStorage names this browser.
 const ID_KEY = 'device.id';
 

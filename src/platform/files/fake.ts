@@ -78,7 +78,7 @@ function writeEntry(path: string, size: number): void {
   touchFolders(normal, mtime);
 }
 
-// Like a real download, a failed one leaves behind the file it had started (empty here).
+// As on the phone, a failed download leaves nothing under its target's name.
 function finish(
   download: PendingDownload,
   outcome: DownloadOutcome | 'cancelled',
@@ -90,7 +90,6 @@ function finish(
     );
   }
   if (outcome === 'cancelled' || 'error' in outcome) {
-    writeEntry(options.toFile, 0);
     return Promise.reject(
       outcome === 'cancelled'
         ? new DownloadError('cancelled', `Download ${jobId} was stopped`)
@@ -99,7 +98,6 @@ function finish(
   }
   const statusCode = outcome.statusCode ?? 200;
   if (statusCode < 200 || statusCode >= 300) {
-    writeEntry(options.toFile, 0);
     return Promise.reject(
       new DownloadError('status', `Download answered ${statusCode}`, statusCode),
     );

@@ -23,8 +23,8 @@ export type DownloadResult = { jobId: number; statusCode: number; bytesWritten: 
 
 /**
  * `promise` fulfils only when the whole body was written with a 2xx status. It rejects with a
- * `DownloadError` on a network failure, an error status or `stopDownload`; the target file is then
- * left as far as it got (callers write to a temporary name for that reason).
+ * `DownloadError` on a network failure, an error status or `stopDownload`, and then leaves nothing
+ * under `toFile`: a body takes that name only once it is whole.
  */
 export type DownloadJob = { jobId: number; promise: Promise<DownloadResult> };
 

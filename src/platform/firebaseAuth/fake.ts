@@ -2,6 +2,8 @@ import { registerFakeReset } from '../testing';
 import { createAuthState } from './authState';
 import type { FirebaseAuth } from './types';
 
+export type * from './types';
+
 const session = createAuthState(null);
 let tokenUids = new Map<string, string>();
 let signInTokens: string[] = [];

@@ -1,29 +1,42 @@
-import { warnMissingBinding } from '../nativeBinding';
-import type { AuthStateListener, FirebaseAuth } from './types';
+import {
+  getAuth,
+  onAuthStateChanged,
+  signInWithCustomToken,
+  signOut,
+  type User,
+} from '@react-native-firebase/auth';
+import type { AuthStateListener, AuthUser, FirebaseAuth } from './types';
 
-// No authentication binding is part of this phone build: sign-in succeeds without a user, so the
-// account flow goes on, and listeners hear "signed out" once.
-function warn(): void {
-  warnMissingBinding('Firebase Authentication', 'no user is ever signed in');
+export type * from './types';
+
+// Only the uid leaves this module: the library's user record also carries tokens and profile data
+// that nothing in the app needs.
+function toUser(user: User | null): AuthUser | null {
+  return user ? { uid: user.uid } : null;
 }
 
 export const firebaseAuth: FirebaseAuth = {
-  signInWithCustomToken: async () => {
-    warn();
-    return null;
+  signInWithCustomToken: async (token) => {
+    const credential = await signInWithCustomToken(getAuth(), token);
+    return toUser(credential.user);
   },
   onAuthStateChanged: (listener: AuthStateListener) => {
-    warn();
     let active = true;
-    queueMicrotask(() => {
-      if (active) {
-        listener(null);
-      }
+    let subscribing = true;
+    const stop = onAuthStateChanged(getAuth(), (user) => {
+      const report = () => {
+        if (active) listener(toUser(user));
+      };
+      // The contract promises no report during the call itself.
+      if (subscribing) queueMicrotask(report);
+      else report();
     });
+    subscribing = false;
     return () => {
       active = false;
+      stop();
     };
   },
-  signOut: async () => undefined,
-  currentUser: () => null,
+  signOut: () => signOut(getAuth()),
+  currentUser: () => toUser(getAuth().currentUser),
 };

@@ -2,6 +2,8 @@ import { PlatformServiceError, platformRequest, readLocal, removeLocal, writeLoc
 import { createAuthState } from './authState';
 import type { AuthUser, FirebaseAuth } from './types';
 
+export type * from './types';
+
 // The stand-in's authentication service verifies the custom token; the signed-in uid survives reloads
 // the way the real service keeps its session.
 const UID_KEY = 'firebaseAuth.uid';

@@ -10,6 +10,8 @@ import type {
   SnapshotMetadata,
 } from './types';
 
+export type * from './types';
+
 type DocumentListener = {
   path: string;
   listener: (snapshot: DocumentSnapshot) => void;

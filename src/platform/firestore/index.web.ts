@@ -8,6 +8,8 @@ import type {
 } from './types';
 import { isRecord } from '../../base/guards';
 
+export type * from './types';
+
 // Live data comes from the stand-in's Firestore service as server-sent events, one snapshot per event.
 
 const metadata: SnapshotMetadata = { fromCache: false, hasPendingWrites: false };

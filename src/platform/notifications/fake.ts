@@ -2,6 +2,8 @@ import { registerFakeReset } from '../testing';
 import { clampBadgeCount, stepOf } from './badge';
 import type { NotificationEvent, NotificationEventHandler, Notifications } from './types';
 
+export type * from './types';
+
 let badge = 0;
 let cancelled: string[] = [];
 let backgroundHandler: NotificationEventHandler | null = null;

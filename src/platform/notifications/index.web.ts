@@ -2,6 +2,8 @@ import { platformRequest } from '../web';
 import { clampBadgeCount, stepOf } from './badge';
 import type { Notifications } from './types';
 
+export type * from './types';
+
 // A browser has no launcher badge: the count lives in the page and is mirrored to the stand-in, where
 // tests read it. No notification is shown, so there is nothing to cancel and no action to press.
 

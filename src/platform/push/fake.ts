@@ -1,6 +1,8 @@
 import { registerFakeReset } from '../testing';
 import type { MessageHandler, PermissionOptions, Push, PushMessage } from './types';
 
+export type * from './types';
+
 let granted = true;
 let registered = false;
 let token: string | null = 'fake-device-token';

@@ -2,6 +2,8 @@ import { platformRequest, platformUrl, readLocal, writeLocal } from '../web';
 import { parseMessage, parsePushEvent } from './parseMessage';
 import type { MessageHandler, Push, PushMessage } from './types';
 
+export type * from './types';
+
 // The stand-in plays the push service: it hands out a device token and streams the messages sent to it.
 // The page counts as "in the background" while it is hidden.
 

@@ -1,6 +1,8 @@
 import { registerFakeReset } from '../testing';
 import type { SecureStore } from './types';
 
+export type * from './types';
+
 let items = new Map<string, string>();
 
 export const secureStore: SecureStore = {

@@ -1,6 +1,8 @@
 import { registerFakeReset } from '../testing';
 import type { Splash } from './types';
 
+export type * from './types';
+
 let hideCalls = 0;
 
 export const splash: Splash = {

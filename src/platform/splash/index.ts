@@ -1,10 +1,17 @@
-import { warnMissingBinding } from '../nativeBinding';
+import BootSplash from 'react-native-bootsplash';
+
 import type { Splash } from './types';
 
-// No splash-screen binding is part of this phone build; the system's launch screen goes by itself
-// when the first frame is drawn.
+export type * from './types';
+
+let hidden = false;
+
 export const splash: Splash = {
   hide: () => {
-    warnMissingBinding('splash screen', 'the launch screen hides itself on the first frame');
+    if (hidden) return;
+    hidden = true;
+    BootSplash.hide({ fade: true }).catch((error: unknown) => {
+      console.warn('[splash] The launch screen could not be hidden', error);
+    });
   },
 };

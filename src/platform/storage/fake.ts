@@ -1,6 +1,8 @@
 import { registerFakeReset } from '../testing';
 import type { DeviceStorage } from './types';
 
+export type * from './types';
+
 type Method = keyof DeviceStorage;
 
 let items = new Map<string, string>();

@@ -1,5 +1,7 @@
 import type { DeviceStorage } from './types';
 
+export type * from './types';
+
 // The app's keys live under a prefix of their own, so that clearing them (logout) leaves what the
 // other browser twins keep in localStorage (device id, push token) and other pages of the origin alone.
 const PREFIX = 'ovra.storage.';

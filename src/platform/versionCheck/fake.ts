@@ -3,6 +3,8 @@ import { APP_VERSION, appStoreUrl, playStoreUrl } from './appVersion';
 import { isUpdateNeeded } from './compareVersions';
 import type { VersionCheck } from './types';
 
+export type * from './types';
+
 let currentVersion = APP_VERSION;
 let latestVersion = APP_VERSION;
 let storeUrl: string | undefined = 'https://store.example/ovra';

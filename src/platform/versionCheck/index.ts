@@ -1,27 +1,56 @@
-import { warnMissingBinding } from '../nativeBinding';
-import { APP_VERSION, appStoreUrl, playStoreUrl } from './appVersion';
+import { getBuildNumber, getBundleId, getVersion } from 'react-native-device-info';
+import createStoreCheck from 'react-native-version-check/builder';
+
 import { isUpdateNeeded } from './compareVersions';
 import type { VersionCheck } from './types';
 
-// No store-lookup binding is part of this phone build: the store is taken to offer the installed
-// version, so no update is ever needed.
-async function latestVersion(): Promise<string> {
-  warnMissingBinding('app-store version check', 'the installed version counts as the latest');
-  return APP_VERSION;
+export type * from './types';
+
+// The store lookups come from the version-check library; what it would read from its own native
+// module (left out of the build, see react-native.config.js) comes from the device-info library.
+
+/** The region of the phone's locale ("en-GB" → "gb"), which picks the App Store country. */
+function localeRegion(): string {
+  try {
+    const { locale } = Intl.DateTimeFormat().resolvedOptions();
+    return /-([A-Za-z]{2})(?:-|$)/.exec(locale)?.[1]?.toLowerCase() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+const store = createStoreCheck({
+  getCountry: async () => localeRegion(),
+  getPackageName: () => getBundleId(),
+  getCurrentBuildNumber: () => Number(getBuildNumber()),
+  getCurrentVersion: () => getVersion(),
+});
+
+function text(value: unknown, what: string): string {
+  if (typeof value !== 'string' || value === '') throw new Error(`The store gave no ${what}`);
+  return value;
 }
 
 export const versionCheck: VersionCheck = {
-  getCurrentVersion: () => APP_VERSION,
-  getLatestVersion: latestVersion,
+  getCurrentVersion: () => getVersion(),
+  getLatestVersion: async () =>
+    text(await store.getLatestVersion({ forceUpdate: true, ignoreErrors: false }), 'version'),
   needUpdate: async (options = {}) => {
-    const currentVersion = options.currentVersion ?? APP_VERSION;
-    const latest = options.latestVersion ?? (await latestVersion());
-    return {
-      isNeeded: isUpdateNeeded(currentVersion, latest, options.depth ?? 2),
-      currentVersion,
-      latestVersion: latest,
-    };
+    const currentVersion = options.currentVersion ?? getVersion();
+    const depth = options.depth ?? 2;
+    let latestVersion = options.latestVersion;
+    let storeUrl: string | undefined;
+    if (latestVersion === undefined) {
+      const answer = await store.needUpdate({ currentVersion, depth, ignoreErrors: false });
+      latestVersion = text(answer?.latestVersion, 'version');
+      storeUrl = answer?.storeUrl || undefined;
+    }
+    // The same comparison as the other builds, rather than the library's semver reading.
+    const isNeeded = isUpdateNeeded(currentVersion, latestVersion, depth);
+    return { isNeeded, storeUrl, currentVersion, latestVersion };
   },
-  getPlayStoreUrl: async (packageName) => playStoreUrl(packageName),
-  getAppStoreUrl: async (appStoreId) => appStoreUrl(appStoreId),
+  getPlayStoreUrl: async (packageName) =>
+    text(await store.getPlayStoreUrl({ packageName, ignoreErrors: false }), 'store address'),
+  getAppStoreUrl: async (appStoreId) =>
+    text(await store.getAppStoreUrl({ appID: appStoreId, ignoreErrors: false }), 'store address'),
 };

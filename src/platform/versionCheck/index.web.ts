@@ -3,6 +3,8 @@ import { APP_VERSION, appStoreUrl, playStoreUrl } from './appVersion';
 import { isUpdateNeeded } from './compareVersions';
 import type { VersionCheck } from './types';
 
+export type * from './types';
+
 type StoreVersion = { latestVersion?: unknown; storeUrl?: unknown };
 
 async function storeVersion(): Promise<{ latestVersion: string; storeUrl?: string }> {

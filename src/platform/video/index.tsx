@@ -1,25 +1,62 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { useImperativeHandle, useRef } from 'react';
+import LibraryVideo, { type OnVideoErrorData, type VideoRef } from 'react-native-video';
 
-import { warnMissingBinding } from '../nativeBinding';
-import type { VideoFacility, VideoProps } from './types';
+import type { VideoErrorEvent, VideoFacility, VideoProps } from './types';
 
 export type * from './types';
 
-// No native video library is installed in this build: the player's place stays black and every
-// source reports a load error, so callers take their fallback paths.
-function MissingVideo(props: VideoProps) {
-  const { ref, source, style, testID } = props;
-  const handlers = useRef(props);
-  handlers.current = props;
-  useImperativeHandle(ref, () => ({ seek: () => {} }), []);
-  useEffect(() => {
-    warnMissingBinding('video', 'videos show as empty boxes');
-    handlers.current.onError?.({
-      error: { message: `No video player in this build for ${source.uri}` },
-    });
-  }, [source.uri]);
-  return <View testID={testID} style={[{ backgroundColor: '#000000' }, style]} />;
+// Each platform reports a failure in fields of its own; the first that says something wins.
+function toErrorEvent({ error }: OnVideoErrorData): VideoErrorEvent {
+  const message =
+    error.localizedDescription ||
+    error.errorString ||
+    error.error ||
+    error.errorException ||
+    'The video failed to load';
+  return { error: { code: error.code ?? error.errorCode, message } };
 }
 
-export const Video: VideoFacility['Video'] = MissingVideo;
+function NativeVideo(props: VideoProps) {
+  const { ref, source, paused = false, muted = false, repeat = false, controls = false } = props;
+  const { resizeMode = 'contain', mixWithOthers = false, playWhenInactive = false } = props;
+  const { style, testID, onLoad, onError, onEnd } = props;
+  const player = useRef<VideoRef>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({ seek: (seconds: number) => player.current?.seek(seconds) }),
+    [],
+  );
+
+  return (
+    <LibraryVideo
+      ref={player}
+      source={{ uri: source.uri }}
+      paused={paused}
+      muted={muted}
+      repeat={repeat}
+      controls={controls}
+      resizeMode={resizeMode}
+      // iOS mixes with other apps' sound; Android does so by not taking the audio focus.
+      mixWithOthers={mixWithOthers ? 'mix' : 'inherit'}
+      disableFocus={mixWithOthers}
+      playWhenInactive={playWhenInactive}
+      playInBackground={false}
+      style={style}
+      testID={testID}
+      onLoad={
+        onLoad
+          ? (event) =>
+              onLoad({
+                duration: event.duration,
+                naturalSize: { width: event.naturalSize.width, height: event.naturalSize.height },
+              })
+          : undefined
+      }
+      onError={onError ? (event) => onError(toErrorEvent(event)) : undefined}
+      onEnd={onEnd}
+    />
+  );
+}
+
+export const Video: VideoFacility['Video'] = NativeVideo;

@@ -1,31 +1,65 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { useImperativeHandle, useRef } from 'react';
+import { WebView as LibraryWebView } from 'react-native-webview';
 
-import { warnMissingBinding } from '../nativeBinding';
 import type { WebViewFacility, WebViewProps } from './types';
 
 export { isAllowedWebViewUrl, isSameSiteUrl } from '../../base/webAddress';
 export type * from './types';
 
-// No native web view is installed in this build. The view stays empty and reports a failed load,
-// so that screens waiting for the load (loader overlays) carry on.
-function MissingWebView(props: WebViewProps) {
-  const { ref, source, style, testID } = props;
+function NativeWebView(props: WebViewProps) {
+  const { ref, source, style, testID, injectedJavaScript } = props;
+  const {
+    javaScriptEnabled = true,
+    domStorageEnabled = true,
+    allowsInlineMediaPlayback = false,
+  } = props;
+  const view = useRef<LibraryWebView>(null);
   const handlers = useRef(props);
   handlers.current = props;
+
   useImperativeHandle(
     ref,
-    () => ({ postMessage: () => {}, injectJavaScript: () => {}, reload: () => {} }),
+    () => ({
+      postMessage: (message: string) => view.current?.postMessage(message),
+      injectJavaScript: (script: string) => view.current?.injectJavaScript(script),
+      reload: () => view.current?.reload(),
+    }),
     [],
   );
-  useEffect(() => {
-    warnMissingBinding('web view', 'web pages show as empty boxes');
-    const url = source.uri;
-    handlers.current.onLoadStart?.({ url });
-    handlers.current.onError?.({ url, description: 'No web view in this build' });
-    handlers.current.onLoadEnd?.({ url });
-  }, [source.uri]);
-  return <View testID={testID} style={style} />;
+
+  return (
+    <LibraryWebView
+      ref={view}
+      source={{ uri: source.uri }}
+      style={style}
+      testID={testID}
+      // Only web pages: no file, content or intent addresses inside the view.
+      originWhitelist={['https://*', 'http://*']}
+      javaScriptEnabled={javaScriptEnabled}
+      domStorageEnabled={domStorageEnabled}
+      allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      allowFileAccess={false}
+      injectedJavaScript={injectedJavaScript}
+      onShouldStartLoadWithRequest={(request) =>
+        handlers.current.onShouldStartLoadWithRequest?.({
+          url: request.url,
+          isTopFrame: request.isTopFrame ?? true,
+        }) ?? true
+      }
+      onLoadStart={({ nativeEvent }) => handlers.current.onLoadStart?.({ url: nativeEvent.url })}
+      onLoadEnd={({ nativeEvent }) => handlers.current.onLoadEnd?.({ url: nativeEvent.url })}
+      onError={({ nativeEvent }) =>
+        handlers.current.onError?.({
+          url: nativeEvent.url,
+          code: nativeEvent.code,
+          description: nativeEvent.description,
+        })
+      }
+      onMessage={({ nativeEvent }) =>
+        handlers.current.onMessage?.({ data: nativeEvent.data, url: nativeEvent.url })
+      }
+    />
+  );
 }
 
-export const WebView: WebViewFacility['WebView'] = MissingWebView;
+export const WebView: WebViewFacility['WebView'] = NativeWebView;

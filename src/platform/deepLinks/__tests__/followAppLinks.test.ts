@@ -1,6 +1,9 @@
 import { Linking, Platform } from 'react-native';
 // The phone build itself: Jest hands every other import of the facility its twin.
-import { deepLinks } from './index';
+import { deepLinks } from '../index';
+
+// Loading the phone build loads the attribution library, which needs its native module.
+jest.mock('react-native-branch', () => ({ __esModule: true, default: { subscribe: jest.fn() } }));
 
 function urlListeners(): ((event: { url: string }) => void)[] {
   return jest
