@@ -83,6 +83,10 @@ async function main() {
       stdio: 'inherit',
     },
   );
+  spawnSync(join(projectRoot, 'node_modules', '.bin', 'tsx'), ['bench/player.bench.ts'], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+  });
   process.exit(core.status ?? 1);
 }
 
