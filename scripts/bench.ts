@@ -1,7 +1,8 @@
 // `npm run bench`: figures for the README's development notes (not a timed test).
 // 1. gzipped size of the JavaScript the first screen needs, in the production web build;
 // 2. median over 5 runs of the time from navigation to the first screen's text in headless Chromium;
-// 3. the core data figures (response transform and list filter), from bench/core.bench.ts.
+// 3. the core data figures (response transform and list filter), from bench/core.bench.ts;
+// 4. the player's drift and cue lateness under a jittery tick source, from bench/player.bench.ts.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -75,19 +76,15 @@ async function main() {
     await backend.stop();
   }
 
-  const core = spawnSync(
-    join(projectRoot, 'node_modules', '.bin', 'tsx'),
-    ['bench/core.bench.ts'],
-    {
-      cwd: projectRoot,
-      stdio: 'inherit',
-    },
+  // Each figure script prints its own lines; a failing one fails the run.
+  const failed = ['bench/core.bench.ts', 'bench/player.bench.ts'].filter(
+    (script) =>
+      spawnSync(join(projectRoot, 'node_modules', '.bin', 'tsx'), [script], {
+        cwd: projectRoot,
+        stdio: 'inherit',
+      }).status !== 0,
   );
-  spawnSync(join(projectRoot, 'node_modules', '.bin', 'tsx'), ['bench/player.bench.ts'], {
-    cwd: projectRoot,
-    stdio: 'inherit',
-  });
-  process.exit(core.status ?? 1);
+  process.exit(failed.length > 0 ? 1 : 0);
 }
 
 main().catch((error: unknown) => {
