@@ -22,7 +22,7 @@ export function AppContainer() {
   const [isReady, setIsReady] = useState(false);
 
   useEffect(() => {
-    StatusBar.setBarStyle(device.platform === 'ios' ? 'dark-content' : 'default');
+    StatusBar.setBarStyle(device.statusBarStyle);
 
     // The chat and badge listeners belong to the user Firebase Authentication reported last.
     let stopUserListeners: (() => void) | null = null;

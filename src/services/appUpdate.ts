@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
 import { alert } from '../platform/alert';
-import { device } from '../platform/device';
 import { versionCheck as appStore } from '../platform/versionCheck';
 import { SIGNED_IN_BASE } from '../base/hosts';
 import { isRecord } from '../base/guards';
@@ -43,10 +42,10 @@ export async function versionCheck(): Promise<void> {
   if (!answer.isNeeded) {
     return;
   }
-  const storePage =
-    device.platform === 'android'
-      ? await appStore.getPlayStoreUrl(PLAY_STORE_PACKAGE_ID)
-      : await appStore.getAppStoreUrl(APP_STORE_ID);
+  const storePage = await appStore.getStorePageUrl({
+    appStoreId: APP_STORE_ID,
+    playStorePackage: PLAY_STORE_PACKAGE_ID,
+  });
   handleVersionUpdate(answer.storeUrl || storePage);
 }
 

@@ -13,6 +13,12 @@ export const device: Device = {
   get platform() {
     return currentPlatform;
   },
+  get statusBarStyle() {
+    return currentPlatform === 'ios' ? 'dark-content' : 'default';
+  },
+  get liftsContentOverKeyboard() {
+    return currentPlatform !== 'android';
+  },
 };
 
 export function setDeviceId(id: string): void {

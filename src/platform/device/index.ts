@@ -19,4 +19,6 @@ export const device: Device = {
   },
   hasNotch: () => hasNotch(),
   platform: (Platform.OS === 'ios' ? 'ios' : 'android') as DevicePlatform,
+  statusBarStyle: Platform.OS === 'ios' ? 'dark-content' : 'default',
+  liftsContentOverKeyboard: Platform.OS !== 'android',
 };

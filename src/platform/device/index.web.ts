@@ -19,4 +19,6 @@ export const device: Device = {
   },
   hasNotch: () => false,
   platform: 'web',
+  statusBarStyle: 'default',
+  liftsContentOverKeyboard: true,
 };

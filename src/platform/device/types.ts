@@ -5,4 +5,11 @@ export type Device = {
   getDeviceId(): Promise<string>;
   hasNotch(): boolean;
   readonly platform: DevicePlatform;
+  /** The status bar's text colour that suits the app's light headers on this platform. */
+  readonly statusBarStyle: 'dark-content' | 'default';
+  /**
+   * Whether the system moves a focused input clear of the keyboard by itself; where it does not
+   * (Android with the app's window settings), a form makes the room itself.
+   */
+  readonly liftsContentOverKeyboard: boolean;
 };

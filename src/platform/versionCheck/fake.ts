@@ -9,6 +9,7 @@ let currentVersion = APP_VERSION;
 let latestVersion = APP_VERSION;
 let storeUrl: string | undefined = 'https://store.example/ovra';
 let failure: Error | null = null;
+let storePlatform: 'android' | 'ios' = 'ios';
 
 async function latest(): Promise<string> {
   if (failure) {
@@ -26,9 +27,14 @@ export const versionCheck: VersionCheck = {
     const isNeeded = isUpdateNeeded(current, offered, options.depth ?? 2);
     return { isNeeded, storeUrl, currentVersion: current, latestVersion: offered };
   },
-  getPlayStoreUrl: async (packageName) => playStoreUrl(packageName),
-  getAppStoreUrl: async (appStoreId) => appStoreUrl(appStoreId),
+  getStorePageUrl: async ({ appStoreId, playStorePackage }) =>
+    storePlatform === 'android' ? playStoreUrl(playStorePackage) : appStoreUrl(appStoreId),
 };
+
+/** Which store the twin answers for, as the phone it plays would. */
+export function setStorePlatform(platform: 'android' | 'ios'): void {
+  storePlatform = platform;
+}
 
 export function setLatestVersion(version: string): void {
   latestVersion = version;
@@ -53,4 +59,5 @@ registerFakeReset(() => {
   latestVersion = APP_VERSION;
   storeUrl = 'https://store.example/ovra';
   failure = null;
+  storePlatform = 'ios';
 });

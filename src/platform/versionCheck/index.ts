@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { getBuildNumber, getBundleId, getVersion } from 'react-native-device-info';
 import createStoreCheck from 'react-native-version-check/builder';
 
@@ -49,8 +50,11 @@ export const versionCheck: VersionCheck = {
     const isNeeded = isUpdateNeeded(currentVersion, latestVersion, depth);
     return { isNeeded, storeUrl, currentVersion, latestVersion };
   },
-  getPlayStoreUrl: async (packageName) =>
-    text(await store.getPlayStoreUrl({ packageName, ignoreErrors: false }), 'store address'),
-  getAppStoreUrl: async (appStoreId) =>
-    text(await store.getAppStoreUrl({ appID: appStoreId, ignoreErrors: false }), 'store address'),
+  getStorePageUrl: async ({ appStoreId, playStorePackage }) =>
+    text(
+      Platform.OS === 'android'
+        ? await store.getPlayStoreUrl({ packageName: playStorePackage, ignoreErrors: false })
+        : await store.getAppStoreUrl({ appID: appStoreId, ignoreErrors: false }),
+      'store address',
+    ),
 };

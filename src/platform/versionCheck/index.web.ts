@@ -1,5 +1,5 @@
 import { platformRequest } from '../web';
-import { APP_VERSION, appStoreUrl, playStoreUrl } from './appVersion';
+import { APP_VERSION, appStoreUrl } from './appVersion';
 import { isUpdateNeeded } from './compareVersions';
 import type { VersionCheck } from './types';
 
@@ -33,6 +33,6 @@ export const versionCheck: VersionCheck = {
     const isNeeded = isUpdateNeeded(currentVersion, latestVersion, options.depth ?? 2);
     return { isNeeded, storeUrl, currentVersion, latestVersion };
   },
-  getPlayStoreUrl: async (packageName) => playStoreUrl(packageName),
-  getAppStoreUrl: async (appStoreId) => appStoreUrl(appStoreId),
+  // A browser has no store of its own; the App Store page stands for the app.
+  getStorePageUrl: async ({ appStoreId }) => appStoreUrl(appStoreId),
 };

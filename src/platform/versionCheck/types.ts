@@ -18,6 +18,9 @@ export type VersionCheck = {
   getLatestVersion(): Promise<string>;
   /** Asks for the versions it is not given; compares major and minor unless told otherwise. */
   needUpdate(options?: NeedUpdateOptions): Promise<NeedUpdateResult>;
-  getPlayStoreUrl(packageName: string): Promise<string>;
-  getAppStoreUrl(appStoreId: string): Promise<string>;
+  /** The app's page in this platform's store: the Play Store on Android, else the App Store. */
+  getStorePageUrl(listing: StoreListing): Promise<string>;
 };
+
+/** The app's ids in the two stores. */
+export type StoreListing = { appStoreId: string; playStorePackage: string };

@@ -1,16 +1,18 @@
 import { type ReactNode, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { device } from '../../platform/device';
 import { COLORS, defaultFont, h4, pixH, styles as sharedStyles } from '../../theme';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
-// Android does not lift the page over the keyboard: the form makes room for it itself.
+// Where the system does not lift the page over the keyboard, the form makes room for it itself.
 const KEYBOARD_ROOM_SHARE = 0.1;
 
 /** The scrolling page of a signed-out form, with room at the bottom while the keyboard shows. */
 export function FormPage({ children }: { children: ReactNode }) {
   const keyboardVisible = useKeyboardVisible();
   const [height, setHeight] = useState(0);
-  const room = keyboardVisible && Platform.OS === 'android' ? height * KEYBOARD_ROOM_SHARE : 0;
+  const room =
+    keyboardVisible && !device.liftsContentOverKeyboard ? height * KEYBOARD_ROOM_SHARE : 0;
   return (
     <ScrollView
       style={sharedStyles.screen}

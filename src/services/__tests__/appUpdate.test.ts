@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
 import * as alertFake from '../../platform/alert/fake';
-import * as deviceFake from '../../platform/device/fake';
 import * as versionCheckFake from '../../platform/versionCheck/fake';
 import { quietConsole, shownAlerts } from '../../testing';
 import { versionCheck } from '../appUpdate';
@@ -35,7 +34,7 @@ describe('versionCheck', () => {
   it('falls back to the platform store page and opens it on "Update Now"', async () => {
     versionCheckFake.setLatestVersion('9.0.0');
     versionCheckFake.setStoreUrl(undefined);
-    deviceFake.setPlatform('android');
+    versionCheckFake.setStorePlatform('android');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
     await versionCheck();

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import * as DeviceInfo from 'react-native-device-info';
 
 import { versionCheck } from '../index';
@@ -65,13 +66,14 @@ describe('store version check on the phone', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('reads the installed version from the device and builds the store links', async () => {
+  it.each<['android' | 'ios', RegExp]>([
+    ['android', /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.ovrafitness\.app$/],
+    ['ios', /^itms-apps:\/\/apps\.apple\.com\/.*app\/id42$/],
+  ])('on %s links its own store page', async (os, page) => {
+    jest.replaceProperty(Platform, 'OS', os);
     expect(versionCheck.getCurrentVersion()).toBe('1.0.3');
-    await expect(versionCheck.getPlayStoreUrl('com.ovrafitness.app')).resolves.toBe(
-      'https://play.google.com/store/apps/details?id=com.ovrafitness.app',
-    );
-    await expect(versionCheck.getAppStoreUrl('42')).resolves.toMatch(
-      /^itms-apps:\/\/apps\.apple\.com\/.*app\/id42$/,
-    );
+    await expect(
+      versionCheck.getStorePageUrl({ appStoreId: '42', playStorePackage: 'com.ovrafitness.app' }),
+    ).resolves.toMatch(page);
   });
 });
