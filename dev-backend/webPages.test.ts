@@ -32,6 +32,22 @@ describe('web application pages', () => {
     expect(html).not.toContain(token);
   });
 
+  it.each([
+    ['', 'Dashboard'],
+    ['&nextPage=assign/mobile/clients', 'Clients'],
+    ['&nextPage=social/mobile/posts', 'Posts'],
+    ['&nextPage=constructor', 'Web App'],
+  ])(
+    'shows the page of the next page %p signed in, listening for the token',
+    async (next, title) => {
+      const token = await backend.login(trainer.email, trainer.password);
+      const { html } = await backend.page(`/validateMobileLogin?token=${token}${next}`);
+      expect(html).toContain(`<h1>${title}</h1>`);
+      expect(html).toContain('Signed in as Jordan Reyes.');
+      expect(html).toContain('No login token received yet.');
+    },
+  );
+
   it('escapes the next page it echoes', async () => {
     const token = await backend.login(trainer.email, trainer.password);
     const { html } = await backend.page(

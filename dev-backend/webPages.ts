@@ -87,6 +87,22 @@ not sell your data.</p>
 <p>See also our <a href="/mobile/terms">Terms and Conditions</a>.</p>`,
 );
 
+// The web app's pages behind the mobile sign-in, by their `nextPage`; without one, the dashboard.
+const SIGNED_IN_PAGES: Record<string, { title: string; body: string }> = {
+  '': {
+    title: 'Dashboard',
+    body: '<p>Your exercises, workouts and programs at a glance.</p>',
+  },
+  'assign/mobile/clients': {
+    title: 'Clients',
+    body: '<p>Pick a client to assign a workout or a program to.</p>',
+  },
+  'social/mobile/posts': {
+    title: 'Posts',
+    body: '<p>Your brand&#39;s social posts.</p>',
+  },
+};
+
 function validateMobileLogin(db: Database, url: URL): { status: number; html: string } {
   const token = url.searchParams.get('token') ?? '';
   const user = token === '' ? undefined : userForToken(db, token);
@@ -99,13 +115,16 @@ function validateMobileLogin(db: Database, url: URL): { status: number; html: st
       ),
     };
   }
-  const nextPage = url.searchParams.get('nextPage');
+  const nextPage = url.searchParams.get('nextPage') ?? '';
+  const known = Object.hasOwn(SIGNED_IN_PAGES, nextPage) ? SIGNED_IN_PAGES[nextPage] : undefined;
   return {
     status: 200,
     html: page(
-      'Web App',
-      `<p>Signed in as ${escapeHtml(displayName(user))}.</p>
+      known?.title ?? 'Web App',
+      `<p id="signed-in">Signed in as ${escapeHtml(displayName(user))}.</p>
 <p>Next page: ${escapeHtml(nextPage || 'dashboard')}</p>
+${known?.body ?? ''}
+<p><a href="/mobile/terms">Terms and Conditions</a></p>
 ${TOKEN_LISTENER}`,
     ),
   };

@@ -86,6 +86,18 @@ import type * as hardwareBackPhone from './hardwareBack/index';
 import type * as hardwareBackWeb from './hardwareBack/index.web';
 import type * as hardwareBackFake from './hardwareBack/fake';
 import type { HardwareBackFacility } from './hardwareBack/types';
+import type * as permissionsPhone from './permissions/index';
+import type * as permissionsWeb from './permissions/index.web';
+import type * as permissionsFake from './permissions/fake';
+import type { PermissionsFacility } from './permissions/types';
+import type * as photoLibraryPhone from './photoLibrary/index';
+import type * as photoLibraryWeb from './photoLibrary/index.web';
+import type * as photoLibraryFake from './photoLibrary/fake';
+import type { PhotoLibraryFacility } from './photoLibrary/types';
+import type * as downloadsPhone from './downloads/index';
+import type * as downloadsWeb from './downloads/index.web';
+import type * as downloadsFake from './downloads/fake';
+import type { DownloadsFacility } from './downloads/types';
 import type { DownloadError } from './files/errors';
 
 type Twins<Contract, Phone extends Contract, Web extends Contract, Fake extends Contract> = [
@@ -161,4 +173,17 @@ export type CheckedFacilities = [
     typeof hardwareBackWeb,
     typeof hardwareBackFake
   >,
+  Twins<
+    PermissionsFacility,
+    typeof permissionsPhone,
+    typeof permissionsWeb,
+    typeof permissionsFake
+  >,
+  Twins<
+    PhotoLibraryFacility,
+    typeof photoLibraryPhone,
+    typeof photoLibraryWeb,
+    typeof photoLibraryFake
+  >,
+  Twins<DownloadsFacility, typeof downloadsPhone, typeof downloadsWeb, typeof downloadsFake>,
 ];

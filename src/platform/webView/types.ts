@@ -6,16 +6,28 @@ import type { isAllowedWebViewUrl, isSameSiteUrl } from '../../base/webAddress';
 /** A page the view is about to open. On web, see `WebViewProps.onShouldStartLoadWithRequest`. */
 export type WebViewRequest = { url: string; isTopFrame: boolean };
 
-/** The page whose load started or ended (`url` is its address). */
+/**
+ * The page whose load started or ended: `url` is its address, so its origin (scheme, host and
+ * port) is `url`'s. In the browser the address of a page of another origin than the app cannot be
+ * read: `url` is then the address the view itself opened last, and only that address's origin
+ * ever receives `postMessage`, so a page that moved on to another site gets nothing.
+ */
 export type WebViewNavigationEvent = { url: string };
 
 export type WebViewErrorEvent = { url: string; code?: number; description: string };
 
-/** A message a page sent; `url` is the address (on web: the origin) of the page that sent it. */
+/**
+ * A message a page sent, as text (on web, a non-text message arrives as its JSON). `url` is the
+ * address of the page that sent it; in the browser a page of another origin discloses its origin
+ * only ("https://host:port", no path), which is enough to tell which site sent it.
+ */
 export type WebViewMessageEvent = { data: string; url: string };
 
 export type WebViewHandle = {
-  /** Delivers `message` (a text) to the page as a `message` event. */
+  /**
+   * Delivers `message` (a text) to the page as a `message` event. In the browser it goes only to
+   * a page of the origin of the address the view opened last.
+   */
   postMessage(message: string): void;
   injectJavaScript(script: string): void;
   reload(): void;

@@ -1,0 +1,67 @@
+import { expect, type Page, test } from '@playwright/test';
+import { backend, expectAlert, logInAs, openApp } from './support';
+
+const tabBar = (page: Page) => page.getByRole('tablist');
+
+async function signInAsTrainer(page: Page) {
+  await openApp(page);
+  await logInAs(page, 'trainer@ovra.test');
+  await expect(tabBar(page).getByRole('tab')).toHaveText([/Assign/, /Chat/, /Exercise/]);
+}
+
+test.describe('the trainer web-app tabs and chat', () => {
+  test('the Assign tab shows the web app signed in, and hands it the login token', async ({
+    page,
+  }) => {
+    await signInAsTrainer(page);
+    const webApp = page.frameLocator('iframe[title="Web page"]');
+    await expect(webApp.getByRole('heading', { name: 'Clients' })).toBeVisible();
+    await expect(webApp.getByText('Signed in as Jordan Reyes.')).toBeVisible();
+    await expect(webApp.getByText('Login token received.')).toBeVisible();
+  });
+
+  test('the Exercise tab opens the dashboard of the web app', async ({ page }) => {
+    await signInAsTrainer(page);
+    await tabBar(page)
+      .getByRole('tab', { name: /Exercise/ })
+      .click();
+    const webApp = page.frameLocator('iframe[title="Web page"]').last();
+    await expect(webApp.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    await expect(webApp.getByText('Signed in as Jordan Reyes.')).toBeVisible();
+  });
+
+  test('the chat signs in and saves a picture the chat page offers', async ({ page }) => {
+    await signInAsTrainer(page);
+    await tabBar(page).getByRole('tab', { name: /Chat/ }).click();
+    const chat = page.frameLocator('iframe[title="Web page"]').last();
+    await expect(chat.getByText('Signed in to chat as Jordan Reyes.')).toBeVisible();
+    await expect(chat.getByText('Role: trainer')).toBeVisible();
+    await expect(chat.getByText('Login token received.')).toBeVisible();
+    const tokenRequests = (await backend.requests()).filter(
+      (request) => request.path === '/api/v1/users/getFBToken',
+    );
+    expect(tokenRequests).toHaveLength(1);
+
+    const download = page.waitForEvent('download');
+    await chat.getByRole('button', { name: 'Save picture' }).click();
+    const saved = await download;
+    expect(saved.suggestedFilename()).toMatch(/^image_\d+\.png$/);
+    const dialog = await expectAlert(page, 'Image downloaded successfully.');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+  });
+
+  test('the chat asks before opening a link outside the app', async ({ page }) => {
+    await signInAsTrainer(page);
+    await tabBar(page).getByRole('tab', { name: /Chat/ }).click();
+    const chat = page.frameLocator('iframe[title="Web page"]').last();
+    await expect(chat.getByText('Signed in to chat as Jordan Reyes.')).toBeVisible();
+    await chat.getByRole('button', { name: 'Open link' }).click();
+    const dialog = await expectAlert(
+      page,
+      'External URL',
+      'Do you want to open this URL in your browser?',
+    );
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toBeHidden();
+  });
+});

@@ -1,0 +1,87 @@
+import { fieldsOf, textsOf } from '../../../base/decode';
+import { alert } from '../../../platform/alert';
+import { downloads } from '../../../platform/downloads';
+import { photoLibrary } from '../../../platform/photoLibrary';
+import { httpClient } from '../../../services/httpClient';
+import { hideLoader, showLoader } from '../../../services/loader';
+import { describeFailure } from '../../../services/requestErrors';
+import { pointAtSignedInBase } from '../../../services/session';
+import {
+  FETCH_REGISTERED_CLIENT_IDS,
+  FETCH_REGISTERED_TRAINER_IDS,
+} from '../../../state/actionTypes';
+import type { AppThunk } from '../../../state/store';
+import { imageFileName } from './chatPage';
+
+export type FBTokens = { token?: string };
+
+/** The chat sign-in token; the promise fails (without a reason of its own) when the call does. */
+export const fetchFBTokens = (): AppThunk<Promise<FBTokens>> => async () => {
+  pointAtSignedInBase();
+  try {
+    const response = await httpClient.post('users/getFBToken');
+    const token = fieldsOf(response.data)?.token;
+    return typeof token === 'string' ? { token } : {};
+  } catch (error) {
+    console.log('The chat sign-in token did not load', describeFailure(error));
+    throw error;
+  }
+};
+
+/** The trainers the client is registered with, into the `chats` slice. */
+export const fetchRegisterTrainerIds =
+  (clientEmail: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    pointAtSignedInBase();
+    const response = await httpClient.get('clients/registeredTrainerIds', {
+      params: { clientEmail },
+    });
+    dispatch({
+      type: FETCH_REGISTERED_TRAINER_IDS,
+      payload: { trainerIds: textsOf(fieldsOf(response.data)?.trainerIds) },
+    });
+  };
+
+/** The clients registered with the trainer, into the `chats` slice. */
+export const fetchRegisterClientIds = (): AppThunk<Promise<void>> => async (dispatch) => {
+  pointAtSignedInBase();
+  const response = await httpClient.get('clients/registeredClientIds');
+  dispatch({
+    type: FETCH_REGISTERED_CLIENT_IDS,
+    payload: { clientIds: textsOf(fieldsOf(response.data)?.clientIds) },
+  });
+};
+
+/** The chat page has loaded, or failed to: whatever it waited for is over. */
+export const endChatLoading = (): AppThunk<void> => (dispatch) => {
+  dispatch(hideLoader());
+};
+
+const SAVED_ALERT_DELAY_MS = 500;
+
+/**
+ * Saves a picture the chat page offers: into the pictures folder through the system's downloads
+ * where there is one (Android, the browser), else into the photo library (iOS). A failure is only
+ * logged; the loader goes in either case.
+ */
+export const downloadImage =
+  (url: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(showLoader('Downloading Image...'));
+    const fileName = imageFileName(url, Date.now());
+    const viaDownloads = downloads.canDownloadPictures;
+    try {
+      if (viaDownloads) {
+        await downloads.downloadPicture({ url, fileName, description: 'Image' });
+      } else {
+        await photoLibrary.savePicture(url, fileName);
+      }
+    } catch (error) {
+      console.log('The picture was not saved', String(error));
+      return;
+    } finally {
+      dispatch(hideLoader());
+    }
+    const message = viaDownloads ? 'Image downloaded successfully.' : 'Image saved successfully.';
+    setTimeout(() => alert(message), SAVED_ALERT_DELAY_MS);
+  };
