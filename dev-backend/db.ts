@@ -61,6 +61,45 @@ export type StoredNotice = {
   createdAt: string;
 };
 
+export type StoredWorkoutState = {
+  userId: string;
+  workoutId: string;
+  liked?: boolean;
+  likedAt?: number;
+  completed?: boolean;
+  completedAt?: number;
+  downloadedAt?: number;
+};
+
+/** A consumer's link to a coach, with the workouts that coach shares with the consumer. */
+export type StoredPartner = {
+  _id: string;
+  userId: string;
+  trainerId: string;
+  workoutIds: string[];
+};
+
+// The seed gives its times as days before the reset, so "this month" and older months stay true
+// whenever the seed is loaded.
+type SeedWorkoutState = Omit<StoredWorkoutState, 'likedAt' | 'completedAt' | 'downloadedAt'> & {
+  likedDaysAgo?: number;
+  completedDaysAgo?: number;
+  downloadedDaysAgo?: number;
+};
+
+const DAY_MS = 86_400_000;
+
+function seedWorkoutStates(seed: SeedWorkoutState[], now: number): StoredWorkoutState[] {
+  const at = (daysAgo: number | undefined) =>
+    daysAgo === undefined ? undefined : now - daysAgo * DAY_MS - 60_000;
+  return seed.map(({ likedDaysAgo, completedDaysAgo, downloadedDaysAgo, ...state }) => ({
+    ...state,
+    likedAt: at(likedDaysAgo),
+    completedAt: at(completedDaysAgo),
+    downloadedAt: at(downloadedDaysAgo),
+  }));
+}
+
 export type DeviceRegistration = {
   userId: string;
   deviceId: string;
@@ -77,6 +116,11 @@ export type Database = {
   workouts: DataRecord[];
   programs: DataRecord[];
   days: DataRecord[];
+  categories: DataRecord[];
+  /** Each user's own marks on a workout: likes, completions and downloads. */
+  workoutStates: StoredWorkoutState[];
+  partners: StoredPartner[];
+  topics: DataRecord[];
   notifications: StoredNotice[];
   /** Login token -> user id. */
   sessions: Map<string, string>;
@@ -102,7 +146,7 @@ function seedFile<T>(name: string, mediaBase: string): T[] {
 }
 
 /** A fresh database from the seed files; `mediaBase` replaces `{{MEDIA}}` in picture URLs. */
-export function loadSeed(mediaBase: string): Database {
+export function loadSeed(mediaBase: string, now = Date.now()): Database {
   return {
     users: seedFile<StoredUser>('users', mediaBase),
     brands: seedFile<StoredBrand>('brands', mediaBase),
@@ -110,6 +154,10 @@ export function loadSeed(mediaBase: string): Database {
     workouts: seedFile<DataRecord>('workouts', mediaBase),
     programs: seedFile<DataRecord>('programs', mediaBase),
     days: seedFile<DataRecord>('days', mediaBase),
+    categories: seedFile<DataRecord>('categories', mediaBase),
+    workoutStates: seedWorkoutStates(seedFile<SeedWorkoutState>('workoutStates', mediaBase), now),
+    partners: seedFile<StoredPartner>('partners', mediaBase),
+    topics: seedFile<DataRecord>('topics', mediaBase),
     notifications: seedFile<StoredNotice>('notifications', mediaBase),
     sessions: new Map(),
     devices: [],

@@ -8,10 +8,14 @@ import { createPlatformServices } from './platformServices';
 import { parseQuery } from './query';
 import { authorizationOf, createRestRouter } from './router';
 import { brandRoutes } from './routes/brands';
+import { categoryRoutes } from './routes/categories';
 import { notificationRoutes } from './routes/notifications';
+import { partnerRoutes } from './routes/partners';
 import { signInFamily } from './routes/signIn';
+import { topicRoutes } from './routes/topics';
 import { userRoutes } from './routes/users';
 import { versionRoutes } from './routes/version';
+import { workoutRoutes } from './routes/workouts';
 import { handleWebPage, sendBadAddressPage } from './webPages';
 
 export type BackendOptions = { apiPort: number; webPort: number; host: '127.0.0.1' };
@@ -21,7 +25,16 @@ const router = createRestRouter([
   signInFamily,
   {
     base: '/api/v1',
-    routes: [...userRoutes, ...brandRoutes, ...notificationRoutes, ...versionRoutes],
+    routes: [
+      ...userRoutes,
+      ...brandRoutes,
+      ...notificationRoutes,
+      ...versionRoutes,
+      ...categoryRoutes,
+      ...workoutRoutes,
+      ...partnerRoutes,
+      ...topicRoutes,
+    ],
   },
 ]);
 

@@ -3,7 +3,7 @@ import { HeaderButtons } from '../components/HeaderButtons';
 import { SectionTitle } from '../components/SectionTitle';
 import { COLORS } from '../theme/colors';
 import type { TabStackEntry } from '../services/navigation/routeTypes';
-import { TAB_ROUTE_NAMES, TAB_TITLES, type TabRouteName } from '../services/navigation/tabs';
+import { TAB_ROUTE_NAMES, TAB_TITLES } from '../services/navigation/tabs';
 
 function makeTabPlaceholder(title: string) {
   function TabPlaceholder() {
@@ -20,17 +20,11 @@ function makeTabPlaceholder(title: string) {
   return TabPlaceholder;
 }
 
-// The home stack holds the community routes, so a post opened from elsewhere goes to the Home tab
-// even before the stack itself is built.
-const ROUTES_BEFORE_THE_STACK: Partial<Record<TabRouteName, readonly string[]>> = {
-  OvraLib: ['SocialChannel', 'CreateSocialPost', 'SocialPostDetails'],
-};
-
 /** A titled stand-in for each tab whose room has not exported its tab stack yet. */
 export const PLACEHOLDER_TAB_STACKS: readonly TabStackEntry[] = TAB_ROUTE_NAMES.map((tab) => ({
   tab,
   component: makeTabPlaceholder(TAB_TITLES[tab]),
-  routes: ROUTES_BEFORE_THE_STACK[tab] ?? [],
+  routes: [],
 }));
 
 const styles = StyleSheet.create({

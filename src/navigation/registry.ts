@@ -1,5 +1,6 @@
 import { authStackRoutes, settingsRoutes } from '../screens/account/routes';
 import { webTabStacks } from '../screens/coaching/routes';
+import { libraryTabStacks } from '../screens/library/routes';
 import { notificationsRoutes } from '../screens/notifications/routes';
 import { registerTabStackRoutes, type TabStackRoutes } from '../services/navigation/navigateByName';
 import type { StackRouteEntry, TabStackEntry } from '../services/navigation/routeTypes';
@@ -75,7 +76,7 @@ export const registry = buildRegistry({
   authStack: authStackRoutes,
   mainStack: [...settingsRoutes, ...bootstrapRoutes, ...notificationsRoutes],
   // A room that builds a tab's stack adds its list here, and its tab's placeholder goes.
-  tabStacks: [...webTabStacks],
+  tabStacks: [...libraryTabStacks, ...webTabStacks],
 });
 
 registerTabStackRoutes(registry.tabStackRoutes);

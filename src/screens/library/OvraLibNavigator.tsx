@@ -1,0 +1,128 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+import { HeaderBackButton } from '../../components/HeaderBackButton';
+import { HeaderButtons } from '../../components/HeaderButtons';
+import { SettingsButton } from '../../components/SettingsButton';
+import type { Brand } from '../../state/records';
+import { COLORS } from '../../theme/colors';
+import { h4, pixH } from '../../theme/ResponsiveMetrics';
+import { AppFonts } from '../../theme/AppFonts';
+import { headerStyles } from '../../theme/styles/headerStyles';
+import { BrandInfo, BrandLib } from './BrandLib';
+import { CommunityCreated } from './CommunityCreated';
+import { FeaturedBrands, Home } from './HomeScreens';
+import { WorkoutCats } from './WorkoutCats';
+import { WorkoutList, workoutListBackTitle } from './WorkoutList';
+import { WorkoutQuick } from './WorkoutQuick';
+
+const Stack = createStackNavigator();
+
+// The community screens arrive with their own room; until then their names open a blank page.
+function CommunityPlaceholder() {
+  return <View style={styles.blank} />;
+}
+
+const brandTitle = (route: RouteProp<ParamListBase>) =>
+  (route.params as { brand?: Brand } | undefined)?.brand?.displayName ?? '';
+
+/** The label that a screen pushed above `route` shows beside its back chevron. */
+export function backTitleOf(route: RouteProp<ParamListBase> | undefined): string | undefined {
+  switch (route?.name) {
+    case 'Home':
+      return 'Brands';
+    case 'WorkoutCats':
+      return 'Workout Categories';
+    case 'CommunityCreated':
+      return 'Community Created';
+    case 'WorkoutList':
+      return workoutListBackTitle(route.params);
+    case 'FeaturedBrands':
+      return 'Featured Brands';
+    case 'BrandInfo':
+    case 'BrandLib':
+      return brandTitle(route);
+    default:
+      return undefined;
+  }
+}
+
+function screenOptions({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
+}): StackNavigationOptions {
+  const routes = navigation.getState()?.routes ?? [];
+  const position = routes.findIndex((held) => held.key === route.key);
+  const below = position > 0 ? routes[position - 1] : undefined;
+  const backText = (route.params as { backText?: unknown } | undefined)?.backText;
+  const label =
+    typeof backText === 'string' ? backText : backTitleOf(below as RouteProp<ParamListBase>);
+  return {
+    title: '',
+    headerTitleAlign: 'center',
+    headerTitleContainerStyle: styles.titleContainer,
+    headerTitleStyle: styles.title,
+    headerStyle: headerStyles.topContainer,
+    headerTitleAllowFontScaling: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackImage: () => <HeaderBackButton color="orange" text={label} />,
+    headerRight: () => <HeaderButtons />,
+    headerStatusBarHeight: 0,
+    cardStyle: styles.card,
+  };
+}
+
+const quickStartOptions: StackNavigationOptions = {
+  headerStyle: { ...StyleSheet.flatten(headerStyles.topContainer), height: pixH(100) },
+  headerRight: () => <SettingsButton color="white" />,
+};
+
+/** The Home tab: the featured brands and everything a brand page opens. */
+export function OvraLibNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="WorkoutCats" component={WorkoutCats} />
+      <Stack.Screen
+        name="CommunityCreated"
+        component={CommunityCreated}
+        options={{ title: 'Community Created' }}
+      />
+      <Stack.Screen name="WorkoutList" component={WorkoutList} />
+      <Stack.Screen name="WorkoutQuick" component={WorkoutQuick} options={quickStartOptions} />
+      <Stack.Screen name="SocialChannel" component={CommunityPlaceholder} />
+      <Stack.Screen name="CreateSocialPost" component={CommunityPlaceholder} />
+      <Stack.Screen name="SocialPostDetails" component={CommunityPlaceholder} />
+      <Stack.Screen
+        name="FeaturedBrands"
+        component={FeaturedBrands}
+        options={{ title: 'Featured Brands' }}
+      />
+      <Stack.Screen
+        name="BrandInfo"
+        component={BrandInfo}
+        options={({ route }) => ({ title: brandTitle(route) })}
+      />
+      <Stack.Screen
+        name="BrandLib"
+        component={BrandLib}
+        options={({ route }) => ({ title: brandTitle(route) })}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: COLORS.white },
+  card: { backgroundColor: COLORS.white },
+  // The title stays clear of the back label and the bell and gear.
+  titleContainer: { maxWidth: '40%' },
+  title: { ...AppFonts.roboto.medium, fontSize: h4, color: COLORS.blackTwo },
+});

@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RouteLink } from '../../components/RouteLink';
+import type { Partner, Workout } from '../../state/records';
+import { AppFonts, defaultFont } from '../../theme/AppFonts';
+import { COLORS } from '../../theme/colors';
+import { h4, h5, pixH, pixW } from '../../theme/ResponsiveMetrics';
+import { LibraryIcon } from './libraryIcons';
+import { WorkoutListItem } from './WorkoutListItem';
+
+type Props = {
+  partner?: Partner;
+  fetchPartnerWorkouts: () => Promise<Workout[] | undefined>;
+};
+
+function ExpiringMark() {
+  return (
+    <View style={styles.expiring}>
+      <LibraryIcon name="clock" size={pixH(40)} color={COLORS.orange} />
+      <Text style={styles.expiringText}>EXPIRING</Text>
+    </View>
+  );
+}
+
+/** The workouts one coach shares with the consumer; the last one is about to expire. */
+export function PartnerWorkoutList({ partner, fetchPartnerWorkouts }: Props) {
+  const navigation = useNavigation();
+  const [dataLoaded, setDataLoaded] = useState(false);
+  const [workoutData, setWorkoutData] = useState<Workout[]>([]);
+  const mounted = useRef(true);
+
+  // A reply without a list (or a failure) leaves the list as it is.
+  const fetchWorkoutData = useCallback(
+    () =>
+      fetchPartnerWorkouts().then((list) => {
+        if (!mounted.current || !list) return;
+        setWorkoutData(list);
+        setDataLoaded(true);
+      }),
+    [fetchPartnerWorkouts],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    if (partner) void fetchWorkoutData();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!dataLoaded) return undefined;
+    return navigation.addListener('focus', () => void fetchWorkoutData());
+  }, [dataLoaded, navigation, fetchWorkoutData]);
+
+  if (!dataLoaded) return <Text style={styles.empty}>No workouts assigned</Text>;
+  const trainer = partner?.trainer;
+  return (
+    <ScrollView style={styles.list}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {`${trainer?.firstName ?? ''} ${trainer?.lastName ?? ''}`}
+      </Text>
+      {workoutData.map((workout, position) => {
+        const last = position === workoutData.length - 1;
+        const icon = last ? (
+          <ExpiringMark />
+        ) : workout.completed ? (
+          <LibraryIcon name="checkCircle" size={pixH(46)} color={COLORS.pantoneBlue} />
+        ) : (
+          <View />
+        );
+        return (
+          <RouteLink
+            key={workout._id}
+            route="WorkoutInfo"
+            navOptions={{ backText: '', workoutId: workout.id, isPartner: true }}
+          >
+            <WorkoutListItem workout={workout} icon={icon} />
+          </RouteLink>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.white },
+  heading: {
+    ...AppFonts.roboto.bold,
+    fontSize: h4,
+    color: COLORS.blackTwo,
+    padding: pixW(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.grey,
+  },
+  empty: {
+    ...defaultFont,
+    fontSize: h4,
+    color: COLORS.greyTwo,
+    textAlign: 'center',
+    marginTop: pixH(60),
+  },
+  expiring: { alignItems: 'center' },
+  expiringText: { ...AppFonts.roboto.bold, fontSize: h5, color: COLORS.orange },
+});

@@ -1,0 +1,67 @@
+import { useEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { RouteLink } from '../../components/RouteLink';
+import { SectionHeader } from '../../components/SectionHeader';
+import type { MyWorkoutsSlice } from '../../state/reducers/myWorkouts';
+import { defaultFont } from '../../theme/AppFonts';
+import { COLORS } from '../../theme/colors';
+import { h4, pixH } from '../../theme/ResponsiveMetrics';
+import { historyRows } from './historyGroups';
+import { WorkoutListItem } from './WorkoutListItem';
+
+type Props = {
+  myWorkouts: MyWorkoutsSlice;
+  fetch: () => Promise<unknown>;
+  /** The clock that decides "This Month". */
+  now?: () => number;
+};
+
+/** The downloaded workouts by month, newest first. */
+export function WorkoutHistoryList({ myWorkouts, fetch, now = Date.now }: Props) {
+  const [refreshing, setRefreshing] = useState(false);
+  const rows = useMemo(() => historyRows(myWorkouts.history, now()), [myWorkouts.history, now]);
+
+  useEffect(() => {
+    void fetch();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void fetch().finally(() => setRefreshing(false));
+  };
+
+  return (
+    <ScrollView
+      style={styles.list}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      {rows.length === 0 ? <Text style={styles.empty}>No workouts found</Text> : null}
+      {rows.map((row) =>
+        row.kind === 'header' ? (
+          <SectionHeader key={row.key} content={row.title} />
+        ) : (
+          <RouteLink
+            key={row.key}
+            route="WorkoutInfo"
+            navOptions={{ backText: 'History', workoutId: row.workout.id, fromHistory: true }}
+          >
+            <WorkoutListItem workout={row.workout} />
+          </RouteLink>
+        ),
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.white },
+  empty: {
+    ...defaultFont,
+    fontSize: h4,
+    color: COLORS.greyTwo,
+    textAlign: 'center',
+    marginTop: pixH(60),
+  },
+});

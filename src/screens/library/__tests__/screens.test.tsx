@@ -1,0 +1,273 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import * as alertFake from '../../../platform/alert/fake';
+import * as versionFake from '../../../platform/versionCheck/fake';
+import { mockBackEnd, quietConsole } from '../../../testing';
+import type { Brand, User } from '../../../state/records';
+import { createStackNavigator } from '@react-navigation/stack';
+import { makeStore } from '../../../state/store';
+import { BrandLib } from '../BrandLib';
+import { renderLibrary } from './libraryHarness';
+
+const Page = createStackNavigator();
+
+const backEnd = mockBackEnd();
+quietConsole();
+
+const consumer: User = { _id: 'u1', type: ['basic'], firstName: 'Ann' };
+const PEAK: Brand = {
+  _id: 'b1',
+  creatorId: 'o1',
+  displayName: 'peak fitness',
+  option: 2,
+  logoImgUrl: 'https://media.test/logo.png',
+  imgUrl: 'https://media.test/banner.png',
+  story: 'A long story.',
+  workoutCats: ['c1', 'c2'],
+};
+const HARBOR: Brand = { _id: 'b2', creatorId: 'o2', displayName: 'harbor yoga', option: 1 };
+const IRON = { _id: 'b3', creatorId: 'o3', displayName: 'iron works', option: '2' };
+
+const auth = (user: User) => ({ auth: { userToken: 'token', userType: user.type as never, user } });
+
+function answerBrands(brands: unknown[]) {
+  backEnd.http.onGet('brand/all').reply(200, { brands });
+}
+
+function answerBrandPage(products: unknown[] = []) {
+  backEnd.http.onGet(/topics\/section\/channel/).reply(200, { _id: 't1' });
+  backEnd.http.onGet('equipment').reply(200, products);
+}
+
+const CATS = [
+  { _id: 'c1', id: 'c1', name: 'Signature', isFeatured: true, resultCount: 120 },
+  { _id: 'c2', id: 'c2', name: 'Strength', resultCount: 99 },
+  { _id: 'c3', id: 'c3', name: 'Not listed', resultCount: 1 },
+];
+const WORKOUTS = [
+  { _id: 'w1', id: 'w1', name: 'Nine', duration: 540, level: 1, categoryId: 'c2' },
+  { _id: 'w2', id: 'w2', name: 'Ten', duration: 600, level: 2, categoryId: 'c2' },
+  { _id: 'w3', id: 'w3', name: 'Long', duration: 2700, level: 2, categoryId: 'c2' },
+  { _id: 'w4', id: 'w4', name: 'Bare', categoryId: 'c2' },
+];
+
+async function openPeak() {
+  fireEvent.press(await screen.findByText('Peak Fitness'));
+  await screen.findByText('Read More');
+}
+
+describe('featured brands', () => {
+  it('shows each brand title-cased with the corner banner for tier 2 (number or text), then checks the version', async () => {
+    answerBrands([PEAK, HARBOR, IRON]);
+    versionFake.setLatestVersion('99.0.0');
+    renderLibrary(auth(consumer));
+
+    expect(await screen.findByText('Harbor Yoga')).toBeTruthy();
+    expect(screen.getByText('Iron Works')).toBeTruthy();
+    expect(screen.getAllByLabelText('Pro brand')).toHaveLength(2);
+    await waitFor(() => expect(alertFake.lastAlert()?.title).toBe('Update Available'));
+  });
+
+  it('runs the version check after an empty list too, and shows no brands', async () => {
+    answerBrands([]);
+    versionFake.setLatestVersion('99.0.0');
+    renderLibrary(auth(consumer));
+    await waitFor(() => expect(alertFake.lastAlert()?.title).toBe('Update Available'));
+    expect(screen.queryByText('Peak Fitness')).toBeNull();
+  });
+
+  it('runs no version check when the brands fail to load', async () => {
+    backEnd.http.onGet('brand/all').networkError();
+    versionFake.setLatestVersion('99.0.0');
+    renderLibrary(auth(consumer));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(alertFake.getAlerts()).toEqual([]);
+  });
+
+  it.each([
+    ['with a brand', { isContentRestrict: true, brandId: 'b1' }, true],
+    ['restricted without a brand id', { isContentRestrict: true }, false],
+  ])('a consumer %s lands on the brand page: %s', async (_name, restriction, redirected) => {
+    answerBrands([PEAK]);
+    answerBrandPage();
+    renderLibrary({ ...auth({ ...consumer, ...restriction }), brands: { b1: PEAK } });
+    if (redirected) {
+      expect(await screen.findByText('Read More')).toBeTruthy();
+      expect(screen.queryByText('Featured Brands')).toBeNull();
+    } else {
+      expect(await screen.findByText('Featured Brands')).toBeTruthy();
+    }
+  });
+});
+
+describe('brand page', () => {
+  it('adds "Shop" once products arrive, and opens only web links from "Shop Now"', async () => {
+    answerBrands([PEAK]);
+    answerBrandPage([
+      {
+        _id: 'e1',
+        brandId: 'b1',
+        imgUrl: 'https://media.test/p.png',
+        purchaseUrl: 'javascript:alert(1)',
+      },
+      { _id: 'e2', brandId: 'b1', imgUrl: 'https://media.test/q.png' },
+      { _id: 'e3', brandId: 'b1', purchaseUrl: 'https://shop.test/item' },
+    ]);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    renderLibrary(auth(consumer));
+    await openPeak();
+
+    fireEvent.press(await screen.findByRole('tab', { name: 'Shop' }));
+    const buttons = screen.getAllByText('Shop Now');
+    expect(buttons).toHaveLength(2);
+    fireEvent.press(buttons[0]);
+    expect(alertFake.lastAlert()).toMatchObject({
+      title: 'Invalid URL',
+      message: 'Invalid shopping url',
+    });
+    fireEvent.press(buttons[1]);
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://shop.test/item'));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows four tabs without products, and no logo tag without a logo', async () => {
+    const plain = { ...PEAK, logoImgUrl: undefined };
+    answerBrands([plain]);
+    answerBrandPage([]);
+    renderLibrary(auth(consumer));
+    await openPeak();
+    expect(
+      screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? ''),
+    ).toHaveLength(4);
+    expect(screen.queryByText('COACH')).toBeNull();
+    fireEvent.press(screen.getByText('Read More'));
+    expect(screen.getByText('Read Less')).toBeTruthy();
+  });
+
+  it('opens a pending push route at once, and draws the route brand while the store has none', async () => {
+    answerBrandPage([]);
+    renderLibrary(
+      {
+        ...auth(consumer),
+        notifications: {
+          ...makeStore().getState().notifications,
+          notificationRoute: {
+            routeName: 'WorkoutInfo',
+            params: { workoutId: 'w9' },
+            isAnnouncement: false,
+          },
+        },
+      },
+      <Page.Navigator>
+        <Page.Screen name="BrandLib" component={BrandLib} initialParams={{ brand: PEAK }} />
+      </Page.Navigator>,
+    );
+    expect(await screen.findByText('WorkoutInfo {"workoutId":"w9"}')).toBeTruthy();
+    expect(screen.getByText('Peak Fitness', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws nothing without a brand param', async () => {
+    renderLibrary(
+      auth(consumer),
+      <Page.Navigator>
+        <Page.Screen name="BrandLib" component={BrandLib} />
+      </Page.Navigator>,
+    );
+    await act(async () => undefined);
+    expect(screen.queryByText('Read More')).toBeNull();
+  });
+});
+
+describe('workout categories and lists', () => {
+  async function openStrength() {
+    answerBrands([PEAK]);
+    answerBrandPage([]);
+    backEnd.http
+      .onGet('categories')
+      .reply((config) => (config.params.isFeatured ? [200, [CATS[0]]] : [200, CATS]));
+    backEnd.http.onGet('workouts').reply(200, WORKOUTS);
+    const store = renderLibrary(auth(consumer));
+    await openPeak();
+    fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
+    expect(await screen.findByText('99+')).toBeTruthy();
+    expect(screen.getByText('99')).toBeTruthy();
+    expect(screen.getByLabelText('Featured')).toBeTruthy();
+    expect(screen.queryByText('Not listed')).toBeNull();
+    fireEvent.press(screen.getByText('Strength'));
+    expect(await screen.findByText('4 workouts')).toBeTruthy();
+    return store;
+  }
+
+  const rowNames = () =>
+    ['Nine', 'Ten', 'Long', 'Bare']
+      .map((name) => ({ name, y: screen.queryByText(name) }))
+      .filter(({ y }) => y !== null)
+      .map(({ name }) => name);
+
+  it('filters by level and duration band, sorts, and clears', async () => {
+    const store = await openStrength();
+    expect(backEnd.http.history.get.find((r) => r.url === 'workouts')?.params).toEqual({
+      creatorType: 'corporate',
+      creatorId: 'o1',
+      categoryId: 'c2',
+      _expand: ['creator', 'brand'],
+    });
+
+    fireEvent.press(screen.getByText('Filter'));
+    fireEvent.press(screen.getByText('Intermediate'));
+    expect(screen.getAllByText('3 workouts').length).toBeGreaterThan(0);
+    expect(rowNames()).toEqual(['Ten', 'Long', 'Bare']);
+    fireEvent.press(screen.getByText('45 min'));
+    expect(rowNames()).toEqual(['Long']);
+    fireEvent.press(screen.getByText('Clear'));
+    expect(rowNames()).toEqual(['Nine', 'Ten', 'Long', 'Bare']);
+    fireEvent.press(screen.getByText('Done'));
+
+    fireEvent.press(screen.getByText('Sort'));
+    fireEvent.press(screen.getByText('Longest'));
+    const order = screen.getAllByText(/^(Nine|Ten|Long|Bare)$/).map((node) => node.props.children);
+    expect(order).toEqual(['Long', 'Ten', 'Nine', 'Bare']);
+    // The list kept its own minutes; the store's records are untouched.
+    expect(store.getState().workouts.w1.minutes).toBe('9');
+    expect(Object.isFrozen(store.getState().workouts)).toBe(false);
+
+    fireEvent.press(screen.getByText('Ten'));
+    expect(await screen.findByText('WorkoutInfo {"workoutId":"w2"}')).toBeTruthy();
+  });
+
+  it('shows the two empty texts for a brand without categories', async () => {
+    answerBrands([{ ...PEAK, workoutCats: [] }]);
+    answerBrandPage([]);
+    backEnd.http.onGet('categories').reply(200, CATS);
+    renderLibrary(auth(consumer));
+    await openPeak();
+    fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
+    expect(await screen.findByText('There are currently no workouts available.')).toBeTruthy();
+    expect(screen.getByText(/Please visit the exercise library/)).toBeTruthy();
+  });
+
+  it('asks the quick-start questions in place and lists what the answers keep', async () => {
+    answerBrands([PEAK]);
+    answerBrandPage([]);
+    backEnd.http.onGet('categories').reply(200, CATS);
+    backEnd.http.onGet('workouts').reply(200, WORKOUTS);
+    renderLibrary(auth(consumer));
+    await openPeak();
+    fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
+    fireEvent.press(await screen.findByText('Quick Start'));
+
+    expect(await screen.findByText('How long do you want to work out?')).toBeTruthy();
+    expect(screen.queryByText('BACK')).toBeNull();
+    fireEvent.press(screen.getByText('10 - 20 MINUTES'));
+    expect(await screen.findByText('What level of a workout?')).toBeTruthy();
+    fireEvent.press(screen.getByText('BACK'));
+    fireEvent.press(await screen.findByText('LESS THAN 10 MINUTES'));
+    fireEvent.press(await screen.findByText('SKIP THIS QUESTION'));
+
+    // 600 <= duration <= 540 holds for none: the two answers merged.
+    expect(await screen.findByText('0 workouts. Select a workout to begin.')).toBeTruthy();
+    const query = backEnd.http.history.get.filter((r) => r.url === 'workouts').pop()?.params;
+    expect(query).toMatchObject({ creatorId: 'o1', duration_gte: 600, duration_lte: 540 });
+  });
+});

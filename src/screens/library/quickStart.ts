@@ -1,0 +1,18 @@
+import { HOW_LONG, WHAT_LEVEL, type QuickStartQuestion } from '../../components/AppTexts';
+
+export const WORKOUT_QUESTIONS: readonly QuickStartQuestion[] = [HOW_LONG, WHAT_LEVEL];
+
+export type QuickStartAnswers = Readonly<Record<string, unknown>>;
+
+/** The route a question's rows open: the next question, or the result list after the last. */
+export function nextQuickRoute(qIndex: number, questionCount = WORKOUT_QUESTIONS.length): string {
+  return qIndex < questionCount - 1 ? 'WorkoutQuick' : 'WorkoutList';
+}
+
+/** A copy of the answers so far with one answer's fields written over them. */
+export function withAnswer(
+  answers: QuickStartAnswers,
+  filter: Readonly<Record<string, unknown>>,
+): Record<string, unknown> {
+  return { ...answers, ...filter };
+}
