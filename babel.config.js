@@ -22,9 +22,14 @@ function inlineHosts({ types }) {
 
 module.exports = (api) => {
   const isMetro = api.caller((caller) => caller?.name === 'metro');
-  api.cache.using(() => `${isMetro}|${hosts.__API_HOST__}|${hosts.__WEB_APP_HOST__}`);
+  const isJest = api.caller((caller) => caller?.name === 'babel-jest');
+  api.cache.using(() => `${isMetro}|${isJest}|${hosts.__API_HOST__}|${hosts.__WEB_APP_HOST__}`);
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: isMetro ? [inlineHosts] : [],
+    // Jest runs modules as CommonJS, where a screen loaded on first use (import()) becomes a require.
+    plugins: [
+      ...(isMetro ? [inlineHosts] : []),
+      ...(isJest ? ['@babel/plugin-transform-dynamic-import'] : []),
+    ],
   };
 };
