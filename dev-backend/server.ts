@@ -7,6 +7,7 @@ import { applyCors, HttpError, readJsonBody, sendError, sendJson } from './http'
 import { createPlatformServices } from './platformServices';
 import { parseQuery } from './query';
 import { authorizationOf, createRestRouter } from './router';
+import { actionRoutes } from './routes/actions';
 import { brandRoutes } from './routes/brands';
 import { notificationRoutes } from './routes/notifications';
 import { signInFamily } from './routes/signIn';
@@ -21,7 +22,13 @@ const router = createRestRouter([
   signInFamily,
   {
     base: '/api/v1',
-    routes: [...userRoutes, ...brandRoutes, ...notificationRoutes, ...versionRoutes],
+    routes: [
+      ...userRoutes,
+      ...brandRoutes,
+      ...notificationRoutes,
+      ...actionRoutes,
+      ...versionRoutes,
+    ],
   },
 ]);
 

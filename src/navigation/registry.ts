@@ -1,4 +1,5 @@
 import { authStackRoutes, settingsRoutes } from '../screens/account/routes';
+import { actionPlanTabStack } from '../screens/coaching/actionPlanRoutes';
 import { notificationsRoutes } from '../screens/notifications/routes';
 import { registerTabStackRoutes, type TabStackRoutes } from '../services/navigation/navigateByName';
 import type { StackRouteEntry, TabStackEntry } from '../services/navigation/routeTypes';
@@ -74,7 +75,7 @@ export const registry = buildRegistry({
   authStack: authStackRoutes,
   mainStack: [...settingsRoutes, ...bootstrapRoutes, ...notificationsRoutes],
   // A room that builds a tab's stack adds its list here, and its tab's placeholder goes.
-  tabStacks: [],
+  tabStacks: [actionPlanTabStack],
 });
 
 registerTabStackRoutes(registry.tabStackRoutes);
