@@ -7,6 +7,7 @@ import { applyCors, HttpError, readJsonBody, sendError, sendJson } from './http'
 import { createPlatformServices } from './platformServices';
 import { parseQuery } from './query';
 import { authorizationOf, createRestRouter } from './router';
+import { actionRoutes } from './routes/actions';
 import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
 import { notificationRoutes } from './routes/notifications';
@@ -29,6 +30,7 @@ const router = createRestRouter([
       ...userRoutes,
       ...brandRoutes,
       ...notificationRoutes,
+      ...actionRoutes,
       ...versionRoutes,
       ...categoryRoutes,
       ...workoutRoutes,

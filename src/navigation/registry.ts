@@ -1,6 +1,7 @@
 import { authStackRoutes, settingsRoutes } from '../screens/account/routes';
 import { webTabStacks } from '../screens/coaching/routes';
 import { libraryTabStacks } from '../screens/library/routes';
+import { actionPlanTabStack } from '../screens/coaching/actionPlanRoutes';
 import { notificationsRoutes } from '../screens/notifications/routes';
 import { registerTabStackRoutes, type TabStackRoutes } from '../services/navigation/navigateByName';
 import type { StackRouteEntry, TabStackEntry } from '../services/navigation/routeTypes';
@@ -76,7 +77,7 @@ export const registry = buildRegistry({
   authStack: authStackRoutes,
   mainStack: [...settingsRoutes, ...bootstrapRoutes, ...notificationsRoutes],
   // A room that builds a tab's stack adds its list here, and its tab's placeholder goes.
-  tabStacks: [...libraryTabStacks, ...webTabStacks],
+  tabStacks: [...libraryTabStacks, ...webTabStacks, actionPlanTabStack],
 });
 
 registerTabStackRoutes(registry.tabStackRoutes);

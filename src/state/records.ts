@@ -538,7 +538,10 @@ export type WeightMetricRange = {
   details?: WeightMetricEntry[];
 };
 
-/** A history window as loaded, kept in the plan under its interval in months (3, 6 or 12). */
+/**
+ * A history window as loaded, kept in the plan under `historyKey`: its interval in months (3, 6 or
+ * 12), and for Body Matrix also its movement category.
+ */
 export type MetricHistory<Entry> = {
   startDate?: string;
   endDate?: string;
@@ -560,8 +563,9 @@ export type CoachingPlan = {
   weightMetricHistory?: Record<string, MetricHistory<WeightMetricEntry>>;
 };
 
-/** The plan lists whose ranges get `details` attached. */
-export type RangeListName = 'actionRanges' | 'bodyMatrixRanges' | 'weightMatricRanges';
+/** The plan lists whose ranges get `details` attached; past ranges load theirs when listed. */
+export type RangeListName =
+  'actionRanges' | 'pastActionRanges' | 'bodyMatrixRanges' | 'weightMatricRanges';
 
 export type StatusUpdateType = 'action' | 'step' | 'milestone' | 'parq';
 

@@ -57,19 +57,29 @@ function attachDetails(
   return next;
 }
 
+/**
+ * Where a history window is kept in its plan. Body Matrix windows are kept per category as well, so
+ * one category's series never shows under another's title.
+ */
+export function historyKey(selectedInterval: number | string, categoryId?: unknown): string {
+  return typeof categoryId === 'string' && categoryId !== ''
+    ? `${categoryId}/${selectedInterval}`
+    : String(selectedInterval);
+}
+
 function storeHistory(
   state: ActionPlanSlice,
   action: FetchBodyMatrixHistoryAction | FetchWeightMetricHistoryAction,
   field: 'bodyMatrixHistory' | 'weightMetricHistory',
 ): ActionPlanSlice {
-  const { details, trainerId, startDate, endDate, selectedInterval } = action.payload;
+  const { details, trainerId, startDate, endDate, selectedInterval, categoryId } = action.payload;
   if (state.actionPlans?.[trainerId] == null) {
     return state;
   }
   const next = deepCopy(state);
   const plan = next.actionPlans[trainerId];
   const history = (plan[field] = plan[field] ?? {}) as Record<string, MetricHistory<unknown>>;
-  history[String(selectedInterval)] = { startDate, endDate, data: details };
+  history[historyKey(selectedInterval, categoryId)] = { startDate, endDate, data: details };
   return next;
 }
 

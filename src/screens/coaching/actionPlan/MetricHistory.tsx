@@ -1,0 +1,182 @@
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import type { BodyMatrixEntry, WeightMetricEntry } from '../../../state/records';
+import { AppFonts } from '../../../theme/AppFonts';
+import { COLORS } from '../../../theme/colors';
+import { h4, pixW } from '../../../theme/ResponsiveMetrics';
+import { LineChart } from './LineChart';
+import {
+  HISTORY_INTERVALS,
+  historyExerciseName,
+  measureText,
+  monthAndYearText,
+  type MonthBucket,
+  type Series,
+} from './planRules';
+import { planStyles } from './styles';
+
+type Frame = {
+  selectedInterval: number;
+  onSelect: (months: number) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+function PeriodButtons({
+  selectedInterval,
+  onSelect,
+}: Pick<Frame, 'selectedInterval' | 'onSelect'>) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-around', marginBottom: 12 }}>
+      {HISTORY_INTERVALS.map(({ title, months }) => {
+        const selected = months === selectedInterval;
+        return (
+          <Pressable
+            key={title}
+            onPress={() => onSelect(months)}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            accessibilityState={{ selected }}
+            style={{
+              width: width / 4,
+              paddingVertical: 8,
+              borderRadius: 6,
+              borderWidth: 1,
+              alignItems: 'center',
+              borderColor: selected ? COLORS.pantoneBlue : COLORS.grey,
+              backgroundColor: selected ? COLORS.pantoneBlue : COLORS.white,
+            }}
+          >
+            <Text
+              style={{
+                ...AppFonts.roboto.bold,
+                fontSize: h4,
+                color: selected ? COLORS.white : COLORS.grey,
+              }}
+            >
+              {title}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function HistoryFrame<Row>({
+  series,
+  table,
+  ...frame
+}: Frame & { series: Series<Row>; table: React.ReactNode }) {
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView
+      style={planStyles.screen}
+      contentContainerStyle={planStyles.scrollContent}
+      refreshControl={<RefreshControl refreshing={frame.refreshing} onRefresh={frame.onRefresh} />}
+    >
+      <View style={[planStyles.card, { marginTop: 16, paddingVertical: 12 }]}>
+        <PeriodButtons selectedInterval={frame.selectedInterval} onSelect={frame.onSelect} />
+        <LineChart
+          labels={series.buckets.map((bucket) => bucket.label)}
+          data={series.buckets.map((bucket) => bucket.value)}
+          segments={series.segments}
+          width={width - pixW(50) - 2}
+          height={220}
+        />
+      </View>
+      <View style={[planStyles.card, { marginTop: 16 }]}>{table}</View>
+    </ScrollView>
+  );
+}
+
+/** The months that have a value, oldest first. */
+const filled = <Row,>(buckets: MonthBucket<Row>[]) =>
+  buckets.filter((bucket) => bucket.value !== 0);
+
+export type BodyMatrixHistoryProps = Frame & {
+  categoryName?: string;
+  series: Series<BodyMatrixEntry>;
+};
+
+export function BodyMatrixHistory({ categoryName, series, ...frame }: BodyMatrixHistoryProps) {
+  const rows = filled(series.buckets);
+  return (
+    <HistoryFrame
+      {...frame}
+      series={series}
+      table={
+        <View>
+          <View style={planStyles.tableHeader}>
+            <Text style={planStyles.tableHeaderText}>{`${categoryName ?? ''} History`}</Text>
+          </View>
+          {rows.map((bucket, index) => (
+            <View
+              key={bucket.key}
+              style={[planStyles.tableRow, index === rows.length - 1 && planStyles.lastRow]}
+            >
+              <View style={planStyles.nameCell}>
+                <Text style={planStyles.cellTitle}>
+                  {monthAndYearText(bucket.source?.startDate)}
+                </Text>
+                <Text style={planStyles.cellSub}>
+                  {bucket.source ? historyExerciseName(bucket.source) : ''}
+                </Text>
+              </View>
+              <Text
+                style={planStyles.cellText}
+              >{`${bucket.value} ${bucket.source?.unit ?? ''}`}</Text>
+            </View>
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+export type WeightMetricHistoryProps = Frame & { series: Series<WeightMetricEntry> };
+
+const columnTitle = { ...AppFonts.roboto.bold, fontSize: h4, color: COLORS.orange };
+
+export function WeightMetricHistory({ series, ...frame }: WeightMetricHistoryProps) {
+  const rows = filled(series.buckets);
+  return (
+    <HistoryFrame
+      {...frame}
+      series={series}
+      table={
+        <View>
+          <View style={planStyles.tableHeader}>
+            <Text style={planStyles.tableHeaderText}>History</Text>
+          </View>
+          <View style={planStyles.tableRow}>
+            <Text style={[columnTitle, planStyles.valueCell]}>Month</Text>
+            <Text style={[columnTitle, planStyles.valueCell]}>Weight</Text>
+            <Text style={[columnTitle, planStyles.valueCell]}>Body Fat</Text>
+          </View>
+          {rows.map((bucket, index) => (
+            <View
+              key={bucket.key}
+              style={[planStyles.tableRow, index === rows.length - 1 && planStyles.lastRow]}
+            >
+              <Text style={[planStyles.cellText, planStyles.valueCell]}>{bucket.label}</Text>
+              <Text style={[planStyles.cellText, planStyles.valueCell]}>
+                {measureText(bucket.source?.weight, ' lbs.')}
+              </Text>
+              <Text style={[planStyles.cellText, planStyles.valueCell]}>
+                {measureText(bucket.source?.bodyFat, ' %')}
+              </Text>
+            </View>
+          ))}
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { SectionTitle } from '../../../components/SectionTitle';
+import type { ActionRange, Milestone } from '../../../state/records';
+import { MilestoneList, SectionHeader } from './OverviewSections';
+import { RangeBlock, type RangeMode, type SendStatus } from './RangeBlock';
+import { planStyles } from './styles';
+import { Divider } from './widgets';
+
+type ListFrameProps = {
+  title: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  children: React.ReactNode;
+};
+
+function ListFrame({ title, refreshing, onRefresh, children }: ListFrameProps) {
+  return (
+    <View style={planStyles.screen}>
+      <SectionTitle content={title} />
+      <Divider />
+      <ScrollView
+        style={planStyles.scroll}
+        contentContainerStyle={planStyles.scrollContent}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
+
+export type RangeListProps = {
+  title: string;
+  ranges: ActionRange[];
+  mode: Exclude<RangeMode, 'overview'>;
+  refreshing: boolean;
+  onRefresh: () => void;
+  sendStatus: SendStatus;
+};
+
+/** Every range of a list, under "Committed actions". */
+export function RangeList({
+  title,
+  ranges,
+  mode,
+  refreshing,
+  onRefresh,
+  sendStatus,
+}: RangeListProps) {
+  return (
+    <ListFrame title={title} refreshing={refreshing} onRefresh={onRefresh}>
+      <SectionHeader title="Committed actions" />
+      <View style={planStyles.card}>
+        {ranges.map((range, index) => (
+          <RangeBlock
+            key={range._id}
+            range={range}
+            mode={mode}
+            isLast={index === ranges.length - 1}
+            sendStatus={sendStatus}
+          />
+        ))}
+      </View>
+    </ListFrame>
+  );
+}
+
+export type CompletedMilestonesProps = {
+  milestones: Milestone[];
+  trainerId: string;
+  refreshing: boolean;
+  onRefresh: () => void;
+  sendStatus: SendStatus;
+};
+
+/** The completed milestones; unticking one reopens it. */
+export function CompletedMilestones({
+  milestones,
+  trainerId,
+  refreshing,
+  onRefresh,
+  sendStatus,
+}: CompletedMilestonesProps) {
+  return (
+    <ListFrame title="Completed Milestones" refreshing={refreshing} onRefresh={onRefresh}>
+      <View style={[planStyles.card, { marginTop: 20 }]}>
+        <MilestoneList milestones={milestones} trainerId={trainerId} sendStatus={sendStatus} />
+      </View>
+    </ListFrame>
+  );
+}

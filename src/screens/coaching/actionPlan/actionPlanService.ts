@@ -1,0 +1,297 @@
+import { listOf, recordOf } from '../../../base/decode';
+import { apiPath, httpClient } from '../../../services/httpClient';
+import { describeFailure } from '../../../services/requestErrors';
+import {
+  FETCH_ACTION_RANGE_DETAILS,
+  FETCH_ACTION_RANGES,
+  FETCH_BODY_MATRIX_DETAILS,
+  FETCH_BODY_MATRIX_HISTORY,
+  FETCH_WEIGHT_METRIC_DETAILS,
+  FETCH_WEIGHT_METRIC_HISTORY,
+  UPDATE_ACTION_RANGE_STATUS,
+  UPDATE_MILESTONE_STATUS,
+  UPDATE_SUB_ACTION_STATUS,
+} from '../../../state/actionTypes';
+import type {
+  CoachingPlan,
+  ParqSurvey,
+  RangeListName,
+  StatusUpdate,
+  StepPosition,
+} from '../../../state/records';
+import type { AppThunk, RootState } from '../../../state/store';
+import {
+  decodeBodyMatrixEntry,
+  decodeCommittedAction,
+  decodeMilestone,
+  decodePlan,
+  decodeSubAction,
+  decodeWeightMetricEntry,
+  rowsOf,
+} from './planDecoders';
+
+const emailOf = (state: RootState): string | undefined => state.auth.user?.email;
+
+/** The plans by trainer id, open milestones only, in the order the back end listed them. */
+function keyedPlans(plans: CoachingPlan[]): Record<string, CoachingPlan> {
+  const keyed: Record<string, CoachingPlan> = {};
+  for (const plan of plans) {
+    keyed[plan.trainerId] = {
+      ...plan,
+      mileStones: (plan.mileStones ?? []).filter((milestone) => !milestone.isCompleted),
+    };
+  }
+  return keyed;
+}
+
+// A detail load nobody waits for reports its failure here and nowhere else.
+const quietly = (work: Promise<unknown>) => {
+  work.catch(() => undefined);
+};
+
+/** Every trainer's plan for the consumer; the range details follow without being waited for. */
+export const fetch =
+  (clientEmail: string | undefined, date: string): AppThunk<Promise<unknown>> =>
+  async (dispatch, getState) => {
+    const response = await httpClient.get('actions/ranges/all', {
+      params: { clientEmail, date },
+    });
+    const body: unknown = response.data;
+    const plans = listOf(
+      recordOf(body, (fields) => fields.actionPlans),
+      decodePlan,
+    );
+    for (const plan of plans) {
+      const ids = (ranges?: { _id: string }[]) => (ranges ?? []).map((range) => range._id);
+      quietly(dispatch(fetchRangesById(ids(plan.actionRanges), plan.trainerId)));
+      quietly(dispatch(fetchBodyMatrixById(ids(plan.bodyMatrixRanges), plan.trainerId)));
+      quietly(dispatch(fetchWeightMatricById(ids(plan.weightMatricRanges), plan.trainerId)));
+    }
+    dispatch({ type: FETCH_ACTION_RANGES, payload: { actionPlans: keyedPlans(plans) } });
+    draftsOf(getState).clear();
+    return body;
+  };
+
+type DetailKind = {
+  path: string;
+  what: string;
+  load: (body: unknown) => unknown[];
+};
+
+async function loadDetails(
+  kind: DetailKind,
+  rangeIds: string[] | undefined,
+): Promise<{ body: unknown; details: unknown[] } | undefined> {
+  if (!rangeIds || rangeIds.length === 0) {
+    return undefined;
+  }
+  try {
+    const response = await httpClient.get(kind.path, { params: { rangeIds }, stopLoader: true });
+    return { body: response.data, details: kind.load(response.data) };
+  } catch (error) {
+    console.warn(`The ${kind.what} could not be loaded:`, describeFailure(error));
+    throw error;
+  }
+}
+
+const ACTIONS: DetailKind = {
+  path: 'actions/rangesByIds',
+  what: 'committed actions',
+  load: (body) => rowsOf(body, decodeCommittedAction, true),
+};
+const BODY_MATRIX: DetailKind = {
+  path: 'actions/bodyMatrix/rangesByIds',
+  what: 'Functional Strength rows',
+  load: (body) => rowsOf(body, decodeBodyMatrixEntry, true),
+};
+const WEIGHT_METRIC: DetailKind = {
+  path: 'actions/weightMetric/rangesByIds',
+  what: 'Weight Metric rows',
+  load: (body) => rowsOf(body, decodeWeightMetricEntry, true),
+};
+
+/** The committed actions of the ranges, attached to the plan's list named by `type`. */
+export const fetchRangesById =
+  (
+    rangeIds: string[] = [],
+    trainerId: string,
+    type: RangeListName = 'actionRanges',
+  ): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    const loaded = await loadDetails(ACTIONS, rangeIds);
+    if (!loaded) return undefined;
+    dispatch({
+      type: FETCH_ACTION_RANGE_DETAILS,
+      payload: { details: loaded.details as never[], trainerId, type },
+    });
+    return loaded.body;
+  };
+
+export const fetchBodyMatrixById =
+  (
+    rangeIds: string[] = [],
+    trainerId: string,
+    type: RangeListName = 'bodyMatrixRanges',
+  ): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    const loaded = await loadDetails(BODY_MATRIX, rangeIds);
+    if (!loaded) return undefined;
+    dispatch({
+      type: FETCH_BODY_MATRIX_DETAILS,
+      payload: { details: loaded.details as never[], trainerId, type },
+    });
+    return loaded.body;
+  };
+
+export const fetchWeightMatricById =
+  (
+    rangeIds: string[] = [],
+    trainerId: string,
+    type: RangeListName = 'weightMatricRanges',
+  ): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    const loaded = await loadDetails(WEIGHT_METRIC, rangeIds);
+    if (!loaded) return undefined;
+    dispatch({
+      type: FETCH_WEIGHT_METRIC_DETAILS,
+      payload: { details: loaded.details as never[], trainerId, type },
+    });
+    return loaded.body;
+  };
+
+/**
+ * Sends a tick, a milestone move or the PAR-Q answers. The store changes only with the reply, so
+ * the box always shows what the back end holds; a PAR-Q reloads every plan, not waited for.
+ */
+export const updateActionStatus =
+  (update: StatusUpdate, position?: StepPosition): AppThunk<Promise<unknown>> =>
+  async (dispatch, getState) => {
+    const { type, actionId, trainerId, isCompleted, survey } = update;
+    const clientEmail = emailOf(getState());
+    const response = await httpClient.patch(apiPath('actions', 'updateStatus', type, actionId), {
+      clientEmail,
+      trainerId,
+      isCompleted,
+      ...(type === 'parq' ? { survey } : {}),
+    });
+    const reply: unknown = response.data;
+    switch (type) {
+      case 'action': {
+        const data = recordOf(reply, decodeCommittedAction);
+        if (data) {
+          dispatch({
+            type: UPDATE_ACTION_RANGE_STATUS,
+            payload: { data, trainerId, actionId },
+          });
+        }
+        break;
+      }
+      case 'step': {
+        const data = recordOf(reply, decodeSubAction);
+        if (data && position) {
+          dispatch({ type: UPDATE_SUB_ACTION_STATUS, payload: { data, trainerId, ...position } });
+        }
+        break;
+      }
+      case 'milestone': {
+        const data = recordOf(reply, decodeMilestone);
+        if (data) {
+          dispatch({ type: UPDATE_MILESTONE_STATUS, payload: { data, trainerId } });
+        }
+        break;
+      }
+      case 'parq':
+        quietly(dispatch(fetch(emailOf(getState()), new Date().toISOString())));
+        break;
+    }
+    return reply;
+  };
+
+export type HistoryQuery = {
+  trainerId: string;
+  startDate: string;
+  endDate: string;
+  selectedInterval: number;
+};
+
+/** One category's Body Matrix rows of the window, kept under its category and interval. */
+export const fetchBodyMatrixHistory =
+  (query: HistoryQuery & { categoryId: string }): AppThunk<Promise<unknown>> =>
+  async (dispatch, getState) => {
+    const { selectedInterval, ...sent } = query;
+    const clientEmail = emailOf(getState());
+    let body: unknown;
+    try {
+      body = (
+        await httpClient.get('actions/bodyMatrix/history', { params: { ...sent, clientEmail } })
+      ).data;
+    } catch (error) {
+      console.warn('The Body Matrix history could not be loaded:', describeFailure(error));
+      throw error;
+    }
+    dispatch({
+      type: FETCH_BODY_MATRIX_HISTORY,
+      payload: {
+        ...query,
+        clientEmail,
+        selectedInterval,
+        details: rowsOf(body, decodeBodyMatrixEntry, false),
+      },
+    });
+    return body;
+  };
+
+/** The weight rows of the window, kept under its interval. */
+export const fetchWeightMetricHistory =
+  (query: HistoryQuery): AppThunk<Promise<unknown>> =>
+  async (dispatch, getState) => {
+    const { selectedInterval, ...sent } = query;
+    const clientEmail = emailOf(getState());
+    let body: unknown;
+    try {
+      body = (
+        await httpClient.get('actions/weightMetric/history', { params: { ...sent, clientEmail } })
+      ).data;
+    } catch (error) {
+      console.warn('The Weight Metric history could not be loaded:', describeFailure(error));
+      throw error;
+    }
+    dispatch({
+      type: FETCH_WEIGHT_METRIC_HISTORY,
+      payload: {
+        ...query,
+        clientEmail,
+        selectedInterval,
+        details: rowsOf(body, decodeWeightMetricEntry, false),
+      },
+    });
+    return body;
+  };
+
+// ---- unsent PAR-Q answers ----
+
+// Answers being filled in are kept beside the store, per store, until the plans are next loaded,
+// so a half-filled questionnaire survives leaving its screen. They never go to the console.
+const draftsByStore = new WeakMap<() => RootState, Map<string, ParqSurvey>>();
+
+function draftsOf(getState: () => RootState): Map<string, ParqSurvey> {
+  let drafts = draftsByStore.get(getState);
+  if (!drafts) {
+    drafts = new Map();
+    draftsByStore.set(getState, drafts);
+  }
+  return drafts;
+}
+
+/** Keeps the answers of one questionnaire entry until the plans are next loaded. */
+export const keepParqAnswers =
+  (entryId: string, survey: ParqSurvey): AppThunk<void> =>
+  (_dispatch, getState) => {
+    draftsOf(getState).set(entryId, survey);
+  };
+
+/** The answers kept for one entry, if any. */
+export const heldParqAnswers =
+  (entryId: string): AppThunk<ParqSurvey | undefined> =>
+  (_dispatch, getState) =>
+    draftsOf(getState).get(entryId);

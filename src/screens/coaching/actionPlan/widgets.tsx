@@ -1,0 +1,114 @@
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon, type IconName } from '../../../components/icons';
+import { AppFonts } from '../../../theme/AppFonts';
+import { COLORS } from '../../../theme/colors';
+import { h4, pixH } from '../../../theme/ResponsiveMetrics';
+
+type CheckBoxProps = {
+  title?: string;
+  checked: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+};
+
+/** A box with its title, struck through while ticked. */
+export function CheckBox({ title, checked, onPress, disabled = false }: CheckBoxProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked, disabled }}
+      style={styles.checkRow}
+    >
+      <View style={[styles.box, checked && styles.boxChecked, disabled && styles.boxDisabled]}>
+        {checked ? <Text style={styles.tick}>✓</Text> : null}
+      </View>
+      <Text style={[styles.checkTitle, checked && styles.struck]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+type AccordianProps = {
+  header: ReactNode;
+  content?: ReactNode;
+  isExpanded?: boolean;
+  headerIcon?: IconName | ReactNode;
+  headerStyle?: object;
+  onToggle?: (expanded: boolean) => void;
+  label?: string;
+};
+
+/**
+ * A row that opens what lies below it. Without content there is nothing to open: the header
+ * neither toggles nor shows the arrow.
+ */
+export function Accordian({
+  header,
+  content,
+  isExpanded = false,
+  headerIcon = 'chevronRight',
+  headerStyle,
+  onToggle,
+  label,
+}: AccordianProps) {
+  const [expanded, setExpanded] = useState(isExpanded);
+  const hasContent = content != null && content !== false;
+  const toggle = () => {
+    const next = !expanded;
+    setExpanded(next);
+    onToggle?.(next);
+  };
+  const icon =
+    typeof headerIcon === 'string' ? (
+      <Icon name={headerIcon as IconName} size={h4} color={COLORS.greyTwo} />
+    ) : (
+      headerIcon
+    );
+  return (
+    <View>
+      <Pressable
+        onPress={hasContent ? toggle : undefined}
+        disabled={!hasContent}
+        accessibilityRole={hasContent ? 'button' : undefined}
+        accessibilityState={hasContent ? { expanded } : undefined}
+        accessibilityLabel={label}
+        style={[styles.accordionHeader, headerStyle]}
+      >
+        <View style={styles.headerBody}>{header}</View>
+        {hasContent ? (
+          <View style={{ transform: [{ rotate: expanded ? '90deg' : '0deg' }] }}>{icon}</View>
+        ) : null}
+      </Pressable>
+      {hasContent && expanded ? content : null}
+    </View>
+  );
+}
+
+export function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixH(14) },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: COLORS.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  boxChecked: { backgroundColor: COLORS.orange },
+  boxDisabled: { opacity: 0.5 },
+  tick: { color: COLORS.white, fontSize: 13, lineHeight: 15, fontWeight: '700' },
+  checkTitle: { ...AppFonts.roboto.regular, fontSize: h4, color: COLORS.blackTwo, flexShrink: 1 },
+  struck: { textDecorationLine: 'line-through', color: COLORS.grey },
+  accordionHeader: { flexDirection: 'row', alignItems: 'center' },
+  headerBody: { flex: 1 },
+  divider: { height: 1, backgroundColor: COLORS.lightGrey },
+});
