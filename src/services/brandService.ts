@@ -12,7 +12,9 @@ import {
 } from './requestErrors';
 import { pointAtSignedInBase } from './session';
 import { arrayToObject } from './responseTransform';
+import { listOf } from '../base/decode';
 import { isRecord } from '../base/guards';
+import { decodeBrand } from './recordDecoders';
 
 /** The brand profile fields a brand account edits; pictures go as base64 image text. */
 export type BrandFields = Partial<
@@ -45,7 +47,7 @@ export const fetchFeatured = (): AppThunk<Promise<Brand[]>> => async (dispatch, 
       params: { featured: true, platform: 'mobile', brandId },
     });
     const body = response.data;
-    const brands = (isRecord(body) && Array.isArray(body.brands) ? body.brands : []) as Brand[];
+    const brands = isRecord(body) ? listOf(body.brands, decodeBrand) : [];
     dispatch({ type: FETCH_FEATURED_BRANDS, payload: arrayToObject(brands, '_id') });
     return brands;
   } catch (error) {

@@ -18,9 +18,6 @@ import type {
   NotificationRoute,
   PageEnvelope,
   Post,
-  Program,
-  User,
-  Workout,
 } from '../state/records';
 import type { AppDispatch, AppThunk, RootState } from '../state/store';
 import { apiPath, httpClient } from './httpClient';
@@ -31,6 +28,7 @@ import {
   withPage,
 } from './noticeRules';
 import { describeFailure } from './requestErrors';
+import { decodePerson, decodeProgram, decodeWorkout } from './recordDecoders';
 import { isRecord } from '../base/guards';
 import {
   booleanOf,
@@ -40,7 +38,6 @@ import {
   optionalListOf,
   recordOf,
   textOf,
-  textsOf,
 } from '../base/decode';
 
 type ListKey = 'notifications' | 'announcements';
@@ -85,55 +82,6 @@ function heldList(state: RootState, key: ListKey): Readonly<NoticeList> {
 // Decoders of the records a notice carries. Every field goes through a primitive of `decode`, so a
 // notice with a field of the wrong type still renders with what it has; one without an `_id` can be
 // neither keyed nor read nor deleted, and is dropped.
-
-function decodePerson(fields: Fields): User | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  // An account's role words come as a list; a person embedded in another record may carry one word.
-  const type = Array.isArray(fields.type) ? textsOf(fields.type) : textOf(fields.type);
-  return {
-    _id,
-    type: type as User['type'],
-    firstName: textOf(fields.firstName),
-    lastName: textOf(fields.lastName),
-    name: textOf(fields.name),
-    brandName: textOf(fields.brandName),
-    trainerImg: textOf(fields.trainerImg),
-    consumerImg: textOf(fields.consumerImg),
-    brandImg: textOf(fields.brandImg),
-  };
-}
-
-function decodeWorkout(fields: Fields): Workout | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
-    _id,
-    id: textOf(fields.id),
-    name: textOf(fields.name),
-    description: textOf(fields.description),
-    duration: numberOf(fields.duration),
-    level: numberOf(fields.level),
-    imgUrl: textOf(fields.imgUrl),
-  };
-}
-
-function decodeProgram(fields: Fields): Program | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
-    _id,
-    name: textOf(fields.name),
-    description: textOf(fields.description),
-    weeks: numberOf(fields.weeks),
-    level: numberOf(fields.level),
-    imgUrl: textOf(fields.imgUrl),
-    youtubeLink: textOf(fields.youtubeLink),
-    categoryId: textOf(fields.categoryId),
-    creatorId: textOf(fields.creatorId),
-    creatorType: textOf(fields.creatorType),
-  };
-}
 
 function decodeComment(fields: Fields): Comment | undefined {
   const _id = textOf(fields._id);

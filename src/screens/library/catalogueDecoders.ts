@@ -3,14 +3,12 @@ import {
   type Fields,
   fieldsOf,
   listOf,
-  numberOf,
   optionalListOf,
   recordOf,
   textOf,
   textsOf,
 } from '../../base/decode';
 import type {
-  Brand,
   Category,
   Circuit,
   Exercise,
@@ -19,19 +17,14 @@ import type {
   Sequence,
   SequenceChild,
   Topic,
-  User,
-  Workout,
 } from '../../state/records';
+import { decodeBrand, decodePerson, decodeWorkout, numericOf } from '../../services/recordDecoders';
+
+export { decodeBrand, decodePerson, decodeWorkout };
 
 // Decoders of the catalogue records at the boundary of this room's services. A record without an
 // `_id` can be neither keyed nor opened and is dropped; every other field survives only with the
 // type the screens expect, so a malformed record renders with what it has.
-
-/** A number, or text that reads as one (a level of "2"); anything else is missing. */
-function numericOf(value: unknown): number | undefined {
-  if (typeof value === 'string' && value.trim() !== '') return numberOf(Number(value));
-  return numberOf(value);
-}
 
 /** A list of texts, or comma-separated text split into one; an empty text stays as it came. */
 function textListOf(value: unknown): string[] | string | undefined {
@@ -39,68 +32,6 @@ function textListOf(value: unknown): string[] | string | undefined {
   const text = textOf(value);
   if (text === undefined || text === '') return text;
   return text.split(',');
-}
-
-export function decodePerson(fields: Fields): User | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  const type = Array.isArray(fields.type) ? textsOf(fields.type) : textOf(fields.type);
-  return {
-    _id,
-    type: type as User['type'],
-    firstName: textOf(fields.firstName),
-    lastName: textOf(fields.lastName),
-    brandName: textOf(fields.brandName),
-    consumerImg: textOf(fields.consumerImg),
-    trainerImg: textOf(fields.trainerImg),
-    brandImg: textOf(fields.brandImg),
-    partnerImg: textOf(fields.partnerImg),
-    partnerDisplayName: textOf(fields.partnerDisplayName),
-  };
-}
-
-export function decodeBrand(fields: Fields): Brand | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
-    _id,
-    creatorId: textOf(fields.creatorId),
-    displayName: textOf(fields.displayName),
-    imgUrl: textOf(fields.imgUrl),
-    profileImgUrl: textOf(fields.profileImgUrl),
-    logoImgUrl: textOf(fields.logoImgUrl),
-    story: textOf(fields.story),
-    option: numericOf(fields.option),
-    workoutCats: Array.isArray(fields.workoutCats) ? textsOf(fields.workoutCats) : undefined,
-    programCats: Array.isArray(fields.programCats) ? textsOf(fields.programCats) : undefined,
-  };
-}
-
-export function decodeWorkout(fields: Fields): Workout | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
-    _id,
-    id: textOf(fields.id) ?? _id,
-    name: textOf(fields.name),
-    description: textOf(fields.description),
-    duration: numericOf(fields.duration),
-    level: numericOf(fields.level),
-    imgUrl: textOf(fields.imgUrl),
-    excerciseImgUrl: textOf(fields.excerciseImgUrl),
-    youtubeLink: textOf(fields.youtubeLink),
-    categoryId: textOf(fields.categoryId),
-    creatorId: textOf(fields.creatorId),
-    creatorType: textOf(fields.creatorType),
-    isFeatured: booleanOf(fields.isFeatured),
-    liked: booleanOf(fields.liked),
-    likedAt: numberOf(fields.likedAt),
-    completed: booleanOf(fields.completed),
-    completedAt: numberOf(fields.completedAt),
-    downloadedAt: numberOf(fields.downloadedAt),
-    creator: recordOf(fields.creator, decodePerson),
-    brand: recordOf(fields.brand, decodeBrand),
-  };
 }
 
 export function decodeCategory(fields: Fields): Category | undefined {

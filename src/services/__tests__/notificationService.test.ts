@@ -260,7 +260,8 @@ describe('untrusted notice records', () => {
           isRead: undefined,
           isAnnouncement: undefined,
           type: undefined,
-          workoutId: { _id: 'w1', duration: undefined, level: undefined },
+          // A workout reads numeric text as a number, as the catalogue does (a level of "2").
+          workoutId: { _id: 'w1', id: 'w1', duration: 90, level: undefined },
         },
       ],
     ],

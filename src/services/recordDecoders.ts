@@ -1,0 +1,97 @@
+import { booleanOf, type Fields, numberOf, recordOf, textOf, textsOf } from '../base/decode';
+import type { Brand, Program, User, Workout } from '../state/records';
+
+// Decoders of the records that several services load (a notice embeds a trainer and a workout, a
+// workout its creator and brand). A record without an `_id` can be neither keyed nor opened and is
+// dropped; every other field survives only with the type the screens expect.
+
+/** A number, or text that reads as one (a level of "2"); anything else is missing. */
+export function numericOf(value: unknown): number | undefined {
+  if (typeof value === 'string' && value.trim() !== '') return numberOf(Number(value));
+  return numberOf(value);
+}
+
+export function decodePerson(fields: Fields): User | undefined {
+  const _id = textOf(fields._id);
+  if (_id === undefined) return undefined;
+  // An account's role words come as a list; a person embedded in another record may carry one word.
+  const type = Array.isArray(fields.type) ? textsOf(fields.type) : textOf(fields.type);
+  return {
+    _id,
+    type: type as User['type'],
+    firstName: textOf(fields.firstName),
+    lastName: textOf(fields.lastName),
+    name: textOf(fields.name),
+    brandName: textOf(fields.brandName),
+    consumerImg: textOf(fields.consumerImg),
+    trainerImg: textOf(fields.trainerImg),
+    brandImg: textOf(fields.brandImg),
+    partnerImg: textOf(fields.partnerImg),
+    partnerDisplayName: textOf(fields.partnerDisplayName),
+  };
+}
+
+export function decodeBrand(fields: Fields): Brand | undefined {
+  const _id = textOf(fields._id);
+  if (_id === undefined) return undefined;
+  return {
+    _id,
+    creatorId: textOf(fields.creatorId),
+    displayName: textOf(fields.displayName),
+    imgUrl: textOf(fields.imgUrl),
+    profileImgUrl: textOf(fields.profileImgUrl),
+    logoImgUrl: textOf(fields.logoImgUrl),
+    story: textOf(fields.story),
+    shortDescription: textOf(fields.shortDescription),
+    goals: textOf(fields.goals),
+    longDescription: textOf(fields.longDescription),
+    option: numericOf(fields.option),
+    workoutCats: Array.isArray(fields.workoutCats) ? textsOf(fields.workoutCats) : undefined,
+    programCats: Array.isArray(fields.programCats) ? textsOf(fields.programCats) : undefined,
+    isFullLibraryVisible: booleanOf(fields.isFullLibraryVisible),
+  };
+}
+
+export function decodeWorkout(fields: Fields): Workout | undefined {
+  const _id = textOf(fields._id);
+  if (_id === undefined) return undefined;
+  return {
+    _id,
+    id: textOf(fields.id) ?? _id,
+    name: textOf(fields.name),
+    description: textOf(fields.description),
+    duration: numericOf(fields.duration),
+    level: numericOf(fields.level),
+    imgUrl: textOf(fields.imgUrl),
+    excerciseImgUrl: textOf(fields.excerciseImgUrl),
+    youtubeLink: textOf(fields.youtubeLink),
+    categoryId: textOf(fields.categoryId),
+    creatorId: textOf(fields.creatorId),
+    creatorType: textOf(fields.creatorType),
+    isFeatured: booleanOf(fields.isFeatured),
+    liked: booleanOf(fields.liked),
+    likedAt: numberOf(fields.likedAt),
+    completed: booleanOf(fields.completed),
+    completedAt: numberOf(fields.completedAt),
+    downloadedAt: numberOf(fields.downloadedAt),
+    creator: recordOf(fields.creator, decodePerson),
+    brand: recordOf(fields.brand, decodeBrand),
+  };
+}
+
+export function decodeProgram(fields: Fields): Program | undefined {
+  const _id = textOf(fields._id);
+  if (_id === undefined) return undefined;
+  return {
+    _id,
+    name: textOf(fields.name),
+    description: textOf(fields.description),
+    weeks: numberOf(fields.weeks),
+    level: numberOf(fields.level),
+    imgUrl: textOf(fields.imgUrl),
+    youtubeLink: textOf(fields.youtubeLink),
+    categoryId: textOf(fields.categoryId),
+    creatorId: textOf(fields.creatorId),
+    creatorType: textOf(fields.creatorType),
+  };
+}
