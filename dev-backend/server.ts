@@ -8,7 +8,9 @@ import { createPlatformServices } from './platformServices';
 import { parseQuery } from './query';
 import { authorizationOf, createRestRouter } from './router';
 import { brandRoutes } from './routes/brands';
+import { communityRoutes } from './routes/community';
 import { notificationRoutes } from './routes/notifications';
+import { promptRoutes } from './routes/prompts';
 import { signInFamily } from './routes/signIn';
 import { userRoutes } from './routes/users';
 import { versionRoutes } from './routes/version';
@@ -21,7 +23,14 @@ const router = createRestRouter([
   signInFamily,
   {
     base: '/api/v1',
-    routes: [...userRoutes, ...brandRoutes, ...notificationRoutes, ...versionRoutes],
+    routes: [
+      ...userRoutes,
+      ...brandRoutes,
+      ...notificationRoutes,
+      ...versionRoutes,
+      ...communityRoutes,
+      ...promptRoutes,
+    ],
   },
 ]);
 
