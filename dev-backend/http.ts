@@ -77,7 +77,8 @@ function nestsDeeperThan(text: string, limit: number): boolean {
  */
 export const MAX_TEXT_LENGTH = 10_000;
 // The picture fields of the profile and brand editors (routes/users.ts, routes/brands.ts).
-const PICTURE_FIELDS = new Set(['consumerImg', 'imgUrl', 'profileImgUrl', 'logoImgUrl']);
+// Base64 pictures: the body limit bounds them instead (a post's picture travels as its `url`).
+const PICTURE_FIELDS = new Set(['consumerImg', 'imgUrl', 'profileImgUrl', 'logoImgUrl', 'url']);
 
 /** The name of the first text (or key) in `value` that is longer than the cap, or undefined. */
 function overlongText(value: unknown, field: string): string | undefined {

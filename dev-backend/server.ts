@@ -10,10 +10,11 @@ import { authorizationOf, createRestRouter } from './router';
 import { actionRoutes } from './routes/actions';
 import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
+import { communityRoutes } from './routes/community';
 import { notificationRoutes } from './routes/notifications';
 import { partnerRoutes } from './routes/partners';
+import { promptRoutes } from './routes/prompts';
 import { signInFamily } from './routes/signIn';
-import { topicRoutes } from './routes/topics';
 import { userRoutes } from './routes/users';
 import { versionRoutes } from './routes/version';
 import { workoutRoutes } from './routes/workouts';
@@ -35,7 +36,8 @@ const router = createRestRouter([
       ...categoryRoutes,
       ...workoutRoutes,
       ...partnerRoutes,
-      ...topicRoutes,
+      ...communityRoutes,
+      ...promptRoutes,
     ],
   },
 ]);

@@ -2,6 +2,7 @@ import { authStackRoutes, settingsRoutes } from '../screens/account/routes';
 import { webTabStacks } from '../screens/coaching/routes';
 import { libraryTabStacks } from '../screens/library/routes';
 import { actionPlanTabStack } from '../screens/coaching/actionPlanRoutes';
+import { communityMainRoutes } from '../screens/community/routes';
 import { notificationsRoutes } from '../screens/notifications/routes';
 import { registerTabStackRoutes, type TabStackRoutes } from '../services/navigation/navigateByName';
 import type { StackRouteEntry, TabStackEntry } from '../services/navigation/routeTypes';
@@ -75,7 +76,12 @@ export function buildRegistry(
 /** Every route of the app, from the rooms that own them. */
 export const registry = buildRegistry({
   authStack: authStackRoutes,
-  mainStack: [...settingsRoutes, ...bootstrapRoutes, ...notificationsRoutes],
+  mainStack: [
+    ...settingsRoutes,
+    ...bootstrapRoutes,
+    ...notificationsRoutes,
+    ...communityMainRoutes,
+  ],
   // A room that builds a tab's stack adds its list here, and its tab's placeholder goes.
   tabStacks: [...libraryTabStacks, ...webTabStacks, actionPlanTabStack],
 });

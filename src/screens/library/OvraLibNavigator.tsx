@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { HeaderButtons } from '../../components/HeaderButtons';
 import { SettingsButton } from '../../components/SettingsButton';
@@ -13,6 +13,7 @@ import { COLORS } from '../../theme/colors';
 import { h4, pixH } from '../../theme/ResponsiveMetrics';
 import { AppFonts } from '../../theme/AppFonts';
 import { headerStyles } from '../../theme/styles/headerStyles';
+import { communityHomeStackRoutes } from '../community/routes';
 import { BrandInfo, BrandLib } from './BrandLib';
 import { CommunityCreated } from './CommunityCreated';
 import { FeaturedBrands, Home } from './HomeScreens';
@@ -21,11 +22,6 @@ import { WorkoutList, workoutListBackTitle } from './WorkoutList';
 import { WorkoutQuick } from './WorkoutQuick';
 
 const Stack = createStackNavigator();
-
-// The community screens arrive with their own room; until then their names open a blank page.
-function CommunityPlaceholder() {
-  return <View style={styles.blank} />;
-}
 
 const brandTitle = (route: RouteProp<ParamListBase>) =>
   (route.params as { brand?: Brand } | undefined)?.brand?.displayName ?? '';
@@ -97,9 +93,13 @@ export function OvraLibNavigator() {
       />
       <Stack.Screen name="WorkoutList" component={WorkoutList} />
       <Stack.Screen name="WorkoutQuick" component={WorkoutQuick} options={quickStartOptions} />
-      <Stack.Screen name="SocialChannel" component={CommunityPlaceholder} />
-      <Stack.Screen name="CreateSocialPost" component={CommunityPlaceholder} />
-      <Stack.Screen name="SocialPostDetails" component={CommunityPlaceholder} />
+      {communityHomeStackRoutes.map((entry) =>
+        entry.getComponent ? (
+          <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} />
+        ) : (
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+        ),
+      )}
       <Stack.Screen
         name="FeaturedBrands"
         component={FeaturedBrands}
@@ -120,7 +120,6 @@ export function OvraLibNavigator() {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: COLORS.white },
   card: { backgroundColor: COLORS.white },
   // The title stays clear of the back label and the bell and gear.
   titleContainer: { maxWidth: '40%' },

@@ -5,7 +5,7 @@ import { fetchBrandEquipment, fetchFeatured } from '../../services/brandService'
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Brand } from '../../state/records';
 import { BrandPage } from './BrandPage';
-import { fetchDefaultTopicBySection } from './channelTopic';
+import { fetchDefaultTopicBySection } from '../community/communityItemService';
 import { FeaturedBrandGrid } from './FeaturedBrandGrid';
 import { quietly } from './quietly';
 

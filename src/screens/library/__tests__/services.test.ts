@@ -3,7 +3,7 @@ import { INDEX_WORKOUT_CAT, INDEX_WORKOUT_HISTORY } from '../../../state/actionT
 import type { Workout } from '../../../state/records';
 import type { AppStore } from '../../../state/store';
 import { makeTestStore, mockBackEnd } from '../../../testing';
-import { fetchDefaultTopicBySection } from '../channelTopic';
+import { fetchDefaultTopicBySection } from '../../community/communityItemService';
 import { fetchPartnerWorkouts, fetch as fetchPartners } from '../partnerService';
 import { storeIndex } from '../storeIndex';
 import { fetch as fetchCategories } from '../workoutCategoryService';
@@ -223,7 +223,7 @@ describe('partners, categories and the channel topic', () => {
   ])('looks up the %s topic with query %p', async (section, creatorId, params) => {
     backEnd.http.onGet(`topics/section/${section}`).reply(200, { _id: 't1', title: 'Channel' });
     const topic = await held().dispatch(fetchDefaultTopicBySection(section, creatorId));
-    expect(topic._id).toBe('t1');
+    expect(topic?._id).toBe('t1');
     expect(backEnd.http.history.get[0].params).toEqual(params);
   });
 

@@ -1,0 +1,128 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { getAvatar, getDateString, getName } from '../../components/AppUtils';
+import type { PostReaction } from '../../state/records';
+import { AppFonts, defaultFont } from '../../theme/AppFonts';
+import { COLORS } from '../../theme/colors';
+import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
+import { CommunityIcon } from './communityIcons';
+
+type DialogProps = { visible: boolean; title?: string; onClose: () => void; children: ReactNode };
+
+/** A card over a half-dark backdrop; the backdrop and the cross close it. */
+export function PostDialog({ visible, title, onClose, children }: DialogProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="Close dialog"
+        />
+        <View style={[styles.card, { width: width * 0.9, maxHeight: height * 0.7 }]}>
+          <View style={styles.heading}>
+            <Text style={styles.title}>{title ?? ''}</Text>
+            <Pressable
+              onPress={onClose}
+              hitSlop={12}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+            >
+              <CommunityIcon name="close" size={22} color={COLORS.greyTwo} />
+            </Pressable>
+          </View>
+          <ScrollView>{children}</ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export function FlagPostDialog({
+  visible,
+  onClose,
+  onFlag,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  onFlag: (isSpam: boolean) => void;
+}) {
+  return (
+    <PostDialog visible={visible} onClose={onClose}>
+      {[
+        ['Report as spam', true],
+        ['Report as inappropriate', false],
+      ].map(([label, isSpam]) => (
+        <Pressable
+          key={String(label)}
+          style={styles.flagRow}
+          onPress={() => onFlag(isSpam as boolean)}
+          accessibilityRole="button"
+        >
+          <CommunityIcon name="flag" size={20} color={COLORS.orange} />
+          <Text style={styles.flagText}>{label}</Text>
+        </Pressable>
+      ))}
+    </PostDialog>
+  );
+}
+
+export function PostReactionsDialog({
+  visible,
+  reactions,
+  onClose,
+}: {
+  visible: boolean;
+  reactions: PostReaction[];
+  onClose: () => void;
+}) {
+  const isFlags = reactions[0]?.isSpam !== undefined;
+  return (
+    <PostDialog visible={visible} title={isFlags ? 'Flagged By' : 'Likes'} onClose={onClose}>
+      {reactions.map((reaction) => {
+        const person = reaction.user?.[0];
+        return (
+          <View key={reaction._id} style={styles.reactionRow}>
+            <View style={styles.avatar}>{getAvatar(person)}</View>
+            <View style={styles.reactionTexts}>
+              <Text style={styles.name}>{getName(person) ?? 'Unknown'}</Text>
+              {reaction.isSpam !== undefined ? (
+                <Text style={styles.reason}>{reaction.isSpam ? 'Spam' : 'Inappropriate'}</Text>
+              ) : null}
+            </View>
+            <Text style={styles.date}>{getDateString(reaction.createdAt)}</Text>
+          </View>
+        );
+      })}
+    </PostDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: COLORS.white, borderRadius: 10, padding: pixW(24) },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: pixH(12) },
+  title: { ...AppFonts.roboto.bold, flex: 1, fontSize: pt(18), color: COLORS.blackTwo },
+  flagRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixH(20) },
+  flagText: { ...defaultFont, fontSize: pt(16), marginLeft: pixW(16), color: COLORS.blackTwo },
+  reactionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixH(12) },
+  avatar: { width: 30, marginRight: pixW(16) },
+  reactionTexts: { flex: 1 },
+  name: { ...AppFonts.roboto.bold, fontSize: pt(14), color: COLORS.blackTwo },
+  reason: { ...defaultFont, fontSize: pt(12), color: COLORS.red },
+  date: { ...defaultFont, fontSize: pt(12), color: COLORS.grey },
+});

@@ -1,0 +1,329 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useAppDispatch } from '../../state/hooks';
+import { AppFonts, defaultFont } from '../../theme/AppFonts';
+import { COLORS } from '../../theme/colors';
+import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
+import type { PromptMenuItem, PromptMessage } from './communityDecoders';
+import { CommunityIcon } from './communityIcons';
+import { chipLabels } from './dayChips';
+import { provisionalExchange, replaceExchange } from './promptMessages';
+import { fetchPromptsHistory, fetchPromptsMenu, fetchPromptsSearch } from './promptsService';
+
+const RISE_MS = 600;
+const STEP_MS = 200;
+
+function Dot({ index }: { index: number }) {
+  const opacity = useRef(new Animated.Value(0.2)).current;
+  useEffect(() => {
+    const timing = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: RISE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+    // Rises of the three dots start 200 ms apart, then their falls: a 1600 ms cycle.
+    const cycle = Animated.loop(
+      Animated.sequence([
+        Animated.delay(index * STEP_MS),
+        timing(1),
+        timing(0.2),
+        Animated.delay((2 - index) * STEP_MS),
+      ]),
+    );
+    cycle.start();
+    return () => cycle.stop();
+  }, [index, opacity]);
+  return <Animated.View style={[styles.dot, { opacity }]} testID="typing-dot" />;
+}
+
+export function TypingIndicator() {
+  return (
+    <View style={styles.typing} accessibilityLabel="Typing">
+      {[0, 1, 2].map((index) => (
+        <Dot key={index} index={index} />
+      ))}
+    </View>
+  );
+}
+
+export function ActionSheetMenu({
+  visible,
+  items,
+  onSelect,
+  onClose,
+}: {
+  visible: boolean;
+  items: PromptMenuItem[];
+  onSelect: (item: PromptMenuItem) => void;
+  onClose: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="Close menu"
+        />
+        <View style={[styles.sheet, { maxHeight: height * 0.9 }]}>
+          <View style={styles.sheetHeading}>
+            <View style={styles.sheetTitles}>
+              <Text style={styles.sheetTitle}>Menu</Text>
+              <Text style={styles.sheetHint}>Tap an item to select it</Text>
+            </View>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={12}
+            >
+              <CommunityIcon name="close" size={24} color={COLORS.greyTwo} />
+            </Pressable>
+          </View>
+          <ScrollView>
+            {items.map((item) => (
+              <Pressable
+                key={item._id}
+                style={styles.sheetRow}
+                onPress={() => onSelect(item)}
+                accessibilityRole="button"
+              >
+                <Text style={styles.sheetRowText}>{item.prompt}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const timeOf = (createdAt?: string) => (createdAt ? dayjs(createdAt).format('hh:mm a') : '');
+
+function Exchange({ message, chip }: { message: PromptMessage; chip: string | null }) {
+  return (
+    <View>
+      {chip ? (
+        <View style={styles.chip}>
+          <Text style={styles.chipText}>{chip}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.bubble, styles.question]}>
+        <Text style={styles.questionText}>{message.prompt}</Text>
+        <Text style={styles.questionTime}>{timeOf(message.createdAt)}</Text>
+      </View>
+      {message.content ? (
+        <View style={[styles.bubble, styles.answer]} testID={`answer-${message._id}`}>
+          <Text style={styles.answerText}>{message.content}</Text>
+          <Text style={styles.answerTime}>{timeOf(message.createdAt)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The question-and-answer assistant: canned questions from a menu, typed ones, and the answers. */
+export function Prompts() {
+  const dispatch = useAppDispatch();
+  const [messages, setMessages] = useState<PromptMessage[]>([]);
+  const [prompts, setPrompts] = useState<PromptMenuItem[]>([]);
+  const [inputMessage, setInputMessage] = useState('');
+  const [isTyping, setTyping] = useState(false);
+  const [showActionSheet, setShowActionSheet] = useState(false);
+  const list = useRef<FlatList<PromptMessage>>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    dispatch(fetchPromptsMenu()).then(
+      (menu) => mounted.current && setPrompts(Object.values(menu)),
+      () => undefined,
+    );
+    dispatch(fetchPromptsHistory()).then(
+      (history) => {
+        if (!mounted.current) return;
+        const held = Object.values(history);
+        setMessages(held);
+        if (held.length === 0) setShowActionSheet(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const handleSendMessage = (item?: PromptMenuItem) => {
+    const typed = item === undefined;
+    const question = item ? item.prompt : inputMessage;
+    if (typed && (question.trim() === '' || isTyping)) return;
+    const provisional = provisionalExchange(typed ? question.trim() : question);
+    setMessages((held) => [...held, provisional]);
+    setTyping(true);
+    dispatch(fetchPromptsSearch({ text: question }))
+      .then(
+        (answer) => {
+          if (!mounted.current) return;
+          if (typed) setInputMessage('');
+          // A reply without an exchange leaves the question standing without an answer.
+          if (answer) setMessages((held) => replaceExchange(held, provisional._id, answer));
+        },
+        () => undefined,
+      )
+      .finally(() => mounted.current && setTyping(false));
+  };
+
+  const chips = chipLabels(messages.map((message) => message.createdAt));
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <FlatList
+        ref={list}
+        style={styles.list}
+        data={messages}
+        extraData={chips.join('|')}
+        keyExtractor={(message) => message._id}
+        renderItem={({ item, index }) => <Exchange message={item} chip={chips[index]} />}
+        onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+        keyboardShouldPersistTaps="handled"
+      />
+      {isTyping ? <TypingIndicator /> : null}
+      <View style={styles.inputRow}>
+        <Pressable
+          onPress={() => setShowActionSheet(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Menu"
+          hitSlop={8}
+        >
+          <CommunityIcon name="menu" size={26} color={COLORS.greyTwo} />
+        </Pressable>
+        <TextInput
+          style={styles.input}
+          placeholder="Ask me anything..."
+          placeholderTextColor={COLORS.grey}
+          value={inputMessage}
+          onChangeText={setInputMessage}
+          onSubmitEditing={() => handleSendMessage()}
+          returnKeyType="send"
+          accessibilityLabel="Ask me anything..."
+        />
+        <Pressable
+          style={[styles.send, isTyping ? styles.sendDisabled : null]}
+          onPress={() => handleSendMessage()}
+          disabled={isTyping}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled: isTyping }}
+        >
+          <CommunityIcon name="send" size={20} color={COLORS.white} />
+        </Pressable>
+      </View>
+      <ActionSheetMenu
+        visible={showActionSheet}
+        items={prompts}
+        onClose={() => setShowActionSheet(false)}
+        onSelect={(item) => {
+          setShowActionSheet(false);
+          handleSendMessage(item);
+        }}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  list: { flex: 1 },
+  chip: {
+    alignSelf: 'center',
+    backgroundColor: COLORS.lighterGrey,
+    borderRadius: 12,
+    paddingHorizontal: pixW(20),
+    paddingVertical: pixH(6),
+    marginVertical: pixH(12),
+  },
+  chipText: { ...defaultFont, fontSize: pt(12), color: COLORS.greyTwo },
+  bubble: {
+    maxWidth: '80%',
+    borderRadius: 14,
+    padding: pixW(20),
+    marginHorizontal: pixW(24),
+    marginVertical: pixH(6),
+  },
+  question: { alignSelf: 'flex-end', backgroundColor: COLORS.orange },
+  answer: { alignSelf: 'flex-start', backgroundColor: COLORS.greyFour },
+  questionText: { ...defaultFont, fontSize: pt(15), color: COLORS.white },
+  questionTime: {
+    ...defaultFont,
+    fontSize: pt(11),
+    color: COLORS.white,
+    marginTop: pixH(6),
+    alignSelf: 'flex-end',
+  },
+  answerText: { ...defaultFont, fontSize: pt(15), color: COLORS.blackTwo },
+  answerTime: { ...defaultFont, fontSize: pt(11), color: COLORS.grey, marginTop: pixH(6) },
+  typing: { flexDirection: 'row', paddingHorizontal: pixW(30), paddingVertical: pixH(10) },
+  dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6, backgroundColor: COLORS.orange },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.grey,
+    paddingHorizontal: pixW(20),
+    paddingVertical: pixH(12),
+  },
+  input: {
+    ...defaultFont,
+    flex: 1,
+    fontSize: pt(15),
+    marginHorizontal: pixW(16),
+    paddingVertical: pixH(12),
+    color: COLORS.blackTwo,
+  },
+  send: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.orange,
+  },
+  sendDisabled: { opacity: 0.5 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: pixW(30),
+  },
+  sheetHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: pixH(16) },
+  sheetTitles: { flex: 1 },
+  sheetTitle: { ...AppFonts.roboto.bold, fontSize: pt(20), color: COLORS.blackTwo },
+  sheetHint: { ...defaultFont, fontSize: pt(13), color: COLORS.grey },
+  sheetRow: {
+    paddingVertical: pixH(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.lightGrey,
+  },
+  sheetRowText: { ...defaultFont, fontSize: pt(15), color: COLORS.blackTwo },
+});

@@ -1,0 +1,262 @@
+import type { Comment, Post } from '../../../state/records';
+import {
+  addProvisional,
+  applyCommentPage,
+  dropProvisional,
+  emptyThread,
+  nextSkip,
+  previewOf,
+  provisionalComment,
+  threadHasMore,
+  threadComments,
+} from '../comments';
+import { chipLabels, getDayLabel } from '../dayChips';
+import {
+  initialLikeState,
+  reanchor,
+  settleLike,
+  shownLikes,
+  tapLike,
+  withStoreLiked,
+  type LikeState,
+} from '../likes';
+import { mergePage, pageTotal } from '../paging';
+import { buildPostBody, checkPostForm } from '../postForm';
+
+const ids = (records: { _id: string }[]) => records.map((record) => record._id);
+const records = (...names: string[]) => names.map((_id) => ({ _id }));
+
+describe('paging without repeats', () => {
+  it.each([
+    ['a first page replaces what is held', ['a', 'b'], ['c', 'd'], 0, ['c', 'd']],
+    ['a later page is appended', ['a', 'b'], ['c', 'd'], 2, ['a', 'b', 'c', 'd']],
+    [
+      'a record that moved down a page shows once, first',
+      ['a', 'b'],
+      ['b', 'c'],
+      2,
+      ['a', 'b', 'c'],
+    ],
+    ['a page that repeats itself shows once', [], ['a', 'a', 'b'], 0, ['a', 'b']],
+  ])('%s', (_case, held, page, skip, expected) => {
+    expect(ids(mergePage(records(...held), records(...page), skip))).toEqual(expected);
+  });
+
+  it.each([
+    [{ data: [], metadata: [{ total: 25 }] }, 25],
+    [{ data: [], metadata: [] }, 0],
+    [{ data: [] }, 0],
+    [undefined, 0],
+  ])('the total of %j is %d', (page, total) => {
+    expect(pageTotal(page)).toBe(total);
+  });
+});
+
+describe('the comment thread', () => {
+  const comment = (_id: string): Comment => ({ _id, description: _id });
+  const page = (names: string[], total: number) => ({
+    data: names.map(comment),
+    metadata: [{ total }],
+  });
+  const author = { _id: 'me', firstName: 'Ann' };
+
+  it('pages by the server comments only, whatever is provisional', () => {
+    let thread = applyCommentPage(emptyThread(), page(['c1', 'c2'], 3), 0);
+    const mine = provisionalComment({ description: 'Hi', postId: 'p', topicId: 't' }, author, 1000);
+    thread = addProvisional(thread, mine);
+    expect(ids(threadComments(thread))).toEqual([mine._id, 'c1', 'c2']);
+    expect(nextSkip(thread)).toBe(2);
+    expect(threadHasMore(thread)).toBe(true);
+    expect(previewOf(thread)).toEqual({
+      data: [mine, comment('c1'), comment('c2')],
+      metadata: [{ total: 4 }],
+    });
+    // The second page repeats c2, which shifted down when another comment came in.
+    thread = applyCommentPage(thread, page(['c2', 'c3'], 3), 2);
+    expect(ids(threadComments(thread))).toEqual([mine._id, 'c1', 'c2', 'c3']);
+    expect(threadHasMore(thread)).toBe(false);
+  });
+
+  it('drops a provisional comment once the first page is loaded again, or when it failed', () => {
+    const mine = provisionalComment({ description: 'Hi', postId: 'p' }, author, 2000);
+    const held = addProvisional(applyCommentPage(emptyThread(), page(['c1'], 1), 0), mine);
+    expect(ids(threadComments(applyCommentPage(held, page(['s1', 'c1'], 2), 0)))).toEqual([
+      's1',
+      'c1',
+    ]);
+    expect(previewOf(dropProvisional(held, mine._id))).toEqual({
+      data: [comment('c1')],
+      metadata: [{ total: 1 }],
+    });
+  });
+
+  it('gives comments sent within one millisecond ids of their own, with the send time', () => {
+    const first = provisionalComment({ description: 'a', postId: 'p' }, author, 5_000_000);
+    const second = provisionalComment({ description: 'b', postId: 'p' }, author, 5_000_000);
+    expect(first._id).not.toBe(second._id);
+    expect(first).toMatchObject({
+      createdAt: new Date(5_000_000).toISOString(),
+      updatedAt: new Date(5_000_000).toISOString(),
+      user: [author],
+    });
+  });
+});
+
+describe('the like count under interleaved replies', () => {
+  type Step =
+    ['tap'] | ['reply', number, boolean, boolean] | ['store', boolean] | ['count', number];
+  const run = (start: LikeState, steps: Step[]) =>
+    steps.reduce((state, step) => {
+      switch (step[0]) {
+        case 'tap':
+          return tapLike(state);
+        case 'reply':
+          return settleLike(state, step[1], step[2], step[3]);
+        case 'store':
+          return withStoreLiked(state, step[1]);
+        case 'count':
+          return reanchor(state, step[1]);
+      }
+    }, start);
+
+  it.each<[string, Step[], boolean, number]>([
+    ['one like shows one more at once', [['tap']], true, 4],
+    [
+      'like then unlike ends where it started, replies in order',
+      [['tap'], ['tap'], ['reply', 1, true, true], ['store', true], ['reply', 2, false, true]],
+      false,
+      3,
+    ],
+    [
+      'like then unlike, replies the other way round',
+      [['tap'], ['tap'], ['reply', 2, false, true], ['reply', 1, true, true]],
+      false,
+      3,
+    ],
+    ['a failed like is undone', [['tap'], ['reply', 1, true, false]], false, 3],
+    [
+      'an earlier failure does not undo a later tap',
+      [['tap'], ['tap'], ['tap'], ['reply', 1, true, false], ['reply', 2, false, true]],
+      true,
+      4,
+    ],
+    [
+      'the last failure goes back to before the last tap',
+      [['tap'], ['tap'], ['reply', 1, true, true], ['reply', 2, false, false]],
+      true,
+      4,
+    ],
+    [
+      'the count the owner passes back after a like holds',
+      [['tap'], ['reply', 1, true, true], ['count', 4]],
+      true,
+      4,
+    ],
+    [
+      'another card liking it moves the heart and the count',
+      [
+        ['store', true],
+        ['count', 4],
+      ],
+      true,
+      4,
+    ],
+  ])('%s', (_case, steps, liked, count) => {
+    const end = run(initialLikeState(3, false), steps);
+    expect(end.isLiked).toBe(liked);
+    expect(shownLikes(end)).toBe(count);
+  });
+
+  it('never shows a count below 0', () => {
+    expect(shownLikes(tapLike(initialLikeState(0, true)))).toBe(0);
+  });
+});
+
+describe('the asset-change flags of a post save', () => {
+  const picture: Post = { _id: 'p1', url: 'https://media/p1.png', isImage: true, description: 'x' };
+  const video: Post = { _id: 'p2', url: 'https://media/p2.mp4', isImage: false };
+  const textOnly: Post = { _id: 'p3', url: null, isImage: false };
+  const picked = { base64: 'QUJD', uri: 'data:image/jpeg;base64,QUJD' };
+
+  it.each([
+    [
+      'an unchanged picture',
+      { post: picture, keptUrl: picture.url },
+      { url: picture.url, isImage: true, isAssetChange: false },
+    ],
+    [
+      'a removed picture',
+      { post: picture, keptUrl: null },
+      { url: null, isImage: false, isAssetChange: false, isImageDelete: true },
+    ],
+    [
+      'a post that never had a picture',
+      { post: textOnly, keptUrl: null },
+      { url: null, isImage: false, isAssetChange: true },
+    ],
+    [
+      'a new picture',
+      { post: picture, keptUrl: picture.url, picked },
+      { url: 'QUJD', isImage: true, isAssetChange: true },
+    ],
+    [
+      'an untouched video stays a video',
+      { post: video, keptUrl: video.url },
+      { url: video.url, isImage: false, isAssetChange: false },
+    ],
+  ])('%s', (_case, input, expected) => {
+    const body = buildPostBody({ description: 'Text', creatorId: 'me', topicId: 't', ...input });
+    expect(body).toEqual({ description: 'Text', creatorId: 'me', id: input.post._id, ...expected });
+    expect(body).not.toHaveProperty('topicId');
+  });
+
+  it('a new post carries its topic and no edit flags', () => {
+    expect(buildPostBody({ description: 'Hi', topicId: 't', picked })).toEqual({
+      topicId: 't',
+      description: 'Hi',
+      creatorId: undefined,
+      url: 'QUJD',
+      isImage: true,
+    });
+  });
+
+  it.each([
+    ['photo', '', false, 'Please select a photo to post'],
+    ['photo', 'text', false, 'Please select a photo to post'],
+    ['channel', '', true, 'Please enter a description'],
+    [undefined, '', false, 'Please enter a description'],
+  ])('section %s with %j (picked %s) says %j', (section, text, hasPicked, message) => {
+    expect(checkPostForm(section, text, hasPicked)).toEqual({ ok: false, message });
+  });
+
+  it.each([
+    ['channel', '   ', false],
+    ['photo', '', true],
+  ])('section %s with %j passes', (section, text, hasPicked) => {
+    expect(checkPostForm(section, text, hasPicked)).toEqual({ ok: true });
+  });
+});
+
+describe('day chips', () => {
+  const now = new Date(2026, 11, 28, 12, 0).valueOf();
+  it.each([
+    [new Date(2026, 11, 28, 0, 5), 'Today'],
+    [new Date(2026, 11, 27, 23, 59), 'Yesterday'],
+    [new Date(2026, 11, 29, 8, 0), 'Tomorrow'],
+    [new Date(2026, 11, 5, 8, 0), '05 Dec 2026'],
+  ])('%s is %s', (date, label) => {
+    expect(getDayLabel(date, now)).toBe(label);
+  });
+
+  it('shows each run of a day once, never the label just above it', () => {
+    const yesterday = new Date(2026, 11, 27, 9).toISOString();
+    const today = new Date(2026, 11, 28, 9).toISOString();
+    expect(chipLabels([yesterday, yesterday, today, today, today], now)).toEqual([
+      'Yesterday',
+      null,
+      'Today',
+      null,
+      null,
+    ]);
+  });
+});

@@ -1,0 +1,73 @@
+import type { Post } from '../../state/records';
+
+export type PickedPicture = { base64: string; uri: string };
+
+export type PostFormInput = {
+  description: string;
+  creatorId?: string;
+  /** The topic of a new post; an edit sends none. */
+  topicId?: string;
+  /** The post being edited. */
+  post?: Post;
+  /** The picture picked in this form. */
+  picked?: PickedPicture;
+  /** The post's own media address, until the user removes it. */
+  keptUrl?: string | null;
+};
+
+export type PostBody = {
+  topicId?: string;
+  description: string;
+  creatorId?: string;
+  url: string | null;
+  isImage: boolean;
+  id?: string;
+  isAssetChange?: boolean;
+  isImageDelete?: boolean;
+};
+
+/**
+ * The body of a post save. A kept address keeps the post's own kind: a video post edited without
+ * touching its media stays a video post.
+ */
+export function buildPostBody(input: PostFormInput): PostBody {
+  const { post } = input;
+  let url: string | null = null;
+  let isImage = false;
+  if (input.picked) {
+    url = input.picked.base64;
+    isImage = true;
+  } else if (input.keptUrl) {
+    url = input.keptUrl;
+    isImage = post && post.url === input.keptUrl ? post.isImage !== false : true;
+  }
+  const body: PostBody = {
+    ...(post ? {} : { topicId: input.topicId }),
+    description: input.description,
+    creatorId: input.creatorId,
+    url,
+    isImage,
+  };
+  if (post) {
+    body.id = post._id;
+    body.isAssetChange = !url || url !== post.url;
+    if (post.url && !url) {
+      body.isImageDelete = true;
+      body.isAssetChange = false;
+    }
+  }
+  return body;
+}
+
+export type FormCheck = { ok: true } | { ok: false; message: string };
+
+export function checkPostForm(
+  section: string | undefined,
+  description: string,
+  hasPicked: boolean,
+): FormCheck {
+  if (section === 'photo') {
+    return hasPicked ? { ok: true } : { ok: false, message: 'Please select a photo to post' };
+  }
+  return description === '' ? { ok: false, message: 'Please enter a description' } : { ok: true };
+}
