@@ -12,12 +12,9 @@ import {
 import type { SetNotificationBadgeAction, SetNotificationRouteAction } from '../state/actions';
 import type {
   AnnouncementReadState,
-  Comment,
   NoticeList,
   NotificationItem,
   NotificationRoute,
-  PageEnvelope,
-  Post,
 } from '../state/records';
 import type { AppDispatch, AppThunk, RootState } from '../state/store';
 import { apiPath, httpClient } from './httpClient';
@@ -28,7 +25,7 @@ import {
   withPage,
 } from './noticeRules';
 import { describeFailure } from './requestErrors';
-import { decodePerson, decodeProgram, decodeWorkout } from './recordDecoders';
+import { decodePerson, decodePost, decodeProgram, decodeWorkout } from './recordDecoders';
 import { isRecord } from '../base/guards';
 import {
   booleanOf,
@@ -82,47 +79,6 @@ function heldList(state: RootState, key: ListKey): Readonly<NoticeList> {
 // Decoders of the records a notice carries. Every field goes through a primitive of `decode`, so a
 // notice with a field of the wrong type still renders with what it has; one without an `_id` can be
 // neither keyed nor read nor deleted, and is dropped.
-
-function decodeComment(fields: Fields): Comment | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
-    _id,
-    postId: textOf(fields.postId),
-    topicId: textOf(fields.topicId),
-    creatorId: textOf(fields.creatorId),
-    description: textOf(fields.description),
-    createdAt: textOf(fields.createdAt),
-    updatedAt: textOf(fields.updatedAt),
-    user: optionalListOf(fields.user, decodePerson),
-  };
-}
-
-function decodeComments(fields: Fields): PageEnvelope<Comment> {
-  return {
-    data: optionalListOf(fields.data, decodeComment),
-    metadata: optionalListOf(fields.metadata, (entry) => ({ total: numberOf(entry.total) })),
-  };
-}
-
-function decodePost(fields: Fields): Post | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
-    _id,
-    topicId: textOf(fields.topicId),
-    description: textOf(fields.description),
-    isImage: booleanOf(fields.isImage),
-    url: textOf(fields.url),
-    createdAt: textOf(fields.createdAt),
-    updatedAt: textOf(fields.updatedAt),
-    totalLikes: numberOf(fields.totalLikes),
-    totalFlags: numberOf(fields.totalFlags),
-    totalViews: numberOf(fields.totalViews),
-    user: optionalListOf(fields.user, decodePerson),
-    comments: optionalListOf(fields.comments, decodeComments),
-  };
-}
 
 /** One entry of GET `notifications`, with its embedded trainer, workout, program and post. */
 function decodeNotice(fields: Fields): NotificationItem | undefined {

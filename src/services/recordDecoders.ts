@@ -1,5 +1,15 @@
-import { booleanOf, type Fields, numberOf, recordOf, textOf, textsOf } from '../base/decode';
-import type { Brand, Program, User, Workout } from '../state/records';
+import {
+  booleanOf,
+  type Fields,
+  fieldsOf,
+  listOf,
+  numberOf,
+  optionalListOf,
+  recordOf,
+  textOf,
+  textsOf,
+} from '../base/decode';
+import type { Brand, Comment, PageEnvelope, Post, Program, User, Workout } from '../state/records';
 
 // Decoders of the records that several services load (a notice embeds a trainer and a workout, a
 // workout its creator and brand). A record without an `_id` can be neither keyed nor opened and is
@@ -93,5 +103,51 @@ export function decodeProgram(fields: Fields): Program | undefined {
     categoryId: textOf(fields.categoryId),
     creatorId: textOf(fields.creatorId),
     creatorType: textOf(fields.creatorType),
+  };
+}
+
+export function decodeComment(fields: Fields): Comment | undefined {
+  const _id = textOf(fields._id);
+  if (_id === undefined) return undefined;
+  return {
+    _id,
+    postId: textOf(fields.postId),
+    topicId: textOf(fields.topicId),
+    creatorId: textOf(fields.creatorId),
+    description: textOf(fields.description),
+    createdAt: textOf(fields.createdAt),
+    updatedAt: textOf(fields.updatedAt),
+    user: listOf(fields.user, decodePerson),
+  };
+}
+
+/** One page of a list, its records through `decode`; no metadata counts as a total of 0. */
+export function decodePage<T>(
+  value: unknown,
+  decode: (fields: Fields) => T | undefined,
+): PageEnvelope<T> {
+  const fields = fieldsOf(value);
+  return {
+    data: fields ? listOf(fields.data, decode) : [],
+    metadata: fields ? listOf(fields.metadata, (entry) => ({ total: numberOf(entry.total) })) : [],
+  };
+}
+
+export function decodePost(fields: Fields): Post | undefined {
+  const _id = textOf(fields._id);
+  if (_id === undefined) return undefined;
+  return {
+    _id,
+    topicId: textOf(fields.topicId),
+    description: textOf(fields.description),
+    isImage: booleanOf(fields.isImage),
+    url: textOf(fields.url) || null,
+    createdAt: textOf(fields.createdAt),
+    updatedAt: textOf(fields.updatedAt),
+    totalLikes: numberOf(fields.totalLikes),
+    totalFlags: numberOf(fields.totalFlags),
+    totalViews: numberOf(fields.totalViews),
+    user: listOf(fields.user, decodePerson),
+    comments: optionalListOf(fields.comments, (entry) => decodePage(entry, decodeComment)),
   };
 }

@@ -16,7 +16,6 @@ import type {
   Plan,
   Sequence,
   SequenceChild,
-  Topic,
 } from '../../state/records';
 import { decodeBrand, decodePerson, decodeWorkout, numericOf } from '../../services/recordDecoders';
 
@@ -131,20 +130,6 @@ export function decodeSequence(fields: Fields): Sequence | undefined {
         ? (child as SequenceChild)
         : undefined,
     childId: textOf(fields.childId),
-  };
-}
-
-export function decodeTopic(fields: Fields): Topic | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
-    _id,
-    title: textOf(fields.title),
-    description: textOf(fields.description),
-    updatedAt: textOf(fields.updatedAt),
-    isImage: booleanOf(fields.isImage),
-    url: textOf(fields.url),
-    screenShotUrl: textOf(fields.screenShotUrl),
   };
 }
 

@@ -246,7 +246,8 @@ describe('untrusted notice records', () => {
           trainerId: undefined,
           workoutId: undefined,
           programId: undefined,
-          postContent: { _id: 'p1', user: [], comments: [{ data: [], metadata: undefined }] },
+          // A post reads as the community screens read it: no address is null, no total an empty list.
+          postContent: { _id: 'p1', url: null, user: [], comments: [{ data: [], metadata: [] }] },
         },
       ],
     ],

@@ -51,6 +51,8 @@ const milestoneNotice: NotificationItem = {
   trainerId: trainer,
 };
 const post = { _id: 'p1', description: 'Hi', comments: [] };
+// The post as the service decodes it: no address is null, no author an empty list.
+const decodedPost = { _id: 'p1', description: 'Hi', url: null, user: [], comments: [] };
 const announcements: NotificationItem[] = [
   {
     _id: 'a1',
@@ -244,7 +246,7 @@ describe('Notifications screen', () => {
     await press('Big news');
     expect(
       screen.getByText(
-        `opened SocialPostDetails {"data":{"postData":${JSON.stringify(post)}},"comments":[]}`,
+        `opened SocialPostDetails {"data":{"postData":${JSON.stringify(decodedPost)}},"comments":[]}`,
       ),
     ).toBeTruthy();
   });
