@@ -11,6 +11,7 @@ import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
 import { notificationRoutes } from './routes/notifications';
 import { partnerRoutes } from './routes/partners';
+import { planRoutes } from './routes/plans';
 import { signInFamily } from './routes/signIn';
 import { topicRoutes } from './routes/topics';
 import { userRoutes } from './routes/users';
@@ -32,6 +33,7 @@ const router = createRestRouter([
       ...versionRoutes,
       ...categoryRoutes,
       ...workoutRoutes,
+      ...planRoutes,
       ...partnerRoutes,
       ...topicRoutes,
     ],
@@ -145,6 +147,17 @@ export async function startBackend({
       return;
     }
     if (method === 'GET' && pathname.startsWith('/media/')) {
+      // Exercise clips are what the workout player downloads: the log shows each fetch and whether
+      // it carried a login token.
+      if (/\.mp[34]$/.test(pathname)) {
+        requests.record({
+          method,
+          path: pathname,
+          query,
+          body: undefined,
+          hasAuthorization: authorizationOf(req) !== undefined,
+        });
+      }
       serveMedia(res, pathname);
       return;
     }

@@ -2,6 +2,7 @@ import { authStackRoutes, settingsRoutes } from '../screens/account/routes';
 import { webTabStacks } from '../screens/coaching/routes';
 import { libraryTabStacks } from '../screens/library/routes';
 import { notificationsRoutes } from '../screens/notifications/routes';
+import { playerMainRoutes } from '../screens/player/routes';
 import { registerTabStackRoutes, type TabStackRoutes } from '../services/navigation/navigateByName';
 import type { StackRouteEntry, TabStackEntry } from '../services/navigation/routeTypes';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../services/navigation/tabs';
@@ -74,7 +75,7 @@ export function buildRegistry(
 /** Every route of the app, from the rooms that own them. */
 export const registry = buildRegistry({
   authStack: authStackRoutes,
-  mainStack: [...settingsRoutes, ...bootstrapRoutes, ...notificationsRoutes],
+  mainStack: [...settingsRoutes, ...bootstrapRoutes, ...notificationsRoutes, ...playerMainRoutes],
   // A room that builds a tab's stack adds its list here, and its tab's placeholder goes.
   tabStacks: [...libraryTabStacks, ...webTabStacks],
 });
