@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { generatedExerciseMedia } from './exerciseMedia';
 import type { DataRecord } from './query';
 
 export type StoredUser = {
@@ -100,6 +101,14 @@ function seedWorkoutStates(seed: SeedWorkoutState[], now: number): StoredWorkout
   }));
 }
 
+export type StoredPlanNote = {
+  _id: string;
+  planId: string;
+  note: string;
+  userId: string;
+  workoutId?: string;
+};
+
 export type DeviceRegistration = {
   userId: string;
   deviceId: string;
@@ -120,6 +129,14 @@ export type Database = {
   /** Each user's own marks on a workout: likes, completions and downloads. */
   workoutStates: StoredWorkoutState[];
   partners: StoredPartner[];
+  /** The library's exercise clips that plans expand. */
+  exercises: DataRecord[];
+  /** Running orders: exercise prescriptions, circuits and steps of workouts and blocks. */
+  plans: DataRecord[];
+  circuits: DataRecord[];
+  sequences: DataRecord[];
+  /** Each user's own notes on plans. */
+  planNotes: StoredPlanNote[];
   topics: DataRecord[];
   notifications: StoredNotice[];
   /** Login token -> user id. */
@@ -157,6 +174,11 @@ export function loadSeed(mediaBase: string, now = Date.now()): Database {
     categories: seedFile<DataRecord>('categories', mediaBase),
     workoutStates: seedWorkoutStates(seedFile<SeedWorkoutState>('workoutStates', mediaBase), now),
     partners: seedFile<StoredPartner>('partners', mediaBase),
+    exercises: seedFile<DataRecord>('exercises', mediaBase),
+    plans: seedFile<DataRecord>('plans', mediaBase),
+    circuits: seedFile<DataRecord>('circuits', mediaBase),
+    sequences: seedFile<DataRecord>('sequences', mediaBase),
+    planNotes: seedFile<StoredPlanNote>('planNotes', mediaBase),
     topics: seedFile<DataRecord>('topics', mediaBase),
     notifications: seedFile<StoredNotice>('notifications', mediaBase),
     sessions: new Map(),
@@ -166,10 +188,10 @@ export function loadSeed(mediaBase: string, now = Date.now()): Database {
   };
 }
 
-/** The seed's picture files, by file name; served read-only under /media/. */
+/** The seed's picture files and generated exercise clips, by file name; served under /media/. */
 export function loadSeedMedia(): Map<string, MediaFile> {
   const dir = join(FIXTURES, 'media');
-  const files = new Map<string, MediaFile>();
+  const files = generatedExerciseMedia();
   for (const name of readdirSync(dir)) {
     if (name.endsWith('.png')) {
       files.set(name, { contentType: 'image/png', data: readFileSync(join(dir, name)) });

@@ -13,6 +13,7 @@ import { categoryRoutes } from './routes/categories';
 import { communityRoutes } from './routes/community';
 import { notificationRoutes } from './routes/notifications';
 import { partnerRoutes } from './routes/partners';
+import { planRoutes } from './routes/plans';
 import { promptRoutes } from './routes/prompts';
 import { signInFamily } from './routes/signIn';
 import { userRoutes } from './routes/users';
@@ -35,6 +36,7 @@ const router = createRestRouter([
       ...versionRoutes,
       ...categoryRoutes,
       ...workoutRoutes,
+      ...planRoutes,
       ...partnerRoutes,
       ...communityRoutes,
       ...promptRoutes,
@@ -149,6 +151,17 @@ export async function startBackend({
       return;
     }
     if (method === 'GET' && pathname.startsWith('/media/')) {
+      // Exercise clips are what the workout player downloads: the log shows each fetch and whether
+      // it carried a login token.
+      if (/\.mp[34]$/.test(pathname)) {
+        requests.record({
+          method,
+          path: pathname,
+          query,
+          body: undefined,
+          hasAuthorization: authorizationOf(req) !== undefined,
+        });
+      }
       serveMedia(res, pathname);
       return;
     }

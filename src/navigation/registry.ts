@@ -4,6 +4,7 @@ import { libraryTabStacks } from '../screens/library/routes';
 import { actionPlanTabStack } from '../screens/coaching/actionPlanRoutes';
 import { communityMainRoutes } from '../screens/community/routes';
 import { notificationsRoutes } from '../screens/notifications/routes';
+import { playerMainRoutes } from '../screens/player/routes';
 import { registerTabStackRoutes, type TabStackRoutes } from '../services/navigation/navigateByName';
 import type { StackRouteEntry, TabStackEntry } from '../services/navigation/routeTypes';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../services/navigation/tabs';
@@ -81,6 +82,7 @@ export const registry = buildRegistry({
     ...bootstrapRoutes,
     ...notificationsRoutes,
     ...communityMainRoutes,
+    ...playerMainRoutes,
   ],
   // A room that builds a tab's stack adds its list here, and its tab's placeholder goes.
   tabStacks: [...libraryTabStacks, ...webTabStacks, actionPlanTabStack],

@@ -78,6 +78,10 @@ import type * as sharePhone from './share/index';
 import type * as shareWeb from './share/index.web';
 import type * as shareFake from './share/fake';
 import type { ShareFacility } from './share/types';
+import type * as keepAwakePhone from './keepAwake/index';
+import type * as keepAwakeWeb from './keepAwake/index.web';
+import type * as keepAwakeFake from './keepAwake/fake';
+import type { KeepAwakeFacility } from './keepAwake/types';
 import type * as textScalingPhone from './textScaling/index';
 import type * as textScalingWeb from './textScaling/index.web';
 import type * as textScalingFake from './textScaling/fake';
@@ -161,6 +165,7 @@ export type CheckedFacilities = [
   >,
   Twins<ClipboardFacility, typeof clipboardPhone, typeof clipboardWeb, typeof clipboardFake>,
   Twins<ShareFacility, typeof sharePhone, typeof shareWeb, typeof shareFake>,
+  Twins<KeepAwakeFacility, typeof keepAwakePhone, typeof keepAwakeWeb, typeof keepAwakeFake>,
   Twins<
     TextScalingFacility,
     typeof textScalingPhone,

@@ -1,0 +1,60 @@
+import type { MediaFile } from './db';
+
+// The exercise clips and voice-overs of the seed, made here instead of kept as binary files: the
+// app only stores and hands them to its players, so a well-formed container with nothing to show is
+// enough, and sizes of some tens of kB let a browser test watch the download progress move.
+
+/** The clips that the seed's exercises name, with their size in kB. */
+export const EXERCISE_CLIPS: Readonly<Record<string, number>> = {
+  'back-squat.mp4': 48,
+  'deadlift.mp4': 40,
+  'plank.mp4': 32,
+  'kettlebell-swing.mp4': 36,
+  'push-up.mp4': 28,
+  'burpee.mp4': 44,
+  'lunge.mp4': 30,
+  'jump-rope.mp4': 26,
+  'side-plank.mp4': 24,
+  'bench-press.mp4': 38,
+  'back-squat.mp3': 12,
+  'deadlift.mp3': 10,
+  'plank.mp3': 8,
+  'side-plank.mp3': 9,
+};
+
+function box(type: string, payload: Buffer): Buffer {
+  const header = Buffer.alloc(8);
+  header.writeUInt32BE(8 + payload.length, 0);
+  header.write(type, 4, 'latin1');
+  return Buffer.concat([header, payload]);
+}
+
+/** An MP4 file type box followed by an empty media data box filling `bytes`. */
+export function mp4Clip(bytes: number): Buffer {
+  const ftyp = box('ftyp', Buffer.from('isom\u0000\u0000\u0002\u0000isomiso2mp41', 'latin1'));
+  return Buffer.concat([ftyp, box('mdat', Buffer.alloc(Math.max(0, bytes - ftyp.length - 8)))]);
+}
+
+// One MPEG-1 layer III frame at 128 kbit/s and 44.1 kHz is 417 bytes; zeros after the header are
+// silence.
+const MP3_FRAME = Buffer.concat([Buffer.from([0xff, 0xfb, 0x90, 0x64]), Buffer.alloc(413)]);
+
+/** Silent MP3 frames, about `bytes` long. */
+export function mp3Clip(bytes: number): Buffer {
+  const frames = Math.max(1, Math.round(bytes / MP3_FRAME.length));
+  return Buffer.concat(Array.from({ length: frames }, () => MP3_FRAME));
+}
+
+export function generatedExerciseMedia(): Map<string, MediaFile> {
+  const media = new Map<string, MediaFile>();
+  for (const [name, kilobytes] of Object.entries(EXERCISE_CLIPS)) {
+    const bytes = kilobytes * 1024;
+    media.set(
+      name,
+      name.endsWith('.mp3')
+        ? { contentType: 'audio/mpeg', data: mp3Clip(bytes) }
+        : { contentType: 'video/mp4', data: mp4Clip(bytes) },
+    );
+  }
+  return media;
+}

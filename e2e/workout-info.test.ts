@@ -1,0 +1,94 @@
+import { expect, type Page, test } from '@playwright/test';
+import { backend, logInAs, openApp } from './support';
+
+const WORKOUT_ID = '64b1c0a0e4f1a2b3c4d5a004';
+
+// The stack header's back control (a link on the web build, named after the screen it returns to).
+async function goBack(page: Page) {
+  await page.getByRole('link', { name: /back$/i }).last().click();
+}
+
+async function openBarbellFoundations(page: Page) {
+  await page.getByText('Barbell Foundations', { exact: true }).click();
+  await expect(page.getByText('Workout Info', { exact: true })).toBeVisible();
+  await expect(page.getByText('Back Squat', { exact: true })).toBeVisible();
+}
+
+const mediaFetches = async () =>
+  (await backend.requests()).filter((request) => request.path.startsWith('/media/'));
+
+test('a consumer reads a workout, keeps a note and prepares the workout for offline play', async ({
+  page,
+}) => {
+  await openApp(page);
+  await logInAs(page, 'consumer@ovra.test');
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByText('Peak Fitness', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
+  await page.getByText('Strength', { exact: true }).click();
+
+  await test.step('the steps show with their prescriptions, circuits and the nested block', async () => {
+    await openBarbellFoundations(page);
+    await expect(page.getByText(/^3 X 10 reps \| 95 lbs\. \| tempo \(3\)/)).toBeVisible();
+    await expect(page.getByText(/^3 X pyramid reps \(12\)\s+\(10\)\s+\(8\)/)).toBeVisible();
+    await expect(page.getByText(/^2 X 30 seconds \|\s+rest as needed\.$/)).toBeVisible();
+    await expect(
+      page.getByText('CIRCUIT - As Many Rounds as Possible in 8 min', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText('EMOM: 6 minutes', { exact: true })).toBeVisible();
+    await expect(page.getByText('END OF EMOM CIRCUIT', { exact: true })).toBeVisible();
+    await expect(page.getByText('CIRCUIT - 2 ROUNDS', { exact: true })).toBeVisible();
+    await expect(page.getByText('Side Plank', { exact: true })).toBeVisible();
+  });
+
+  await test.step('a note is kept and shows again after reopening', async () => {
+    await page.getByRole('button', { name: 'Notes for Back Squat' }).click();
+    await page.getByText('Add Notes', { exact: true }).click();
+    await page.getByLabel('Notes', { exact: true }).fill('95 lbs, all reps');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect
+      .poll(async () =>
+        (await backend.requests()).some(
+          (request) => request.method === 'POST' && request.path === '/api/v1/plan-notes',
+        ),
+      )
+      .toBe(true);
+    await goBack(page);
+    await openBarbellFoundations(page);
+    await page.getByRole('button', { name: 'Notes for Back Squat' }).click();
+    await page.getByText('Add Notes', { exact: true }).click();
+    await expect(page.getByLabel('Notes', { exact: true })).toHaveValue('95 lbs, all reps');
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+  });
+
+  await test.step('START downloads every clip without a token and reaches the ready view', async () => {
+    await backend.clearRequests();
+    await page.getByRole('button', { name: 'START' }).click();
+    await expect(page.getByText(/^Downloading \d+ of 14/)).toBeVisible();
+    await expect(page.getByText('Workout ready', { exact: true })).toBeVisible();
+    const fetched = await mediaFetches();
+    expect(fetched).toHaveLength(14);
+    expect(fetched.every((request) => !request.hasAuthorization)).toBe(true);
+    await expect
+      .poll(
+        async () =>
+          (await backend.requests()).filter(
+            (request) => request.path === `/api/v1/workouts/download/${WORKOUT_ID}`,
+          ).length,
+      )
+      .toBe(1);
+  });
+
+  await test.step('reopening the workout downloads nothing again', async () => {
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await backend.clearRequests();
+    await expect(page.getByText('Back Squat', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'START' }).click();
+    await expect(page.getByText('Workout ready', { exact: true })).toBeVisible();
+    expect(await mediaFetches()).toHaveLength(0);
+    const reports = (await backend.requests()).filter((request) =>
+      request.path.startsWith('/api/v1/workouts/download/'),
+    );
+    expect(reports).toHaveLength(0);
+  });
+});

@@ -1,0 +1,335 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { CachedImageView } from '../../components/CachedImageView';
+import { Icon } from '../../components/icons';
+import { fetchMediaFiles } from '../../components/mediaCache';
+import { getWorkoutTimeFormat } from '../../components/utils/durations';
+import { validateYouTubeUrl } from '../../components/utils/youtube';
+import { VideoOverlay } from '../../components/VideoOverlay';
+import { Video } from '../../platform/video';
+import { YouTubePlayer } from '../../platform/youtube';
+import type { ScreenProps } from '../../services/navigation/routeTypes';
+import { setNotificationRoute } from '../../services/notificationService';
+import { useAppDispatch } from '../../state/hooks';
+import type { Plan, Sequence, Workout } from '../../state/records';
+import { AppFonts } from '../../theme/AppFonts';
+import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
+import { COLORS } from '../../theme/colors';
+import { NotesOverlay } from './NotesOverlay';
+import { PlayerIcon } from './playerIcons';
+import { SequenceList, type StepHandlers } from './SequenceList';
+import { usePlanNotes } from './usePlanNotes';
+import { useWorkoutBinding } from './workoutBinding';
+
+export type WorkoutInfoParams = {
+  workoutId: string;
+  workout?: Workout;
+  fromHistory?: boolean;
+  programId?: string;
+  programDayId?: string;
+};
+
+/** The steps of this workout; a step without a workout id counts as the workout's own. */
+export function workoutSteps(
+  sequences: Readonly<Record<string, Sequence>> | null,
+  workout: Workout,
+): Sequence[] {
+  const id = workout.id ?? workout._id;
+  return Object.values(sequences ?? {}).filter((seq) => !seq.workoutId || seq.workoutId == id);
+}
+
+function HeaderMedia({
+  workout,
+  playYouTube,
+  screenShotUrl,
+}: {
+  workout: Workout;
+  playYouTube: boolean;
+  screenShotUrl: string;
+}) {
+  const videoId = validateYouTubeUrl(workout.youtubeLink);
+  if (videoId) {
+    return <YouTubePlayer videoId={videoId} play={playYouTube} height={pixH(420)} />;
+  }
+  if (workout.imgUrl?.includes('.mp4')) {
+    return (
+      <Video
+        source={{ uri: workout.imgUrl }}
+        muted
+        repeat
+        playWhenInactive
+        mixWithOthers
+        resizeMode="cover"
+        style={styles.media}
+        testID="workout-header-video"
+        onError={() => console.log('Video loading failed: ', workout.imgUrl)}
+      />
+    );
+  }
+  return (
+    <CachedImageView
+      source={workout.imgUrl || workout.excerciseImgUrl || screenShotUrl}
+      style={styles.media}
+      resizeMode="cover"
+    />
+  );
+}
+
+function WorkoutInfoView({
+  params,
+  navigate,
+}: {
+  params: WorkoutInfoParams;
+  navigate: (route: string, params: object) => void;
+}) {
+  const dispatch = useAppDispatch();
+  const binding = useWorkoutBinding(params);
+  const { workout, loaded, category, days, user } = binding;
+  const { programId, programDayId } = params;
+  const [preview, setPreview] = useState<{ visible: boolean; url: string }>({
+    visible: false,
+    url: '',
+  });
+  const [playYouTube, setPlayYouTube] = useState(true);
+  const [screenShotUrl, setScreenShotUrl] = useState('');
+  const [trainerNotes, setTrainerNotes] = useState<string | undefined>(undefined);
+  const imageTaken = useRef(false);
+  const previewAbort = useRef<AbortController | undefined>(undefined);
+
+  const { getPlanNoteAction, postPlanNoteAction } = binding;
+  const notes = usePlanNotes({
+    getNotes: useCallback(
+      (planId: string) => getPlanNoteAction({ planId, userId: user?._id }),
+      [getPlanNoteAction, user?._id],
+    ),
+    saveNotes: useCallback(
+      (note, planId) =>
+        postPlanNoteAction({ planId, note, userId: user?._id, workoutId: workout?._id }),
+      [postPlanNoteAction, user?._id, workout?._id],
+    ),
+  });
+
+  // Once, when the screen opens: what the store lacks is loaded, and a pending push route is done.
+  const opening = useRef({ hasWorkout: workout !== undefined, loaded, binding });
+  useEffect(() => {
+    const { hasWorkout, loaded: wasLoaded, binding: actions } = opening.current;
+    const load = !hasWorkout || wasLoaded ? actions.fetchAll() : actions.fetch();
+    load.catch((error: unknown) => console.log('Workout details failed to load:', error));
+    dispatch(setNotificationRoute(null));
+    return () => previewAbort.current?.abort();
+  }, [dispatch]);
+
+  const closeOverlay = useCallback(() => {
+    setPreview({ visible: false, url: '' });
+    setPlayYouTube(false);
+    previewAbort.current?.abort();
+    previewAbort.current = undefined;
+  }, []);
+
+  const openNotes = notes.open;
+  const handlers: StepHandlers = useMemo(
+    () => ({
+      playVideo: (videoUrl?: string) => {
+        setPreview({ visible: true, url: '' });
+        setPlayYouTube(false);
+        previewAbort.current?.abort();
+        const abort = new AbortController();
+        previewAbort.current = abort;
+        fetchMediaFiles(videoUrl, 'video', { signal: abort.signal }).then(() => {
+          // The player finds the copy in the URL's cache group, else plays the URL itself.
+          if (!abort.signal.aborted && videoUrl) setPreview({ visible: true, url: videoUrl });
+        });
+      },
+      changeParentImage: (plan: Plan) => {
+        if (imageTaken.current) return;
+        imageTaken.current = true;
+        setScreenShotUrl(plan.exercise?.[0]?.screenShotUrl ?? '');
+      },
+      addNotes: (planId: string) => {
+        openNotes(planId).catch(() => undefined);
+      },
+      showTrainerNotes: (text: string) => setTrainerNotes(text),
+    }),
+    [openNotes],
+  );
+
+  if (!workout) {
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.loadingText}>Loading Workout Details...</Text>
+      </View>
+    );
+  }
+
+  const steps = workoutSteps(binding.sequences, workout);
+  const day = programDayId ? days?.[programDayId] : undefined;
+  const completed = days && programDayId ? Boolean(day?.isComplete) : Boolean(workout.completed);
+  const toggleCompleted = () => {
+    if (programId && programDayId) {
+      binding.toggleDayComplete(programId, programDayId, !completed);
+    } else {
+      binding.toggleCompletedAction(workout);
+    }
+  };
+  const start = () => {
+    closeOverlay();
+    navigate('WorkoutSequence', {
+      workoutId: workout.id ?? workout._id,
+      workout,
+      programId,
+      programDayId,
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <HeaderMedia workout={workout} playYouTube={playYouTube} screenShotUrl={screenShotUrl} />
+        <View style={styles.body}>
+          <Text style={styles.pill}>{category?.name ?? 'Category Not loaded'}</Text>
+          <Text style={styles.name} numberOfLines={2}>
+            {workout.name}
+          </Text>
+          <View style={styles.toggles}>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel="Completed"
+              accessibilityState={{ checked: completed }}
+              onPress={toggleCompleted}
+            >
+              <PlayerIcon
+                name={completed ? 'checkCircle' : 'circle'}
+                size={pt(44)}
+                color={completed ? COLORS.blue : COLORS.grey}
+              />
+            </Pressable>
+            <View style={styles.duration}>
+              <PlayerIcon name="clock" size={pt(32)} color={COLORS.greyTwo} />
+              <Text style={styles.durationText}>
+                {`${workout.minutes || getWorkoutTimeFormat(workout.duration)} min`}
+              </Text>
+            </View>
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel="Liked"
+              accessibilityState={{ checked: Boolean(workout.liked) }}
+              onPress={() => binding.likeAction(workout)}
+            >
+              <PlayerIcon
+                name={workout.liked ? 'heart' : 'heartOutline'}
+                size={pt(44)}
+                color={workout.liked ? COLORS.orange : COLORS.grey}
+              />
+            </Pressable>
+          </View>
+          <Text style={styles.heading}>Description</Text>
+          <Text style={styles.description}>{workout.description}</Text>
+        </View>
+        {steps.length > 0 ? (
+          <SequenceList
+            sequences={steps}
+            plans={binding.plans}
+            circuits={binding.circuits}
+            {...handlers}
+          />
+        ) : (
+          <Text style={styles.empty}>No Exercises Found</Text>
+        )}
+      </ScrollView>
+      <VideoOverlay url={preview.url} toggle={preview.visible} close={closeOverlay} />
+      <NotesOverlay
+        isVisible={notes.notesOverlay}
+        isChangeable
+        value={notes.value}
+        onChangeText={notes.update}
+        onBackdropPress={notes.close}
+      />
+      <NotesOverlay
+        isVisible={trainerNotes !== undefined}
+        isChangeable={false}
+        title="Trainer Notes"
+        value={trainerNotes ?? ''}
+        onBackdropPress={() => setTrainerNotes(undefined)}
+      />
+      <Pressable
+        style={[styles.start, steps.length === 0 && styles.startDisabled]}
+        disabled={steps.length === 0}
+        accessibilityRole="button"
+        accessibilityLabel="START"
+        accessibilityState={{ disabled: steps.length === 0 }}
+        onPress={start}
+      >
+        <Icon name="play" size={pt(36)} color={COLORS.white} />
+        <Text style={styles.startText}>START</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The workout before it is played: its media, steps with their prescriptions, notes and START. */
+export function WorkoutInfo({ route, navigation }: ScreenProps) {
+  // The params are read once, when the screen is created.
+  const [params] = useState(() => (route.params ?? {}) as WorkoutInfoParams);
+  return (
+    <View style={styles.screen}>
+      <StatusBar hidden={false} />
+      <View style={styles.titleBar}>
+        <Text style={styles.titleText} accessibilityRole="header">
+          Workout Info
+        </Text>
+      </View>
+      <WorkoutInfoView params={params} navigate={(name, next) => navigation.navigate(name, next)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  scroll: { paddingBottom: pixH(140) },
+  titleBar: { backgroundColor: COLORS.orange, paddingVertical: pixH(12), alignItems: 'center' },
+  titleText: { ...AppFonts.roboto.bold, fontSize: pt(30), color: COLORS.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { ...AppFonts.roboto.regular, fontSize: pt(28), color: COLORS.greyTwo },
+  media: { width: '100%', height: pixH(420), backgroundColor: COLORS.lighterGrey },
+  body: { padding: pixW(24) },
+  pill: {
+    ...AppFonts.roboto.medium,
+    alignSelf: 'flex-start',
+    backgroundColor: COLORS.lightOrange,
+    borderRadius: 12,
+    paddingHorizontal: pixW(16),
+    paddingVertical: pixH(4),
+    fontSize: pt(22),
+  },
+  name: { ...AppFonts.roboto.bold, fontSize: pt(40), color: COLORS.blackTwo, marginTop: pixH(10) },
+  toggles: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: pixH(16),
+  },
+  duration: { flexDirection: 'row', alignItems: 'center' },
+  durationText: { ...AppFonts.roboto.regular, fontSize: pt(26), marginLeft: pixW(8) },
+  heading: { ...AppFonts.roboto.bold, fontSize: pt(28), color: COLORS.blackTwo },
+  description: { ...AppFonts.roboto.regular, fontSize: pt(24), color: COLORS.greyTwo },
+  empty: { ...AppFonts.roboto.regular, fontSize: pt(24), textAlign: 'center', padding: pixW(20) },
+  start: {
+    position: 'absolute',
+    left: pixW(24),
+    right: pixW(24),
+    bottom: pixH(24),
+    height: pixH(90),
+    borderRadius: 8,
+    backgroundColor: COLORS.orange,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  startDisabled: { opacity: 0.4 },
+  startText: {
+    ...AppFonts.roboto.bold,
+    fontSize: pt(30),
+    color: COLORS.white,
+    marginLeft: pixW(10),
+  },
+});

@@ -1,0 +1,238 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { keepAwake } from '../../platform/keepAwake';
+import { okAlert } from '../../services/alerts';
+import type { ScreenProps } from '../../services/navigation/routeTypes';
+import { useAppDispatch } from '../../state/hooks';
+import type { Workout } from '../../state/records';
+import { AppFonts } from '../../theme/AppFonts';
+import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
+import { COLORS } from '../../theme/colors';
+import { ensureBlocks } from './blockLoading';
+import { loadPlanSegments, type PlanSegment } from './segments';
+import { useWorkoutBinding } from './workoutBinding';
+import { workoutSteps } from './WorkoutInfo';
+import { type DownloadStatus, finalizeDownloadedFiles, prepareWorkoutMedia } from './workoutMedia';
+
+export type WorkoutSequenceParams = {
+  workoutId: string;
+  workout?: Workout;
+  programId?: string;
+  programDayId?: string;
+};
+
+const KEEP_AWAKE_TAG = 'WorkoutSequence';
+
+/** The player waits this long after the last file is recorded. */
+export const READY_DELAY_MS = 1000;
+
+const IDLE: DownloadStatus = { total: 0, currentIndex: 0, progress: '0', isDownloading: false };
+
+function ProgressRing({ percent }: { percent: number }) {
+  const size = pixW(360);
+  const stroke = pixW(24);
+  const radius = (size - stroke) / 2;
+  const length = 2 * Math.PI * radius;
+  const filled = Math.max(0, Math.min(100, percent));
+  return (
+    <View
+      style={{ width: size, height: size }}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled) }}
+    >
+      <Svg width={size} height={size}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={COLORS.lightGrey}
+          strokeWidth={stroke}
+          fill="none"
+        />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={COLORS.orange}
+          strokeWidth={stroke}
+          fill="none"
+          strokeDasharray={`${length} ${length}`}
+          strokeDashoffset={length * (1 - filled / 100)}
+          rotation={-90}
+          origin={`${size / 2}, ${size / 2}`}
+        />
+      </Svg>
+      <View style={styles.ringLabel}>
+        <Text style={styles.ringText}>DOWNLOADING</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Stands in for the player until it lands: the workout is on the device and can be reported. */
+function WorkoutReady({
+  segments,
+  onComplete,
+  onBack,
+}: {
+  segments: readonly PlanSegment[];
+  onComplete: () => void;
+  onBack: () => void;
+}) {
+  return (
+    <View style={styles.centre}>
+      <Text style={styles.readyTitle}>Workout ready</Text>
+      <Text style={styles.readyText}>
+        {segments.length === 0 ? 'No Exercises Found' : `${segments.length} segments to play`}
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onComplete} style={styles.button}>
+        <Text style={styles.buttonText}>Complete</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={onBack} style={styles.button}>
+        <Text style={styles.buttonText}>Back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Flattens the workout, keeps its media on the device, reports the download, then plays it. */
+export function WorkoutPreparation({
+  params,
+  goBack,
+}: {
+  params: WorkoutSequenceParams;
+  goBack: () => void;
+}) {
+  const dispatch = useAppDispatch();
+  const binding = useWorkoutBinding(params);
+  const { workout, loaded, sequences, plans, circuits } = binding;
+  const { programId, programDayId } = params;
+  const [segments, setSegments] = useState<PlanSegment[] | undefined>(undefined);
+  const [videosLoaded, setVideosLoaded] = useState(false);
+  const [downloadStatus, setDownloadStatus] = useState<DownloadStatus>(IDLE);
+  const [overallProgress, setOverallProgress] = useState(0);
+  const mounted = useRef(true);
+  const flattening = useRef(false);
+  const reported = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!workout) binding.fetchAll().catch(() => undefined);
+    else if (!loaded) binding.fetch().catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Flatten once the workout's details are in the store, loading first any block they name.
+  useEffect(() => {
+    if (!workout || !loaded || !sequences || !plans || !circuits || flattening.current) return;
+    flattening.current = true;
+    const steps = workoutSteps(sequences, workout);
+    dispatch(ensureBlocks(steps))
+      .then(() => dispatch((_, getState) => getState().blocks))
+      .then((blocks) => {
+        if (!mounted.current) return;
+        const flat = loadPlanSegments(workout, { sequences: steps, plans, circuits, blocks });
+        setSegments(flat.segments);
+        const run = prepareWorkoutMedia(workout._id, flat.media, (update) => {
+          if (!mounted.current) return;
+          setDownloadStatus(update.status);
+          setOverallProgress(update.overallProgress);
+        });
+        run.promise.then(
+          (records) => {
+            const ready = finalizeDownloadedFiles(flat.segments, records);
+            setTimeout(() => {
+              run.stop();
+              if (!mounted.current) return;
+              setSegments(ready);
+              setVideosLoaded(true);
+              setDownloadStatus((status) => ({ ...status, isDownloading: false }));
+            }, READY_DELAY_MS);
+          },
+          () => {
+            run.stop();
+            // A screen that was left raises nothing and goes nowhere.
+            if (!mounted.current) return;
+            okAlert('Download Failed!', 'Failed to download workout.', goBack);
+          },
+        );
+      })
+      .catch((error: unknown) => console.warn('The workout could not be prepared:', error));
+  }, [workout, loaded, sequences, plans, circuits, dispatch, goBack]);
+
+  // The download report goes once, and only for a workout the back end has not seen downloaded.
+  useEffect(() => {
+    if (!videosLoaded || !workout || workout.downloadedAt || reported.current) return;
+    reported.current = true;
+    binding.saveDownload(workout._id).catch(() => undefined);
+  }, [videosLoaded, workout, binding]);
+
+  const completeWorkout = useCallback(() => {
+    if (programId && programDayId) {
+      binding.toggleDayComplete(programId, programDayId, true).catch(() => undefined);
+    } else if (workout) {
+      binding.completeWorkoutAction(workout).catch(() => undefined);
+    }
+  }, [binding, programId, programDayId, workout]);
+
+  if (segments && videosLoaded) {
+    return <WorkoutReady segments={segments} onComplete={completeWorkout} onBack={goBack} />;
+  }
+  return (
+    <View style={styles.centre}>
+      {downloadStatus.isDownloading ? (
+        <Text style={styles.line}>
+          {`Downloading ${downloadStatus.currentIndex + 1} of ${downloadStatus.total} `}
+        </Text>
+      ) : null}
+      <ProgressRing percent={overallProgress} />
+    </View>
+  );
+}
+
+/** The workout screen: preparation, then the player. */
+export function WorkoutSequence({ route, navigation }: ScreenProps) {
+  // The params are read once, when the screen is created.
+  const [params] = useState(() => (route.params ?? {}) as WorkoutSequenceParams);
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  // The screen stays awake for as long as the workout screen is open.
+  useEffect(() => {
+    keepAwake.activate(KEEP_AWAKE_TAG);
+    return () => keepAwake.deactivate(KEEP_AWAKE_TAG);
+  }, []);
+  return (
+    <View style={styles.screen}>
+      <WorkoutPreparation params={params} goBack={goBack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: pixW(30) },
+  line: {
+    ...AppFonts.roboto.regular,
+    fontSize: pt(30),
+    color: COLORS.blackTwo,
+    marginBottom: pixH(30),
+  },
+  ringLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  ringText: { ...AppFonts.roboto.bold, fontSize: pt(28), color: COLORS.greyThree },
+  readyTitle: { ...AppFonts.roboto.bold, fontSize: pt(40), color: COLORS.blackTwo },
+  readyText: { ...AppFonts.roboto.regular, fontSize: pt(26), marginVertical: pixH(20) },
+  button: {
+    marginTop: pixH(20),
+    backgroundColor: COLORS.orange,
+    borderRadius: 8,
+    paddingHorizontal: pixW(40),
+    paddingVertical: pixH(16),
+  },
+  buttonText: { ...AppFonts.roboto.bold, fontSize: pt(28), color: COLORS.white },
+});

@@ -1,0 +1,296 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as alertFake from '../../../platform/alert/fake';
+import * as keepAwakeFake from '../../../platform/keepAwake/fake';
+import * as filesFake from '../../../platform/files/fake';
+import { downloads, scriptDownload } from '../../../platform/files/fake';
+import {
+  mockBackEnd,
+  quietConsole,
+  renderWithProviders,
+  sentBodies,
+  settle,
+  shownAlerts,
+} from '../../../testing';
+import type { RootState } from '../../../state/rootReducer';
+import { initialNotificationsState } from '../../../state/reducers/notifications';
+import { WorkoutInfo } from '../WorkoutInfo';
+import { WorkoutSequence } from '../WorkoutSequence';
+
+const backEnd = mockBackEnd();
+quietConsole();
+
+const WORKOUT = {
+  _id: 'w1',
+  id: 'w1',
+  name: 'Barbell Foundations',
+  categoryId: 'c1',
+  duration: 1800,
+};
+const clip = (name: string) => `http://media.test/${name}`;
+const PLANS = [
+  {
+    _id: 'p1',
+    planId: 'p1',
+    sets: 3,
+    qty: 10,
+    unit: 'reps',
+    rest: 60,
+    notes: 'Keep the bar close.',
+    exercise: [
+      { _id: 'e1', name: 'Back Squat', videoUrl: clip('squat.mp4'), audioUrl: clip('squat.mp3') },
+    ],
+  },
+  {
+    _id: 'p2',
+    planId: 'p2',
+    qty: 15,
+    unit: 'reps',
+    rest: 0,
+    exercise: [{ _id: 'e2', name: 'Swing', videoUrl: clip('swing.mp4') }],
+  },
+];
+const BLOCK_PLAN = {
+  _id: 'p3',
+  planId: 'p3',
+  sets: 1,
+  qty: 20,
+  unit: 'seconds',
+  exercise: [{ _id: 'e3', name: 'Side Plank', videoUrl: clip('side.mp4') }],
+};
+
+function answerWorkout({ withSteps = true } = {}) {
+  backEnd.http.onGet('categories').reply(200, [{ _id: 'c1', id: 'c1', name: 'Strength' }]);
+  backEnd.http.onGet('workouts/w1').reply(200, WORKOUT);
+  backEnd.http.onGet('workouts').reply(200, [WORKOUT]);
+  backEnd.http
+    .onGet('plans', { params: { workoutId: 'w1', _expand: 'exercise' } })
+    .reply(200, withSteps ? PLANS : []);
+  backEnd.http
+    .onGet('circuits', { params: { workoutId: 'w1' } })
+    .reply(200, withSteps ? [{ _id: 'c', circuitId: 'c1', planIds: 'p2', amrp: 8 }] : []);
+  backEnd.http.onGet('sequences', { params: { workoutId: 'w1' } }).reply(
+    200,
+    withSteps
+      ? [
+          { _id: 's1', workoutId: 'w1', child: 'plan', childId: 'p1' },
+          { _id: 's2', workoutId: 'w1', child: 'circuit', childId: 'c1' },
+          { _id: 's3', workoutId: 'w1', child: 'block', childId: 'b1' },
+        ]
+      : [],
+  );
+  backEnd.http
+    .onGet('plans', { params: { blockId: 'b1', _expand: 'exercise' } })
+    .reply(200, [BLOCK_PLAN]);
+  backEnd.http.onGet('circuits', { params: { blockId: 'b1' } }).reply(200, []);
+  backEnd.http
+    .onGet('sequences', { params: { blockId: 'b1' } })
+    .reply(200, [{ _id: 's4', blockId: 'b1', child: 'plan', childId: 'p3' }]);
+}
+
+const signedIn: Partial<RootState> = {
+  auth: { userToken: 'token', userType: ['basic'], user: { _id: 'u1', type: ['basic'] } },
+};
+
+async function openInfo() {
+  const result = renderWithProviders(WorkoutInfo, {
+    state: signedIn,
+    params: { workoutId: 'w1' },
+    routes: ['WorkoutSequence'],
+  });
+  await screen.findByText('Back Squat');
+  await screen.findByText('Side Plank');
+  return result;
+}
+
+async function openNotes(exercise: string) {
+  fireEvent.press(screen.getByLabelText(`Notes for ${exercise}`));
+  fireEvent.press(screen.getByText('Add Notes'));
+  await settle();
+}
+
+describe('WorkoutInfo', () => {
+  it('shows the loading text until the workout arrives, then its steps with their prescriptions, and clears the push route', async () => {
+    answerWorkout();
+    const { store } = renderWithProviders(WorkoutInfo, {
+      state: {
+        ...signedIn,
+        notifications: {
+          ...initialNotificationsState(),
+          notificationRoute: {
+            ...{ routeName: 'WorkoutInfo', params: { workoutId: 'w1' } },
+            isAnnouncement: false,
+          },
+        } as never,
+      },
+      params: { workoutId: 'w1' },
+    });
+    expect(screen.getByText('Loading Workout Details...')).toBeTruthy();
+    expect(await screen.findByText('Back Squat')).toBeTruthy();
+    expect(screen.getByText('3 X 10 reps |  60 seconds rest.')).toBeTruthy();
+    expect(screen.getByText('CIRCUIT - As Many Rounds as Possible in 8 min')).toBeTruthy();
+    expect(screen.getByText('15 reps |  0 seconds rest.')).toBeTruthy();
+    expect(screen.getByText('END CIRCUIT ROUND')).toBeTruthy();
+    expect(await screen.findByText('1 X 20 seconds |  rest as needed.')).toBeTruthy();
+    expect(screen.getByText('Strength')).toBeTruthy();
+    expect(store.getState().notifications.notificationRoute).toBeNull();
+  });
+
+  it('offers trainer notes only for a plan that has them', async () => {
+    answerWorkout();
+    await openInfo();
+    fireEvent.press(screen.getByLabelText('Notes for Back Squat'));
+    expect(screen.getByText('See Trainer Notes')).toBeTruthy();
+    fireEvent.press(screen.getByText('See Trainer Notes'));
+    expect(screen.getByText('Keep the bar close.')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Notes for Swing'));
+    expect(screen.queryAllByText('See Trainer Notes')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a new note is posted', [], 'post', 'plan-notes'],
+    [
+      'a stored note is patched',
+      [{ _id: 'n1', planId: 'p1', note: 'old' }],
+      'patch',
+      'plan-notes/n1',
+    ],
+  ] as const)('closing without typing saves again: %s', async (_name, stored, method, path) => {
+    answerWorkout();
+    backEnd.http.onGet('plan-notes').reply(200, stored);
+    backEnd.http.onPost('plan-notes').reply(201, { _id: 'n2', planId: 'p1', note: '' });
+    backEnd.http.onPatch('plan-notes/n1').reply(200, { _id: 'n1', planId: 'p1', note: 'old' });
+    await openInfo();
+    await openNotes('Back Squat');
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    expect(sentBodies(backEnd.http, method, path)).toEqual([
+      { planId: 'p1', note: stored.length ? 'old' : '', userId: 'u1', workoutId: 'w1' },
+    ]);
+  });
+
+  it('takes notes for a plan inside a block too', async () => {
+    answerWorkout();
+    backEnd.http.onGet('plan-notes').reply(200, []);
+    backEnd.http.onPost('plan-notes').reply(201, { _id: 'n3', planId: 'p3', note: 'felt good' });
+    await openInfo();
+    await openNotes('Side Plank');
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'felt good');
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    expect(sentBodies(backEnd.http, 'post', 'plan-notes')).toEqual([
+      { planId: 'p3', note: 'felt good', userId: 'u1', workoutId: 'w1' },
+    ]);
+  });
+
+  it('after a failed notes load saves only what the user typed, and reports a failed save', async () => {
+    answerWorkout();
+    backEnd.http.onGet('plan-notes').networkError();
+    backEnd.http.onPost('plan-notes').reply(500, { error: { message: 'Notes are down.' } });
+    await openInfo();
+    await openNotes('Back Squat');
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    expect(backEnd.http.history.post).toHaveLength(0);
+
+    await openNotes('Back Squat');
+    fireEvent.changeText(screen.getByLabelText('Notes'), '100 lbs');
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    expect(sentBodies(backEnd.http, 'post', 'plan-notes')).toHaveLength(1);
+    expect(shownAlerts()).toEqual([
+      { title: 'Error', message: 'Notes are down.', buttons: ['OK'] },
+    ]);
+  });
+
+  it('keeps START disabled without steps and opens the workout screen with them', async () => {
+    answerWorkout({ withSteps: false });
+    renderWithProviders(WorkoutInfo, { state: signedIn, params: { workoutId: 'w1' } });
+    expect(await screen.findByText('No Exercises Found')).toBeTruthy();
+    expect(screen.getByLabelText('START')).toBeDisabled();
+  });
+
+  it('a program day shows and toggles the day; a like shows at once over the passed record', async () => {
+    answerWorkout();
+    backEnd.http.onPost('programs/programStatus/pg1').reply(200, {});
+    backEnd.http.onPost('workouts/like/w1').reply(200, { data: { liked: true, likedAt: 9 } });
+    renderWithProviders(WorkoutInfo, {
+      state: { ...signedIn, days: { d1: { _id: 'd1', isComplete: true } } },
+      params: { workoutId: 'w1', workout: WORKOUT, programId: 'pg1', programDayId: 'd1' },
+    });
+    await screen.findByText('Back Squat');
+    expect(screen.getByLabelText('Completed')).toBeChecked();
+    fireEvent.press(screen.getByLabelText('Completed'));
+    await settle();
+    expect(sentBodies(backEnd.http, 'post', 'programs/programStatus/pg1')).toEqual([
+      { programDayId: 'd1', isComplete: false },
+    ]);
+    expect(backEnd.http.history.post.some((r) => r.url === 'workouts/complete/w1')).toBe(false);
+    expect(screen.getByLabelText('Completed')).not.toBeChecked();
+    fireEvent.press(screen.getByLabelText('Liked'));
+    await settle();
+    expect(screen.getByLabelText('Liked')).toBeChecked();
+  });
+
+  it('START opens the workout screen with the workout', async () => {
+    answerWorkout();
+    await openInfo();
+    fireEvent.press(screen.getByLabelText('START'));
+    expect(await screen.findByText(/^WorkoutSequence \{"workoutId":"w1"/)).toBeTruthy();
+  });
+});
+
+describe('WorkoutSequence', () => {
+  function openSequence() {
+    return renderWithProviders(WorkoutSequence, {
+      state: signedIn,
+      params: { workoutId: 'w1' },
+      behind: 'WorkoutInfo',
+    });
+  }
+
+  it('loads the blocks it lacks, downloads every clip once, reports the download once and shows the ready view', async () => {
+    answerWorkout();
+    backEnd.http.onPost('workouts/download/w1').reply(200, { data: { downloadedAt: 5 } });
+    scriptDownload(clip('swing.mp4'), 'hold');
+    openSequence();
+    expect(await screen.findByText('Downloading 3 of 4 ')).toBeTruthy();
+    expect(screen.getByText('DOWNLOADING')).toBeTruthy();
+    act(() => filesFake.finishDownload(filesFake.runningDownloads()[0].jobId));
+    expect(await screen.findByText('Workout ready', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('5 segments to play')).toBeTruthy();
+    expect(downloads().map((call) => call.fromUrl)).toEqual([
+      clip('squat.mp4'),
+      clip('squat.mp3'),
+      clip('swing.mp4'),
+      clip('side.mp4'),
+    ]);
+    await settle();
+    expect(sentBodies(backEnd.http, 'post', 'workouts/download/w1')).toHaveLength(1);
+  });
+
+  it('a failed download raises the alert whose OK goes back', async () => {
+    answerWorkout();
+    scriptDownload(clip('squat.mp3'), { error: 'offline' });
+    openSequence();
+    await waitFor(() =>
+      expect(shownAlerts()).toEqual([
+        { title: 'Download Failed!', message: 'Failed to download workout.', buttons: ['OK'] },
+      ]),
+    );
+    act(() => alertFake.pressAlertButton('OK'));
+    expect(await screen.findByText('WorkoutInfo {}')).toBeTruthy();
+  });
+
+  it('raises nothing after the screen is left, and lets the screen sleep again', async () => {
+    answerWorkout();
+    scriptDownload(clip('squat.mp3'), 'hold');
+    const { unmount } = openSequence();
+    await screen.findByText('Downloading 2 of 4 ');
+    expect(keepAwakeFake.activeTags()).toHaveLength(1);
+    unmount();
+    expect(keepAwakeFake.activeTags()).toEqual([]);
+    filesFake.finishDownload(filesFake.runningDownloads()[0].jobId, { error: 'offline' } as never);
+    await settle();
+    expect(shownAlerts()).toEqual([]);
+  });
+});

@@ -1,0 +1,18 @@
+import { lazyScreen } from '../../components/lazyScreen';
+import type { ScreenProps, StackRouteEntry } from '../../services/navigation/routeTypes';
+
+/** The workout screens of the main stack; their code loads when a workout is first opened. */
+export const playerMainRoutes: StackRouteEntry[] = [
+  {
+    name: 'WorkoutInfo',
+    component: lazyScreen<ScreenProps>(() => import('./WorkoutInfo').then((m) => m.WorkoutInfo)),
+    header: { right: 'bellAndGear' },
+  },
+  {
+    name: 'WorkoutSequence',
+    component: lazyScreen<ScreenProps>(() =>
+      import('./WorkoutSequence').then((m) => m.WorkoutSequence),
+    ),
+    options: { headerShown: false },
+  },
+];

@@ -1,0 +1,113 @@
+import type { Circuit, IdMap, Plan, Sequence } from '../../state/records';
+
+// What the step list of the workout info screen shows: the running order paired with its plans and
+// circuits, and the prescription and circuit texts of each row.
+
+type Collection<T> = Readonly<IdMap<T>> | readonly T[] | null | undefined;
+
+function valuesOf<T>(collection: Collection<T>): readonly T[] {
+  if (collection == null) return [];
+  return Array.isArray(collection) ? collection : Object.values(collection);
+}
+
+// Ids come as text or numbers: "12" and 12 name the same plan, a missing id names none.
+function sameId(a: unknown, b: unknown): boolean {
+  if (a == null || b == null || a === '') return false;
+  return a == b;
+}
+
+function listField(value: readonly string[] | string | undefined): string[] {
+  if (Array.isArray(value)) return value.map(String);
+  return typeof value === 'string' && value !== '' ? value.split(',') : [];
+}
+
+export type PairedCircuit = Circuit & { plans: Array<Plan | undefined> };
+
+export type StepRow =
+  | { kind: 'plan'; key: string; plan?: Plan }
+  | { kind: 'circuit'; key: string; circuit: PairedCircuit }
+  | { kind: 'block'; key: string; blockId: string };
+
+/** One row per step, in order; a step of an unknown kind gives none. */
+export function pairSteps(
+  sequences: readonly Sequence[],
+  plans: Collection<Plan>,
+  circuits: Collection<Circuit>,
+): StepRow[] {
+  const planList = valuesOf(plans);
+  const planFor = (id: unknown) => planList.find((plan) => sameId(plan.planId, id));
+  const rows: StepRow[] = [];
+  for (const step of sequences) {
+    if (step.child === 'plan') {
+      rows.push({ kind: 'plan', key: step._id, plan: planFor(step.childId) });
+    } else if (step.child === 'circuit') {
+      const found = valuesOf(circuits).find((c) => sameId(c.circuitId, step.childId));
+      const circuit: PairedCircuit = found
+        ? { ...found, plans: listField(found.planIds).map(planFor) }
+        : { _id: '', plans: [] };
+      rows.push({ kind: 'circuit', key: step._id, circuit });
+    } else if (step.child === 'block' && step.childId) {
+      rows.push({ kind: 'block', key: step._id, blockId: step.childId });
+    }
+  }
+  return rows;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** "(12)  (10)  (8) " from a list; "(3) (1) (1) (0)" from comma-separated text. */
+function bracketed(value: readonly string[] | string | undefined, spacedText: boolean): string {
+  if (typeof value === 'string') {
+    return value
+      .split(',')
+      .map((entry) => (spacedText ? `(${entry}) ` : `(${entry})`))
+      .join(' ');
+  }
+  if (Array.isArray(value)) {
+    return value
+      .filter((entry) => present(entry))
+      .map((entry) => `(${entry}) `)
+      .join(' ');
+  }
+  return '';
+}
+
+export type RowPlacement = { inCircuit?: boolean; amrp?: number; emom?: number };
+
+/** The subtitle of a plan row: the prescription, then the rest ("3 X 10 reps |  60 seconds rest."). */
+export function prescriptionText(plan: Plan, placement: RowPlacement = {}): string {
+  const rest = plan.rest == null ? 'rest as needed' : `${plan.rest} seconds rest`;
+  const unit = plan.unit ?? '';
+  const amount = present(plan.qty) ? `${plan.qty} ${unit} | ` : '';
+  let text: string;
+  if (plan.repsToFailure) {
+    text = 'reps to failure | ';
+  } else if (present(plan.pyramidReps) && listField(plan.pyramidReps).length > 0) {
+    const pyramid = bracketed(plan.pyramidReps, true);
+    text = pyramid !== '' ? `pyramid ${unit} ${pyramid} | ` : amount;
+  } else {
+    text = amount;
+  }
+  if (plan.eachSide) text += 'each side | ';
+  if (present(plan.rm)) text += `${plan.rm}% 1RM | `;
+  if (present(plan.wp)) text += `${plan.wp} lbs. | `;
+  if (present(plan.rpe)) text += `${plan.rpe} RPE | `;
+  if (!placement.emom) {
+    const tempo = bracketed(plan.tempo, false);
+    if (tempo !== '') text += `tempo ${tempo} | `;
+  }
+  const line = `${text} ${rest}.`;
+  // Inside a circuit the circuit's rounds or clock stand for the sets.
+  return placement.inCircuit || placement.amrp ? line : `${plan.sets ?? 0} X ${line}`;
+}
+
+/** The heading bar of a circuit group; an AMRAP clock wins over an EMOM one. */
+export function circuitHeading(circuit: Pick<Circuit, 'amrp' | 'emom' | 'rounds'>): string {
+  if (circuit.amrp) return `CIRCUIT - As Many Rounds as Possible in ${circuit.amrp} min`;
+  if (circuit.emom) return `EMOM: ${circuit.emom} minutes`;
+  return `CIRCUIT - ${circuit.rounds ?? 0} ROUNDS`;
+}
+
+export function circuitEndText(circuit: Pick<Circuit, 'emom'>): string {
+  return circuit.emom ? 'END OF EMOM CIRCUIT' : 'END CIRCUIT ROUND';
+}

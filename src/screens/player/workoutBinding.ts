@@ -1,0 +1,82 @@
+import { useMemo } from 'react';
+import { INDEX_SEQUENCE_WORKOUT } from '../../state/actionTypes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { Workout } from '../../state/records';
+import type { RootState } from '../../state/rootReducer';
+import { fetch as fetchCategories } from '../library/workoutCategoryService';
+import {
+  fetch as fetchWorkouts,
+  fetchBlockPlans,
+  fetchDetails,
+  saveDownloaded,
+  toggleCompleted,
+  toggleLike,
+} from '../library/workoutService';
+import { toggleDayComplete } from './dayCompletion';
+import { getPlanNotes, postPlanNote, type KeptNote } from './planNotesService';
+
+export type WorkoutTarget = { workoutId: string; workout?: Workout; fromHistory?: boolean };
+
+/**
+ * The workout a screen shows: the store's record (so that likes and completions show at once) over
+ * the record the opening screen passed; without either, nothing.
+ */
+export function selectWorkout(state: RootState, target: WorkoutTarget): Workout | undefined {
+  const { workoutId, workout, fromHistory } = target;
+  const listed = fromHistory ? state.myWorkouts.history[workoutId] : state.workouts[workoutId];
+  if (workout) return listed ? { ...workout, ...listed } : workout;
+  if (state.workoutCats === null) return undefined;
+  return listed;
+}
+
+/** Whether the workout's plans, circuits and steps are in the store. */
+export function detailsLoaded(state: RootState, workout: Workout | undefined): boolean {
+  const id = workout?.id ?? workout?._id;
+  return id !== undefined && Object.hasOwn(state.indices.sequences.workouts, id);
+}
+
+/** The store binding that the info screen, the preparation screen and the block list share. */
+export function useWorkoutBinding(target: WorkoutTarget) {
+  const dispatch = useAppDispatch();
+  const workout = useAppSelector((state) => selectWorkout(state, target));
+  const loaded = useAppSelector((state) => detailsLoaded(state, workout));
+  const category = useAppSelector((state) =>
+    workout?.categoryId ? state.workoutCats?.[workout.categoryId] : undefined,
+  );
+  const sequences = useAppSelector((state) => state.sequences);
+  const plans = useAppSelector((state) => state.plans);
+  const circuits = useAppSelector((state) => state.circuits);
+  const blocks = useAppSelector((state) => state.blocks);
+  const days = useAppSelector((state) => state.days);
+  const user = useAppSelector((state) => state.auth.user);
+  const { workoutId } = target;
+
+  const actions = useMemo(() => {
+    const indexInfo = { name: 'workouts', value: workoutId, action: INDEX_SEQUENCE_WORKOUT };
+    const fetch = () =>
+      Promise.all([dispatch(fetchCategories()), dispatch(fetchDetails(workoutId, indexInfo))]);
+    return {
+      fetch,
+      fetchAll: () =>
+        Promise.all([fetch(), dispatch(fetchWorkouts({ id: workoutId }, null, true))]),
+      likeAction: (record: Workout) => dispatch(toggleLike(record)),
+      toggleCompletedAction: (record: Workout) =>
+        dispatch(toggleCompleted(record, !record.completed)),
+      completeWorkoutAction: (record: Workout) => dispatch(toggleCompleted(record, true)),
+      toggleDayComplete: (programId: string, programDayId: string, flag: boolean) =>
+        dispatch(toggleDayComplete(programId, programDayId, flag)),
+      saveDownload: (id: string) => dispatch(saveDownloaded(id)),
+      getPlanNoteAction: (query: { planId: string; userId?: string }) =>
+        dispatch(getPlanNotes(query)),
+      postPlanNoteAction: (entry: {
+        planId: string;
+        note: KeptNote;
+        userId?: string;
+        workoutId?: string;
+      }) => dispatch(postPlanNote(entry)),
+      fetchBlockPlans: (blockId: string) => dispatch(fetchBlockPlans(blockId)),
+    };
+  }, [dispatch, workoutId]);
+
+  return { workout, loaded, category, sequences, plans, circuits, blocks, days, user, ...actions };
+}

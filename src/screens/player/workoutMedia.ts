@@ -1,0 +1,206 @@
+import { files } from '../../platform/files';
+import { mediaFileName, type MediaMap, type PlanSegment } from './segments';
+
+// The offline copy of a workout: one folder per workout under "workouts/" in the documents folder,
+// one file per exercise video and voice clip, fetched one after the other. A file is written under a
+// temporary name and takes its own only when whole, so a name in the folder always means a whole
+// file; at most ten workout folders stay on the device.
+
+export const TEMPORARY_SUFFIX = '.qlmdownload';
+export const KEPT_WORKOUTS = 10;
+
+export type DownloadStatus = {
+  total: number;
+  /** Files recorded so far, which is the 0-based number of the file being fetched. */
+  currentIndex: number;
+  /** Percent of the current file, with two decimals. */
+  progress: string;
+  isDownloading: boolean;
+};
+
+export type DownloadedFile = {
+  filePath: string;
+  fileType: string;
+  fileName: string;
+  exerciseId: string;
+};
+
+export type PreparationUpdate = { status: DownloadStatus; overallProgress: number };
+
+export class MediaDownloadFailed extends Error {
+  constructor(readonly cause: unknown) {
+    super('Failed to download workout.');
+    this.name = 'MediaDownloadFailed';
+  }
+}
+
+export const workoutsFolder = () => `${files.documentDirectoryPath}/workouts`;
+
+/** The workout's own folder; an id is reduced to safe characters so it can never leave "workouts/". */
+export function workoutFolder(workoutId: string): string {
+  const safe = workoutId.replace(/[^A-Za-z0-9_-]/g, '');
+  if (safe === '') throw new Error(`No folder name in workout id ${JSON.stringify(workoutId)}`);
+  return `${workoutsFolder()}/${safe}`;
+}
+
+// Removals stay inside "workouts/": an entry whose name could climb out is never touched.
+function isDirectChild(path: string, name: string, root: string): boolean {
+  return (
+    /^[A-Za-z0-9_.-]+$/.test(name) && name !== '.' && name !== '..' && path === `${root}/${name}`
+  );
+}
+
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+/**
+ * Removes the folders of the oldest workouts (by last change) beyond the ten newest; `keep` is never
+ * removed. Only folders directly inside "workouts/" are touched; a removal that fails is logged.
+ */
+export async function verifyDownloadedLimit(keep?: string): Promise<void> {
+  const root = workoutsFolder();
+  if (!(await files.exists(root).catch(() => false))) return;
+  const entries = await files.readDir(root).catch(() => []);
+  const folders = entries
+    .filter((entry) => entry.isDirectory && isDirectChild(entry.path, entry.name, root))
+    .sort((a, b) => a.mtime - b.mtime);
+  const excess = folders.length - KEPT_WORKOUTS;
+  if (excess <= 0) return;
+  const doomed = folders.filter((entry) => entry.path !== keep).slice(0, excess);
+  for (const folder of doomed) {
+    try {
+      await files.unlink(folder.path);
+    } catch (error) {
+      console.log('Could not remove the old workout', folder.name, error);
+    }
+  }
+}
+
+export function progressPercent(bytesWritten: number, contentLength: number): number {
+  // Until the server says how large the file is, the ring stays at 0 %.
+  if (!(contentLength > 0)) return 0;
+  return Math.min(100, (bytesWritten / contentLength) * 100);
+}
+
+function recordOf(filePath: string, key: string): DownloadedFile {
+  const dash = key.indexOf('-');
+  return {
+    filePath,
+    fileType: dash < 0 ? key : key.slice(0, dash),
+    fileName: key,
+    exerciseId: dash < 0 ? '' : key.slice(dash + 1),
+  };
+}
+
+async function runPreparation(
+  workoutId: string,
+  media: MediaMap,
+  report: (update: PreparationUpdate) => void,
+): Promise<DownloadedFile[]> {
+  const folder = workoutFolder(workoutId);
+  await files.mkdir(folder);
+  const listing = new Set((await files.readDir(folder).catch(() => [])).map((entry) => entry.name));
+  // Only web addresses are fetched; anything else (a file:// or script address) is left out.
+  const entries = [...media].filter(([key, url]) => {
+    if (isWebAddress(url)) return true;
+    console.warn(`media ${key}: not a web address, skipped`);
+    return false;
+  });
+  const total = entries.length;
+  const records: DownloadedFile[] = [];
+  for (const [key, url] of entries) {
+    const name = mediaFileName(key, url);
+    const path = `${folder}/${name}`;
+    const temporary = `${path}${TEMPORARY_SUFFIX}`;
+    if (listing.has(`${name}${TEMPORARY_SUFFIX}`)) {
+      await files.unlink(temporary).catch(() => undefined);
+    }
+    if (listing.has(name)) {
+      records.push(recordOf(path, key));
+      files.groups.add(url, path);
+      continue;
+    }
+    const currentIndex = records.length;
+    const status = (progress: number): PreparationUpdate => ({
+      status: { total, currentIndex, progress: progress.toFixed(2), isDownloading: true },
+      overallProgress: progress,
+    });
+    report(status(0));
+    files.groups.remove(url, path);
+    await verifyDownloadedLimit(folder);
+    try {
+      // The folder may have gone with the old workouts while another workout was prepared.
+      await files.mkdir(folder);
+      const job = files.downloadFile({
+        fromUrl: url,
+        toFile: temporary,
+        progress: ({ bytesWritten, contentLength }) =>
+          report(status(progressPercent(bytesWritten, contentLength))),
+      });
+      await job.promise;
+      await files.moveFile(temporary, path);
+    } catch (error) {
+      await files.unlink(temporary).catch(() => undefined);
+      // The players fall back to the remote address.
+      files.groups.add(url, url);
+      throw new MediaDownloadFailed(error);
+    }
+    records.push(recordOf(path, key));
+    files.groups.add(url, path);
+    report({ ...status(100), overallProgress: 100 });
+  }
+  return records;
+}
+
+type Running = {
+  promise: Promise<DownloadedFile[]>;
+  listeners: Set<(update: PreparationUpdate) => void>;
+  last?: PreparationUpdate;
+};
+
+const running = new Map<string, Running>();
+
+/**
+ * Makes sure every media file of the workout is in its folder, fetching what is missing. A second
+ * preparation of a workout whose files are still being fetched joins that one: one loop per folder.
+ * `listen` hears every status until `stop` is called; the loop itself runs on to its end.
+ */
+export function prepareWorkoutMedia(
+  workoutId: string,
+  media: MediaMap,
+  listen: (update: PreparationUpdate) => void,
+): { promise: Promise<DownloadedFile[]>; stop: () => void } {
+  const folder = workoutFolder(workoutId);
+  let run = running.get(folder);
+  if (!run) {
+    const listeners = new Set<(update: PreparationUpdate) => void>();
+    const created: Running = { listeners, promise: Promise.resolve([]) };
+    created.promise = runPreparation(workoutId, media, (update) => {
+      created.last = update;
+      listeners.forEach((listener) => listener(update));
+    }).finally(() => running.delete(folder));
+    running.set(folder, created);
+    run = created;
+  } else if (run.last) {
+    listen(run.last);
+  }
+  const joined = run;
+  joined.listeners.add(listen);
+  return { promise: joined.promise, stop: () => joined.listeners.delete(listen) };
+}
+
+/** The segments with this workout's own files of their exercise's video and voice clip. */
+export function finalizeDownloadedFiles(
+  segments: readonly PlanSegment[],
+  records: readonly DownloadedFile[],
+): PlanSegment[] {
+  return segments.map((segment) => {
+    const exerciseId = segment.exercise?.[0]?._id ?? segment.exerciseId;
+    const copy: PlanSegment = { ...segment };
+    for (const record of records) {
+      if (record.exerciseId !== exerciseId) continue;
+      if (record.fileType === 'audio') copy.offlineAudioUrl = record.filePath;
+      else if (record.fileType === 'video') copy.offlineVideoUrl = record.filePath;
+    }
+    return copy;
+  });
+}
