@@ -100,6 +100,30 @@ function seedWorkoutStates(seed: SeedWorkoutState[], now: number): StoredWorkout
   }));
 }
 
+/** A workout or program that a trainer assigned to a client; it stays new until the client opens it. */
+export type StoredAssignment = {
+  _id: string;
+  type: 'workout' | 'program';
+  /** The client. */
+  userId: string;
+  trainerId: string;
+  workoutId?: string | null;
+  programId?: string | null;
+  createdAt: string;
+  isNewAssignMent: boolean;
+  readAt?: number;
+};
+
+type SeedAssignment = Omit<StoredAssignment, 'createdAt'> & { daysAgo: number };
+
+function seedAssignments(seed: SeedAssignment[], now: number): StoredAssignment[] {
+  // A minute apart in seed order, so the newest-first order is the seed's own.
+  return seed.map(({ daysAgo, ...assignment }, position) => ({
+    ...assignment,
+    createdAt: new Date(now - daysAgo * DAY_MS - (position + 1) * 60_000).toISOString(),
+  }));
+}
+
 export type DeviceRegistration = {
   userId: string;
   deviceId: string;
@@ -120,6 +144,7 @@ export type Database = {
   /** Each user's own marks on a workout: likes, completions and downloads. */
   workoutStates: StoredWorkoutState[];
   partners: StoredPartner[];
+  assignments: StoredAssignment[];
   topics: DataRecord[];
   notifications: StoredNotice[];
   /** Login token -> user id. */
@@ -157,6 +182,7 @@ export function loadSeed(mediaBase: string, now = Date.now()): Database {
     categories: seedFile<DataRecord>('categories', mediaBase),
     workoutStates: seedWorkoutStates(seedFile<SeedWorkoutState>('workoutStates', mediaBase), now),
     partners: seedFile<StoredPartner>('partners', mediaBase),
+    assignments: seedAssignments(seedFile<SeedAssignment>('assignments', mediaBase), now),
     topics: seedFile<DataRecord>('topics', mediaBase),
     notifications: seedFile<StoredNotice>('notifications', mediaBase),
     sessions: new Map(),

@@ -7,6 +7,7 @@ import { applyCors, HttpError, readJsonBody, sendError, sendJson } from './http'
 import { createPlatformServices } from './platformServices';
 import { parseQuery } from './query';
 import { authorizationOf, createRestRouter } from './router';
+import { assignmentRoutes } from './routes/assignments';
 import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
 import { notificationRoutes } from './routes/notifications';
@@ -33,6 +34,7 @@ const router = createRestRouter([
       ...categoryRoutes,
       ...workoutRoutes,
       ...partnerRoutes,
+      ...assignmentRoutes,
       ...topicRoutes,
     ],
   },

@@ -1,4 +1,5 @@
 import { authStackRoutes, settingsRoutes } from '../screens/account/routes';
+import { myWorkoutsTabStacks } from '../screens/coaching/myWorkoutsRoutes';
 import { webTabStacks } from '../screens/coaching/routes';
 import { libraryTabStacks } from '../screens/library/routes';
 import { notificationsRoutes } from '../screens/notifications/routes';
@@ -76,7 +77,7 @@ export const registry = buildRegistry({
   authStack: authStackRoutes,
   mainStack: [...settingsRoutes, ...bootstrapRoutes, ...notificationsRoutes],
   // A room that builds a tab's stack adds its list here, and its tab's placeholder goes.
-  tabStacks: [...libraryTabStacks, ...webTabStacks],
+  tabStacks: [...libraryTabStacks, ...webTabStacks, ...myWorkoutsTabStacks],
 });
 
 registerTabStackRoutes(registry.tabStackRoutes);
