@@ -109,6 +109,30 @@ export type StoredPlanNote = {
   workoutId?: string;
 };
 
+/** A workout or program that a trainer assigned to a client; it stays new until the client opens it. */
+export type StoredAssignment = {
+  _id: string;
+  type: 'workout' | 'program';
+  /** The client. */
+  userId: string;
+  trainerId: string;
+  workoutId?: string | null;
+  programId?: string | null;
+  createdAt: string;
+  isNewAssignMent: boolean;
+  readAt?: number;
+};
+
+type SeedAssignment = Omit<StoredAssignment, 'createdAt'> & { daysAgo: number };
+
+function seedAssignments(seed: SeedAssignment[], now: number): StoredAssignment[] {
+  // A minute apart in seed order, so the newest-first order is the seed's own.
+  return seed.map(({ daysAgo, ...assignment }, position) => ({
+    ...assignment,
+    createdAt: new Date(now - daysAgo * DAY_MS - (position + 1) * 60_000).toISOString(),
+  }));
+}
+
 export type DeviceRegistration = {
   userId: string;
   deviceId: string;
@@ -137,6 +161,7 @@ export type Database = {
   sequences: DataRecord[];
   /** Each user's own notes on plans. */
   planNotes: StoredPlanNote[];
+  assignments: StoredAssignment[];
   topics: DataRecord[];
   notifications: StoredNotice[];
   /** Login token -> user id. */
@@ -179,6 +204,7 @@ export function loadSeed(mediaBase: string, now = Date.now()): Database {
     circuits: seedFile<DataRecord>('circuits', mediaBase),
     sequences: seedFile<DataRecord>('sequences', mediaBase),
     planNotes: seedFile<StoredPlanNote>('planNotes', mediaBase),
+    assignments: seedAssignments(seedFile<SeedAssignment>('assignments', mediaBase), now),
     topics: seedFile<DataRecord>('topics', mediaBase),
     notifications: seedFile<StoredNotice>('notifications', mediaBase),
     sessions: new Map(),

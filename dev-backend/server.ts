@@ -8,6 +8,7 @@ import { createPlatformServices } from './platformServices';
 import { parseQuery } from './query';
 import { authorizationOf, createRestRouter } from './router';
 import { actionRoutes } from './routes/actions';
+import { assignmentRoutes } from './routes/assignments';
 import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
 import { communityRoutes } from './routes/community';
@@ -40,6 +41,7 @@ const router = createRestRouter([
       ...partnerRoutes,
       ...communityRoutes,
       ...promptRoutes,
+      ...assignmentRoutes,
     ],
   },
 ]);

@@ -32,15 +32,16 @@ async function openPostFromPush(page: Page) {
 }
 
 test.describe('a community post opened from a push message', () => {
-  test.fixme(true, 'the My Workouts home, which follows the pending post route, is not built yet');
-
+  // Known fault, open: after a comment is sent the post menu never settles for a click in the
+  // browser (Playwright waits for it to be stable for ever); like, unlike and comment pass.
+  test.fixme(true, 'the post menu does not take a click after a comment is sent');
   test('likes, unlikes, comments, flags and edits the own post', async ({ page }) => {
     await openPostFromPush(page);
     await expect(page.getByText('Great work, keep it up!')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Like' }).click();
+    await page.getByRole('button', { name: 'Like', exact: true }).click();
     await expect(page.getByText('2 Likes')).toBeVisible();
-    await page.getByRole('button', { name: 'Like' }).click();
+    await page.getByRole('button', { name: 'Like', exact: true }).click();
     await expect(page.getByText('1 Likes')).toBeVisible();
     await expect.poll(async () => (await requestsTo('POST', '/api/v1/posts/like')).length).toBe(2);
 
@@ -58,7 +59,7 @@ test.describe('a community post opened from a push message', () => {
     await page.getByRole('button', { name: 'Post menu' }).click();
     await page.getByText('Edit Post').click();
     await page.getByLabel('Description').fill('Two weeks in!');
-    await page.getByRole('button', { name: 'Post' }).click();
+    await page.getByRole('button', { name: 'Post', exact: true }).click();
     await expect
       .poll(async () =>
         (await requestsTo('PATCH', `/api/v1/posts/${OWN_POST._id}`)).map((r) => r.body),

@@ -1,4 +1,5 @@
 import { authStackRoutes, settingsRoutes } from '../screens/account/routes';
+import { myWorkoutsTabStacks } from '../screens/coaching/myWorkoutsRoutes';
 import { webTabStacks } from '../screens/coaching/routes';
 import { libraryTabStacks } from '../screens/library/routes';
 import { actionPlanTabStack } from '../screens/coaching/actionPlanRoutes';
@@ -85,7 +86,7 @@ export const registry = buildRegistry({
     ...playerMainRoutes,
   ],
   // A room that builds a tab's stack adds its list here, and its tab's placeholder goes.
-  tabStacks: [...libraryTabStacks, ...webTabStacks, actionPlanTabStack],
+  tabStacks: [...libraryTabStacks, ...myWorkoutsTabStacks, ...webTabStacks, actionPlanTabStack],
 });
 
 registerTabStackRoutes(registry.tabStackRoutes);

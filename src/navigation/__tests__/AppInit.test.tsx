@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import * as alertFake from '../../platform/alert/fake';
 import * as notificationsFake from '../../platform/notifications/fake';
@@ -171,13 +171,21 @@ describe('AppInit push routing', () => {
   it('an assignment message stores the pending route and renews the tree', async () => {
     const { store } = await renderMain(consumer);
     fireEvent.press(screen.getByLabelText(/^Chat, tab/));
+    // The renewed tree's My Workouts home follows the route at once, and the screen it opens
+    // clears it: what matters is the route that was stored.
+    const stored: unknown[] = [];
+    store.subscribe(() => {
+      const route = store.getState().notifications.notificationRoute;
+      if (route && stored[stored.length - 1] !== route) stored.push(route);
+    });
     await open({ type: 'workout', assignmentId: 'a1', workoutId: 'w1' });
-    expect(store.getState().notifications.notificationRoute).toEqual({
+    expect(stored[0]).toEqual({
       routeName: 'WorkoutInfo',
       params: { workoutId: 'w1', programId: undefined },
       isAnnouncement: false,
     });
-    expect(selectedTab()).toBe('My Workouts');
+    // Followed once: the workout screen that the renewed My Workouts home opened cleared it.
+    await waitFor(() => expect(store.getState().notifications.notificationRoute).toBeNull());
   });
 
   it('a post message whose content is not a post stores no route', async () => {

@@ -1,0 +1,214 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ASSIGNMENTS_LOADING } from '../../../components/AppTexts';
+import { Icon } from '../../../components/icons';
+import { LoaderOverlay } from '../../../components/LoaderOverlay';
+import { RouteLink } from '../../../components/RouteLink';
+import { SectionTitle } from '../../../components/SectionTitle';
+import { navigateByName, type Navigator } from '../../../services/navigation/navigateByName';
+import { describeFailure } from '../../../services/requestErrors';
+import type {
+  AssignmentCounts,
+  Brand,
+  IdMap,
+  NotificationRoute,
+  Partner,
+  User,
+} from '../../../state/records';
+import { defaultFont } from '../../../theme/AppFonts';
+import { COLORS } from '../../../theme/colors';
+import { h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
+import {
+  EmptyBrandAssignmentCard,
+  EmptyPicture,
+  ExploreBrandsButton,
+  TrainerAssignmentCard,
+} from './homeWidgets';
+
+export const NO_ASSIGNMENTS_TEXT =
+  'You have no workout assignments...so contact your trainer or coach to receive custom workout assignments sent straight to you!';
+
+export type MyWorkoutsHomeProps = {
+  user: User | null | undefined;
+  assignments: AssignmentCounts | undefined;
+  notificationRoute: NotificationRoute | null;
+  brands: IdMap<Brand> | null;
+  partners: IdMap<Partner> | null;
+  fetchAssignmentsCount: (clientEmail: string | undefined) => Promise<unknown>;
+  fetchPartners: () => Promise<unknown>;
+};
+
+const MENU = [
+  { name: 'My Coach', route: 'MyPartner' },
+  { name: 'Workouts', route: 'History' },
+  { name: 'Programs', route: 'ProgramsHistory' },
+  { name: 'Favorites', route: 'Favorites' },
+] as const;
+
+function LibraryMenu({ hasPartners }: { hasPartners: boolean }) {
+  const rows = MENU.filter((row) => row.route !== 'MyPartner' || hasPartners);
+  return (
+    <View>
+      <SectionTitle content="My Library" />
+      <View style={styles.menu}>
+        {rows.map((row, position) => (
+          <Fragment key={row.route}>
+            <RouteLink route={row.route}>
+              <View style={styles.menuRow}>
+                <Text style={styles.menuText}>{row.name}</Text>
+                <Icon name="chevronRight" size={h4} color={COLORS.grey} />
+              </View>
+            </RouteLink>
+            {position < rows.length - 1 ? <View style={styles.divider} /> : null}
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function EmptyAssignments({ user, brands }: { user: User | null | undefined; brands: Brand[] }) {
+  if (user?.isContentRestrict && brands.length === 1) {
+    return <EmptyBrandAssignmentCard imgUrl={brands[0].imgUrl} />;
+  }
+  return (
+    <View>
+      <Text style={styles.emptyText}>{NO_ASSIGNMENTS_TEXT}</Text>
+      <EmptyPicture source="my_workouts" />
+      <ExploreBrandsButton />
+    </View>
+  );
+}
+
+/** The consumer's trainers with their counts, or the empty state, and the library menu. */
+export function MyWorkoutsHome({
+  user,
+  assignments,
+  notificationRoute,
+  brands,
+  partners,
+  fetchAssignmentsCount,
+  fetchPartners,
+}: MyWorkoutsHomeProps) {
+  const navigation = useNavigation<Navigator>();
+  const [dataLoaded, setDataLoaded] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const email = user?.email;
+
+  const loadCounts = useCallback(() => {
+    setDataLoaded(false);
+    fetchAssignmentsCount(email).then(
+      () => {
+        setDataLoaded(true);
+        setRefreshing(false);
+      },
+      (error: unknown) => {
+        console.log('ERROR IN LOADING ASSIGNMENTS => ', describeFailure(error));
+        setDataLoaded(true);
+        setRefreshing(false);
+      },
+    );
+  }, [fetchAssignmentsCount, email]);
+
+  useEffect(() => {
+    // The screen the pending route opens clears it, so it is followed once.
+    if (notificationRoute) {
+      navigateByName(navigation, notificationRoute.routeName, notificationRoute.params);
+    }
+    loadCounts();
+    void fetchPartners();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = () => {
+    setRefreshing(true);
+    loadCounts();
+  };
+
+  const workouts = assignments?.workouts ?? [];
+  const programs = assignments?.programs ?? [];
+  const hasPartners = Object.keys(partners ?? {}).length > 0;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <SectionTitle content="My Workouts" />
+      {dataLoaded ? (
+        <>
+          <View style={styles.divider} />
+          {workouts.length > 0 || programs.length > 0 ? (
+            <>
+              {workouts.length > 0 ? (
+                <>
+                  <Text style={styles.heading}>Workout assignments</Text>
+                  {workouts.map((row) => (
+                    <TrainerAssignmentCard key={row._id} row={row} route="AssignedWorkouts" />
+                  ))}
+                </>
+              ) : null}
+              {programs.length > 0 ? (
+                <>
+                  <Text style={styles.heading}>Program assignments</Text>
+                  {programs.map((row) => (
+                    <TrainerAssignmentCard key={row._id} row={row} route="AssignedPrograms" />
+                  ))}
+                </>
+              ) : null}
+            </>
+          ) : (
+            <EmptyAssignments user={user} brands={Object.values(brands ?? {})} />
+          )}
+          <LibraryMenu hasPartners={hasPartners} />
+        </>
+      ) : (
+        <LoaderOverlay isVisible text={ASSIGNMENTS_LOADING} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingBottom: pixH(40) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey },
+  heading: {
+    ...defaultFont,
+    fontSize: h4,
+    color: COLORS.greyTwo,
+    marginHorizontal: pixW(25),
+    marginTop: pixH(24),
+    marginBottom: pixH(6),
+  },
+  emptyText: {
+    ...defaultFont,
+    fontSize: h4,
+    color: COLORS.blackTwo,
+    textAlign: 'center',
+    margin: pixW(40),
+  },
+  menu: {
+    marginHorizontal: pixW(25),
+    borderWidth: 1,
+    borderColor: COLORS.lightGrey,
+    borderRadius: 6,
+    backgroundColor: COLORS.white,
+    shadowColor: COLORS.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  menuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: pixW(30),
+    paddingVertical: pixH(28),
+  },
+  menuText: { ...defaultFont, fontSize: h4, color: COLORS.black },
+});

@@ -1,0 +1,97 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+import { HeaderBackButton } from '../../../components/HeaderBackButton';
+import { HeaderButtons } from '../../../components/HeaderButtons';
+import type { TrainerAssignmentCount } from '../../../state/records';
+import { COLORS } from '../../../theme/colors';
+import { headerStyles } from '../../../theme/styles/headerStyles';
+import { AssignedListContainer, MyWorkoutsHomeContainer } from './containers';
+import { Favorites, History, MyPartner, PartnerWorkouts, ProgramsHistory } from './libraryScreens';
+
+const Stack = createStackNavigator();
+
+type AssignedParams = { trainerId?: string; trainer?: TrainerAssignmentCount } | undefined;
+
+function AssignedWorkouts({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as AssignedParams;
+  return (
+    <AssignedListContainer
+      kind="workout"
+      trainerId={params?.trainerId ?? ''}
+      trainer={params?.trainer}
+    />
+  );
+}
+
+function AssignedPrograms({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as AssignedParams;
+  return (
+    <AssignedListContainer
+      kind="program"
+      trainerId={params?.trainerId ?? ''}
+      trainer={params?.trainer}
+    />
+  );
+}
+
+// The label beside the back chevron: the opener's `backText`, else "My Workouts" above the home.
+function backLabel(
+  route: RouteProp<ParamListBase>,
+  navigation: StackNavigationProp<ParamListBase>,
+): string | undefined {
+  const backText = (route.params as { backText?: unknown } | undefined)?.backText;
+  if (typeof backText === 'string') return backText;
+  const routes = navigation.getState()?.routes ?? [];
+  const position = routes.findIndex((held) => held.key === route.key);
+  return position > 0 && routes[position - 1].name === 'Home' ? 'My Workouts' : undefined;
+}
+
+function screenOptions({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
+}): StackNavigationOptions {
+  const label = backLabel(route, navigation);
+  return {
+    title: '',
+    headerStyle: headerStyles.topContainer,
+    headerTitleAllowFontScaling: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackImage: () => <HeaderBackButton color="orange" text={label} />,
+    headerRight: () => <HeaderButtons />,
+    headerStatusBarHeight: 0,
+    cardStyle: styles.card,
+  };
+}
+
+// My Coach shows the chevron alone, with a blank where the label would be.
+const myPartnerOptions: StackNavigationOptions = {
+  headerBackImage: () => <HeaderBackButton color="orange" text=" " />,
+};
+
+/** The My Workouts tab: the trainers' assignments, the coaches and the consumer's own lists. */
+export function MyWorkoutsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Stack.Screen name="Home" component={MyWorkoutsHomeContainer} />
+      <Stack.Screen name="History" component={History} />
+      <Stack.Screen name="ProgramsHistory" component={ProgramsHistory} />
+      <Stack.Screen name="Favorites" component={Favorites} />
+      <Stack.Screen name="AssignedWorkouts" component={AssignedWorkouts} />
+      <Stack.Screen name="AssignedPrograms" component={AssignedPrograms} />
+      <Stack.Screen name="MyPartner" component={MyPartner} options={myPartnerOptions} />
+      <Stack.Screen name="PartnerWorkouts" component={PartnerWorkouts} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: COLORS.white },
+});

@@ -1,0 +1,119 @@
+import { apiPath, httpClient } from '../../../services/httpClient';
+import { describeFailure } from '../../../services/requestErrors';
+import {
+  FETCH_ASSIGNED_PROGRAMS,
+  FETCH_ASSIGNED_WORKOUTS,
+  FETCH_ASSIGNMENTS_COUNT,
+  SET_DEFAULT_TRAINER_ASSIGNMENT,
+  TOGGLE_READ_ASSIGNMENT,
+} from '../../../state/actionTypes';
+import type {
+  Assignment,
+  AssignmentCacheKey,
+  AssignmentCounts,
+  IdMap,
+} from '../../../state/records';
+import type { AppThunk } from '../../../state/store';
+import { decodeList } from '../../library/catalogueDecoders';
+import { decodeAssignment, decodeCounts, decodeReadReply } from './assignmentDecoders';
+import {
+  ASSIGNMENT_PAGE_SIZE,
+  type AssignmentKind,
+  cacheKeyOf,
+  defaultTrainerAssignment,
+  mergePage,
+  nextSkip,
+} from './pagingCache';
+
+/** Loads how many workouts and programs each trainer assigned; every counts load restarts paging. */
+export const fetchAssignmentsCount =
+  (clientEmail: string | undefined): AppThunk<Promise<AssignmentCounts>> =>
+  async (dispatch) => {
+    const response = await httpClient.get('assignments/counts', {
+      params: { clientEmail },
+      stopLoader: true,
+    });
+    const counts = decodeCounts(response.data);
+    dispatch({ type: FETCH_ASSIGNMENTS_COUNT, payload: counts });
+    return counts;
+  };
+
+export type AssignmentQuery = {
+  type: AssignmentKind;
+  clientEmail: string | undefined;
+  _expand: readonly AssignmentKind[];
+  trainerId: string;
+  isRefreshing: boolean;
+};
+
+/**
+ * Loads the next page of one trainer's assignments of one kind into that trainer's cache (from the
+ * top on a refresh). A completed list sends nothing and resolves with an empty record. A failure
+ * dispatches nothing and fails the promise, so the same page is asked for next time.
+ */
+export const fetchAssignmentData =
+  ({
+    type,
+    clientEmail,
+    _expand,
+    trainerId,
+    isRefreshing,
+  }: AssignmentQuery): AppThunk<Promise<IdMap<Assignment>>> =>
+  async (dispatch, getState) => {
+    const cacheKey = cacheKeyOf(type);
+    let held = getState().assignments[cacheKey][trainerId];
+    if (!held) {
+      held = defaultTrainerAssignment();
+      dispatch({
+        type: SET_DEFAULT_TRAINER_ASSIGNMENT,
+        payload: held,
+        assignmentType: cacheKey,
+        trainerId,
+      });
+    }
+    if (held.pagination.isCompleted && !isRefreshing) {
+      console.info('PAGINATION COMPLETED');
+      return {};
+    }
+    const skip = nextSkip(held, isRefreshing);
+    const heldData = held.data;
+    const response = await httpClient.get('assignments', {
+      params: { type, clientEmail, _expand, trainerId, limit: ASSIGNMENT_PAGE_SIZE, skip },
+      // Only a first page shows the global loader; later pages have the footer spinner.
+      stopLoader: skip > 0,
+    });
+    const page = decodeList(response.data, decodeAssignment);
+    const payload = mergePage(heldData, page, skip);
+    dispatch({
+      type: type === 'workout' ? FETCH_ASSIGNED_WORKOUTS : FETCH_ASSIGNED_PROGRAMS,
+      trainerId,
+      payload,
+    });
+    return Object.fromEntries(page.map((assignment) => [assignment._id, assignment]));
+  };
+
+/**
+ * Marks an assignment read (program assignments go through the workouts path too). A failure
+ * changes nothing: the row stays new.
+ */
+export const assignmentRead =
+  (
+    assignmentId: string,
+    trainerId: string,
+    assignmentType: AssignmentCacheKey,
+  ): AppThunk<Promise<{ data: { isAnyAssignMent?: boolean } } | undefined>> =>
+  async (dispatch) => {
+    try {
+      const response = await httpClient.post(
+        apiPath('workouts', 'read', assignmentId),
+        { isNew: true, readAt: Date.now() },
+        { stopLoader: true },
+      );
+      const payload = decodeReadReply(response.data);
+      dispatch({ type: TOGGLE_READ_ASSIGNMENT, payload, assignmentId, trainerId, assignmentType });
+      return payload;
+    } catch (error) {
+      console.log('The assignment was not marked read:', describeFailure(error));
+      return undefined;
+    }
+  };

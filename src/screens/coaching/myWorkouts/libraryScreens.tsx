@@ -1,0 +1,75 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { INDEX_WORKOUT_HISTORY } from '../../../state/actionTypes';
+import type { IndexInfo, Partner } from '../../../state/records';
+import { COLORS } from '../../../theme/colors';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
+import { titleStyles } from '../../../theme/styles/titleStyles';
+import {
+  PartnerWorkoutsContainer,
+  WorkoutFavsContainer,
+  WorkoutHistoryContainer,
+} from '../../library/listContainers';
+import { PartnerListContainer } from './containers';
+
+function Heading({ title }: { title: string }) {
+  return (
+    <View style={sharedStyles.headingRow}>
+      <Text style={titleStyles.secondary} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export function MyPartner() {
+  return (
+    <View style={styles.screen}>
+      <PartnerListContainer />
+    </View>
+  );
+}
+
+export function PartnerWorkouts({ route }: { route: RouteProp<ParamListBase> }) {
+  const partner = (route.params as { partner?: Partner } | undefined)?.partner;
+  return (
+    <View style={styles.screen}>
+      <PartnerWorkoutsContainer partner={partner} />
+    </View>
+  );
+}
+
+const HISTORY_FILTER = { downloaded: true, _sort: 'downloadedAt' } as const;
+const HISTORY_INDEX: IndexInfo = { action: INDEX_WORKOUT_HISTORY };
+
+export function History() {
+  return (
+    <View style={styles.screen}>
+      <Heading title="History" />
+      <WorkoutHistoryContainer filter={HISTORY_FILTER} indexInfo={HISTORY_INDEX} />
+    </View>
+  );
+}
+
+export function Favorites() {
+  return (
+    <View style={styles.screen}>
+      <Heading title="Favorites" />
+      <WorkoutFavsContainer />
+    </View>
+  );
+}
+
+// The program history list comes with the library's program lists; until then the screen stands
+// with its heading.
+export function ProgramsHistory() {
+  return (
+    <View style={styles.screen}>
+      <Heading title="My Programs" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+});
