@@ -10,8 +10,10 @@ import { authorizationOf, createRestRouter } from './router';
 import { actionRoutes } from './routes/actions';
 import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
+import { exerciseRoutes } from './routes/exercises';
 import { notificationRoutes } from './routes/notifications';
 import { partnerRoutes } from './routes/partners';
+import { programRoutes } from './routes/programs';
 import { signInFamily } from './routes/signIn';
 import { topicRoutes } from './routes/topics';
 import { userRoutes } from './routes/users';
@@ -34,6 +36,8 @@ const router = createRestRouter([
       ...versionRoutes,
       ...categoryRoutes,
       ...workoutRoutes,
+      ...programRoutes,
+      ...exerciseRoutes,
       ...partnerRoutes,
       ...topicRoutes,
     ],

@@ -1,6 +1,7 @@
 import { authStackRoutes, settingsRoutes } from '../screens/account/routes';
 import { webTabStacks } from '../screens/coaching/routes';
 import { libraryTabStacks } from '../screens/library/routes';
+import { programMainRoutes } from '../screens/library/programRoutes';
 import { actionPlanTabStack } from '../screens/coaching/actionPlanRoutes';
 import { notificationsRoutes } from '../screens/notifications/routes';
 import { registerTabStackRoutes, type TabStackRoutes } from '../services/navigation/navigateByName';
@@ -75,7 +76,7 @@ export function buildRegistry(
 /** Every route of the app, from the rooms that own them. */
 export const registry = buildRegistry({
   authStack: authStackRoutes,
-  mainStack: [...settingsRoutes, ...bootstrapRoutes, ...notificationsRoutes],
+  mainStack: [...settingsRoutes, ...bootstrapRoutes, ...notificationsRoutes, ...programMainRoutes],
   // A room that builds a tab's stack adds its list here, and its tab's placeholder goes.
   tabStacks: [...libraryTabStacks, ...webTabStacks, actionPlanTabStack],
 });

@@ -28,7 +28,7 @@ import type {
 // type the screens expect, so a malformed record renders with what it has.
 
 /** A number, or text that reads as one (a level of "2"); anything else is missing. */
-function numericOf(value: unknown): number | undefined {
+export function numericOf(value: unknown): number | undefined {
   if (typeof value === 'string' && value.trim() !== '') return numberOf(Number(value));
   return numberOf(value);
 }
@@ -48,6 +48,7 @@ export function decodePerson(fields: Fields): User | undefined {
   return {
     _id,
     type: type as User['type'],
+    name: textOf(fields.name),
     firstName: textOf(fields.firstName),
     lastName: textOf(fields.lastName),
     brandName: textOf(fields.brandName),
@@ -128,7 +129,7 @@ export function decodePartner(fields: Fields): Partner | undefined {
   };
 }
 
-function decodeExercise(fields: Fields): Exercise | undefined {
+export function decodeExercise(fields: Fields): Exercise | undefined {
   const _id = textOf(fields._id);
   if (_id === undefined) return undefined;
   return {
