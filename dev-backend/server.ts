@@ -12,9 +12,11 @@ import { assignmentRoutes } from './routes/assignments';
 import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
 import { communityRoutes } from './routes/community';
+import { exerciseRoutes } from './routes/exercises';
 import { notificationRoutes } from './routes/notifications';
 import { partnerRoutes } from './routes/partners';
 import { planRoutes } from './routes/plans';
+import { programRoutes } from './routes/programs';
 import { promptRoutes } from './routes/prompts';
 import { signInFamily } from './routes/signIn';
 import { userRoutes } from './routes/users';
@@ -38,6 +40,8 @@ const router = createRestRouter([
       ...categoryRoutes,
       ...workoutRoutes,
       ...planRoutes,
+      ...programRoutes,
+      ...exerciseRoutes,
       ...partnerRoutes,
       ...communityRoutes,
       ...promptRoutes,

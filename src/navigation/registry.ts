@@ -2,6 +2,7 @@ import { authStackRoutes, settingsRoutes } from '../screens/account/routes';
 import { myWorkoutsTabStacks } from '../screens/coaching/myWorkoutsRoutes';
 import { webTabStacks } from '../screens/coaching/routes';
 import { libraryTabStacks } from '../screens/library/routes';
+import { programMainRoutes } from '../screens/library/programRoutes';
 import { actionPlanTabStack } from '../screens/coaching/actionPlanRoutes';
 import { communityMainRoutes } from '../screens/community/routes';
 import { notificationsRoutes } from '../screens/notifications/routes';
@@ -84,6 +85,7 @@ export const registry = buildRegistry({
     ...notificationsRoutes,
     ...communityMainRoutes,
     ...playerMainRoutes,
+    ...programMainRoutes,
   ],
   // A room that builds a tab's stack adds its list here, and its tab's placeholder goes.
   tabStacks: [...libraryTabStacks, ...myWorkoutsTabStacks, ...webTabStacks, actionPlanTabStack],

@@ -11,6 +11,9 @@ import { h1, h4, h5, pixH, pixW } from '../../theme/ResponsiveMetrics';
 import { BrandShopTab } from './BrandShopTab';
 import { visibleBrandTabs } from './catalogueRules';
 import { WorkoutCatsContent } from './WorkoutCats';
+import { ProgramCatsContent } from './ProgramCats';
+import { ExerciseSelectionContent } from './ExerciseFilters';
+import { InstructionSelectionContent } from './InstructionLibrary';
 
 type Props = {
   /** The brand the route was opened with; the loads go by it. */
@@ -108,8 +111,11 @@ export function BrandPage({
         })}
       </ScrollView>
       <View style={styles.content}>
+        {selected === 3 ? <InstructionSelectionContent brand={brand} /> : null}
         {selected === 4 ? <BrandShopTab brandProduct={brandProduct} /> : null}
+        {selected === 0 ? <ExerciseSelectionContent brand={brand} /> : null}
         {selected === 1 ? <WorkoutCatsContent brand={brand} /> : null}
+        {selected === 2 ? <ProgramCatsContent brand={brand} /> : null}
       </View>
     </ScrollView>
   );

@@ -16,7 +16,10 @@ import { headerStyles } from '../../theme/styles/headerStyles';
 import { communityHomeStackRoutes } from '../community/routes';
 import { BrandInfo, BrandLib } from './BrandLib';
 import { CommunityCreated } from './CommunityCreated';
+import { CategoryFilter, EquipmentFilter, ExerciseSelection } from './ExerciseFilters';
 import { FeaturedBrands, Home } from './HomeScreens';
+import { InstructionSelection } from './InstructionLibrary';
+import { ProgramCats, ProgramList, programListTitle, ProgramQuickStart } from './ProgramCats';
 import { WorkoutCats } from './WorkoutCats';
 import { WorkoutList, workoutListBackTitle } from './WorkoutList';
 import { WorkoutQuick } from './WorkoutQuick';
@@ -39,6 +42,8 @@ export function backTitleOf(route: RouteProp<ParamListBase> | undefined): string
       return workoutListBackTitle(route.params);
     case 'FeaturedBrands':
       return 'Featured Brands';
+    case 'ProgramQuickStart':
+      return 'Quick Start';
     case 'BrandInfo':
     case 'BrandLib':
       return brandTitle(route);
@@ -93,6 +98,17 @@ export function OvraLibNavigator() {
       />
       <Stack.Screen name="WorkoutList" component={WorkoutList} />
       <Stack.Screen name="WorkoutQuick" component={WorkoutQuick} options={quickStartOptions} />
+      <Stack.Screen name="ProgramCats" component={ProgramCats} />
+      <Stack.Screen name="ProgramQuickStart" component={ProgramQuickStart} />
+      <Stack.Screen
+        name="ProgramList"
+        component={ProgramList}
+        options={({ route }) => ({ title: programListTitle(route.params) })}
+      />
+      <Stack.Screen name="ExerciseSelection" component={ExerciseSelection} />
+      <Stack.Screen name="EquipmentFilter" component={EquipmentFilter} />
+      <Stack.Screen name="CategoryFilter" component={CategoryFilter} />
+      <Stack.Screen name="InstructionSelection" component={InstructionSelection} />
       {communityHomeStackRoutes.map((entry) =>
         entry.getComponent ? (
           <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} />

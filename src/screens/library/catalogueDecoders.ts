@@ -19,7 +19,7 @@ import type {
 } from '../../state/records';
 import { decodeBrand, decodePerson, decodeWorkout, numericOf } from '../../services/recordDecoders';
 
-export { decodeBrand, decodePerson, decodeWorkout };
+export { decodeBrand, decodePerson, decodeWorkout, numericOf };
 
 // Decoders of the catalogue records at the boundary of this room's services. A record without an
 // `_id` can be neither keyed nor opened and is dropped; every other field survives only with the
@@ -58,7 +58,7 @@ export function decodePartner(fields: Fields): Partner | undefined {
   };
 }
 
-function decodeExercise(fields: Fields): Exercise | undefined {
+export function decodeExercise(fields: Fields): Exercise | undefined {
   const _id = textOf(fields._id);
   if (_id === undefined) return undefined;
   return {

@@ -1,0 +1,77 @@
+import { expect, type Page, test } from '@playwright/test';
+import { backend, logInAs, openApp } from './support';
+
+// In the seed, Peak Fitness's "Strength Programs" holds Four Weeks Stronger (4 weeks, three
+// workouts a week, 12 in all) and Kettlebell Six. Week 1 of Four Weeks Stronger: Monday
+// Kettlebell Basics, Tuesday rest, Wednesday cardio, Thursday Barbell Foundations and Friday
+// Deadlift Day.
+const STRONGER = '64b1c0a0e4f1a2b3c4d5d001';
+
+async function goBack(page: Page) {
+  await page.getByRole('link', { name: /back$/i }).last().click();
+}
+
+test('a new consumer opens a program, a week and a day, and marks the week done', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page);
+  await logInAs(page, 'consumer@ovra.test');
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByText('Peak Fitness', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Programs', exact: true }).click();
+
+  await page.getByText('Strength Programs', { exact: true }).click();
+  await expect(page.getByText('2 Programs')).toBeVisible();
+  await page.getByText('Four Weeks Stronger', { exact: true }).click();
+
+  await expect(page.getByText('4 Weeks | 12 Workouts')).toBeVisible();
+  await expect(page.getByText('Intermediate', { exact: true })).toBeVisible();
+  await expect(page.getByText('- Competition kettlebell 16 kg')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await backend.requests()).some(
+        (request) =>
+          request.method === 'POST' && request.path.endsWith(`programs/download/${STRONGER}`),
+      ),
+    )
+    .toBe(true);
+
+  await page.getByRole('button', { name: 'START' }).click();
+  for (const week of ['Week 1', 'Week 2', 'Week 3', 'Week 4']) {
+    await expect(page.getByText(week, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('Workouts: 3')).toHaveCount(4);
+  await expect(page.getByLabel('Complete', { exact: true })).toHaveCount(0);
+
+  await page.getByText('Week 1', { exact: true }).click();
+  await expect(page.getByText('Week: 1')).toBeVisible();
+  await expect(page.getByText('Kettlebell Basics')).toBeVisible();
+  await expect(page.getByText('REST DAY')).toBeVisible();
+
+  // The rest day's card, then every day of the week marked done.
+  await page.getByText('CARDIO DAY').click();
+  await expect(page.getByText('Wed', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Wed', { exact: true })).toHaveCount(0);
+
+  const marks = page.getByRole('checkbox');
+  await expect(marks).toHaveCount(5);
+  for (let position = 0; position < 5; position += 1) {
+    await marks.nth(position).click();
+    await expect(marks.nth(position)).toBeChecked();
+  }
+
+  await goBack(page);
+  await expect(page.getByLabel('Complete', { exact: true })).toHaveCount(1);
+
+  // The marks are the back end's: a fresh load shows them again.
+  await page.reload();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByText('Peak Fitness', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Programs', exact: true }).click();
+  await page.getByText('Strength Programs', { exact: true }).click();
+  await page.getByText('Four Weeks Stronger', { exact: true }).click();
+  await page.getByRole('button', { name: 'START' }).click();
+  await expect(page.getByLabel('Complete', { exact: true })).toHaveCount(1);
+});

@@ -1,0 +1,252 @@
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { CachedImageView } from '../../components/CachedImageView';
+import { Icon } from '../../components/icons';
+import { VideoOverlay } from '../../components/VideoOverlay';
+import { Video } from '../../platform/video';
+import { httpClient } from '../../services/httpClient';
+import type { ScreenProps } from '../../services/navigation/routeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { Brand, Category, IdMap, Instruction } from '../../state/records';
+import type { AppThunk } from '../../state/store';
+import { COLORS } from '../../theme/colors';
+import { pixH } from '../../theme/ResponsiveMetrics';
+import { decodeList } from './catalogueDecoders';
+import { returnOrOpen } from './ExerciseFilters';
+import { listStyles, SearchBox, SEARCH_DELAY_MS } from './ExerciseLibrary';
+import {
+  footerButtons,
+  PAGE_SIZE,
+  tagTitle,
+  withoutSearch,
+  type LibraryFilter,
+} from './exercisePaging';
+import { fetchInitInstructions } from './mediaLibraryService';
+import { decodeInstruction } from './mediaDecoders';
+import { useLibraryPages } from './useLibraryPages';
+import { useVoiceOver } from './useVoiceOver';
+import { YTParser } from './ytParser';
+
+/** One page of the instruction library: the brand's own only, no `creatorType`. */
+export function instructionPageQuery(page: number, filter: LibraryFilter, brand?: Brand) {
+  const query: Record<string, unknown> = {
+    skip: PAGE_SIZE * (page - 1),
+    limit: PAGE_SIZE,
+    _sort: 'name',
+    ...filter,
+  };
+  if (brand) query.creatorId = brand.creatorId;
+  return query;
+}
+
+const loadInstructionPage =
+  (query: Record<string, unknown>): AppThunk<Promise<Instruction[]>> =>
+  async () => {
+    const reply = await httpClient.get('instructions', { params: query });
+    return decodeList(reply.data, decodeInstruction);
+  };
+
+/** The still of an instruction's video, or nothing when its link names no video. */
+export function instructionStill(description: string | undefined): string | undefined {
+  const id = YTParser(description);
+  return id ? `https://img.youtube.com/vi/${id}/hqdefault.jpg` : undefined;
+}
+
+type Props = {
+  brand?: Brand;
+  filter?: LibraryFilter;
+  cats: IdMap<Category> | null | undefined;
+  isLoading: boolean;
+  fetchInit: () => Promise<unknown>;
+  loadPage: (page: number, filter: LibraryFilter) => Promise<Instruction[]>;
+};
+
+/** The brand's instruction videos, ten a page, searchable and narrowed by one category. */
+export function InstructionLibrary({
+  brand,
+  filter: given,
+  cats,
+  isLoading,
+  fetchInit,
+  loadPage,
+}: Props) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const [search, setSearch] = useState('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pages = useLibraryPages(loadPage);
+  const voice = useVoiceOver();
+  const filterRef = useRef(pages.filter);
+  filterRef.current = pages.filter;
+
+  useEffect(() => {
+    void fetchInit().then(() => pages.reload({ ...given }));
+    return () => clearTimeout(timer.current);
+    // Once per mount, with the filter it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const firstFilter = useRef(given);
+  useEffect(() => {
+    if (given === firstFilter.current) return;
+    firstFilter.current = given;
+    pages.reload({ ...filterRef.current, ...given });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [given]);
+
+  const submitSearch = (text: string) => pages.reload({ ...filterRef.current, name_like: text });
+  const category = tagTitle(cats, pages.filter.catId, 'CATEGORY');
+  const footer = footerButtons({
+    page: pages.page,
+    isComplete: pages.isComplete,
+    loaderShown: isLoading,
+    rowCount: pages.data.length,
+  });
+  const hasFilter = Object.keys(pages.filter).length > 0 || search !== '';
+
+  return (
+    <View style={listStyles.screen}>
+      <SearchBox
+        value={search}
+        onChange={(text) => {
+          setSearch(text);
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => submitSearch(text), SEARCH_DELAY_MS);
+        }}
+        onSubmit={() => submitSearch(search)}
+        onClear={() => {
+          setSearch('');
+          pages.reload(withoutSearch(filterRef.current));
+        }}
+      />
+      <View style={listStyles.tags}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => returnOrOpen(navigation, 'CategoryFilter', { type: 'instruction', brand })}
+        >
+          <Text style={listStyles.pageText}>{category.title}</Text>
+        </Pressable>
+        {hasFilter ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => {
+              setSearch('');
+              pages.reload({});
+            }}
+          >
+            <Text style={listStyles.pageText}>CLEAR</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {pages.data.map((instruction) => (
+        <Pressable
+          key={instruction._id}
+          accessibilityRole="button"
+          style={listStyles.row}
+          onPress={() => voice.show(instruction.description, instruction.audioUrl, false)}
+        >
+          <CachedImageView
+            source={instructionStill(instruction.description)}
+            style={listStyles.picture}
+            resizeMode="cover"
+          />
+          <Text style={listStyles.name} numberOfLines={1} ellipsizeMode="tail">
+            {instruction.name}
+          </Text>
+          <Icon name="play" size={pixH(40)} color={COLORS.orange} />
+        </Pressable>
+      ))}
+      {pages.data.length === 0 && !pages.loading ? (
+        <Text style={listStyles.empty}>No Instructions found</Text>
+      ) : null}
+      <View style={[listStyles.footer, footer.prev && footer.next ? listStyles.spread : null]}>
+        {footer.prev ? (
+          <Pressable
+            accessibilityRole="button"
+            style={listStyles.pageButton}
+            onPress={() => pages.loadMore('prev')}
+          >
+            <Icon name="chevronLeft" size={pixH(30)} color={COLORS.orange} />
+            <Text style={listStyles.pageText}>Prev</Text>
+          </Pressable>
+        ) : null}
+        {footer.next ? (
+          <Pressable
+            accessibilityRole="button"
+            style={listStyles.pageButton}
+            onPress={() => pages.loadMore('next')}
+          >
+            <Text style={listStyles.pageText}>Next </Text>
+            <Icon name="chevronRight" size={pixH(30)} color={COLORS.orange} />
+          </Pressable>
+        ) : null}
+      </View>
+      <VideoOverlay
+        url={voice.clipUrl}
+        toggle={voice.open}
+        close={voice.close}
+        onReady={voice.start}
+      />
+      {voice.uri ? (
+        <Video
+          source={{ uri: voice.uri }}
+          paused={!voice.playing}
+          mixWithOthers
+          testID="voice-over"
+          style={listStyles.hidden}
+          onEnd={voice.finished}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function InstructionLibraryContainer({
+  brand,
+  filter,
+}: {
+  brand?: Brand;
+  filter?: LibraryFilter;
+}) {
+  const dispatch = useAppDispatch();
+  const cats = useAppSelector((state) => state.instructionCats);
+  const isLoading = useAppSelector((state) => state.loader.isShow);
+  const creatorId = brand?.creatorId;
+  const fetchInit = useCallback(
+    () => dispatch(fetchInitInstructions(creatorId)),
+    [dispatch, creatorId],
+  );
+  const loadPage = useCallback(
+    (page: number, wanted: LibraryFilter) =>
+      dispatch(loadInstructionPage(instructionPageQuery(page, wanted, brand))),
+    [dispatch, brand],
+  );
+  return (
+    <InstructionLibrary
+      brand={brand}
+      filter={filter}
+      cats={cats}
+      isLoading={isLoading}
+      fetchInit={fetchInit}
+      loadPage={loadPage}
+    />
+  );
+}
+
+/** The brand page's YouTube tab, sharing the brand page's `filter` param. */
+export function InstructionSelectionContent({ brand }: { brand?: Brand }) {
+  const route = useRoute();
+  const filter = (route.params as { filter?: LibraryFilter } | undefined)?.filter;
+  return <InstructionLibraryContainer brand={brand} filter={filter} />;
+}
+
+export function InstructionSelection({ route }: ScreenProps) {
+  const params = (route.params ?? {}) as { brand?: Brand; filter?: LibraryFilter };
+  return (
+    <ScrollView style={styles.screen}>
+      <InstructionLibraryContainer brand={params.brand} filter={params.filter} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.white } });

@@ -1,0 +1,97 @@
+import { useCallback, useRef, useState } from 'react';
+import { PAGE_SIZE, type LibraryFilter } from './exercisePaging';
+
+export type LibraryPages<T> = {
+  data: T[];
+  page: number;
+  filter: LibraryFilter;
+  isComplete: boolean;
+  loading: boolean;
+  /** Page 1 again with `filter`. */
+  reload: (filter: LibraryFilter) => void;
+  loadMore: (direction?: 'prev' | 'next') => void;
+};
+
+type Step = { page: number; nextBlocked: boolean; filter: LibraryFilter };
+
+/**
+ * One page of a media library at a time. Only the answer to the latest request is applied, and a
+ * failed request puts the page number and the Next block back as they were, keeping the rows.
+ */
+export function useLibraryPages<T>(
+  load: (page: number, filter: LibraryFilter) => Promise<T[]>,
+  onFullPage?: () => void,
+): LibraryPages<T> {
+  const [data, setData] = useState<T[]>([]);
+  const [page, setPage] = useState(1);
+  const [filter, setFilter] = useState<LibraryFilter>({});
+  const [isComplete, setIsComplete] = useState(false);
+  const [loading, setLoading] = useState(false);
+  // Blocks Next until a full page has arrived.
+  const nextBlocked = useRef(true);
+  const latest = useRef(0);
+  const current = useRef({ page: 1, filter: {} as LibraryFilter, isComplete: false });
+
+  const snapshot = (): Step => ({
+    page: current.current.page,
+    nextBlocked: nextBlocked.current,
+    filter: current.current.filter,
+  });
+
+  const request = useCallback(
+    (wanted: number, wantedFilter: LibraryFilter, before: Step) => {
+      const ticket = ++latest.current;
+      setLoading(true);
+      load(wanted, wantedFilter).then(
+        (rows) => {
+          if (ticket !== latest.current) return;
+          const full = rows.length >= PAGE_SIZE;
+          setData(rows.slice(0, PAGE_SIZE));
+          setLoading(false);
+          setIsComplete(!full);
+          current.current.isComplete = !full;
+          nextBlocked.current = !full;
+          if (full) onFullPage?.();
+        },
+        () => {
+          if (ticket !== latest.current) return;
+          // The rows stay; the page, filter and Next block go back to the ones that drew them.
+          setLoading(false);
+          setPage(before.page);
+          setFilter(before.filter);
+          current.current.page = before.page;
+          current.current.filter = before.filter;
+          nextBlocked.current = before.nextBlocked;
+        },
+      );
+    },
+    [load, onFullPage],
+  );
+
+  const reload = useCallback(
+    (wantedFilter: LibraryFilter) => {
+      const before = snapshot();
+      current.current = { page: 1, filter: wantedFilter, isComplete: false };
+      setFilter(wantedFilter);
+      setPage(1);
+      setIsComplete(false);
+      request(1, wantedFilter, before);
+    },
+    [request],
+  );
+
+  const loadMore = useCallback(
+    (direction: 'prev' | 'next' = 'next') => {
+      if (direction === 'next' && nextBlocked.current) return;
+      const before = snapshot();
+      const wanted = Math.max(1, before.page + (direction === 'prev' ? -1 : 1));
+      current.current.page = wanted;
+      nextBlocked.current = true;
+      setPage(wanted);
+      request(wanted, current.current.filter, before);
+    },
+    [request],
+  );
+
+  return { data, page, filter, isComplete, loading, reload, loadMore };
+}
