@@ -10,6 +10,7 @@ import {
   WorkoutFavsContainer,
   WorkoutHistoryContainer,
 } from '../../library/listContainers';
+import { MyProgramsContainer } from '../../library/programListContainers';
 import { PartnerListContainer } from './containers';
 
 function Heading({ title }: { title: string }) {
@@ -66,6 +67,7 @@ export function ProgramsHistory() {
   return (
     <View style={styles.screen}>
       <Heading title="My Programs" />
+      <MyProgramsContainer />
     </View>
   );
 }
