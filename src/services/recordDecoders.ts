@@ -9,7 +9,16 @@ import {
   textOf,
   textsOf,
 } from '../base/decode';
-import type { Brand, Comment, PageEnvelope, Post, Program, User, Workout } from '../state/records';
+import type {
+  Brand,
+  Comment,
+  PageEnvelope,
+  Post,
+  Program,
+  ProgramDay,
+  User,
+  Workout,
+} from '../state/records';
 
 // Decoders of the records that several services load (a notice embeds a trainer and a workout, a
 // workout its creator and brand). A record without an `_id` can be neither keyed nor opened and is
@@ -89,23 +98,6 @@ export function decodeWorkout(fields: Fields): Workout | undefined {
   };
 }
 
-export function decodeProgram(fields: Fields): Program | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
-    _id,
-    name: textOf(fields.name),
-    description: textOf(fields.description),
-    weeks: numberOf(fields.weeks),
-    level: numberOf(fields.level),
-    imgUrl: textOf(fields.imgUrl),
-    youtubeLink: textOf(fields.youtubeLink),
-    categoryId: textOf(fields.categoryId),
-    creatorId: textOf(fields.creatorId),
-    creatorType: textOf(fields.creatorType),
-  };
-}
-
 export function decodeComment(fields: Fields): Comment | undefined {
   const _id = textOf(fields._id);
   if (_id === undefined) return undefined;
@@ -149,5 +141,43 @@ export function decodePost(fields: Fields): Post | undefined {
     totalViews: numberOf(fields.totalViews),
     user: listOf(fields.user, decodePerson),
     comments: optionalListOf(fields.comments, (entry) => decodePage(entry, decodeComment)),
+  };
+}
+
+export function decodeProgramDay(fields: Fields): ProgramDay | undefined {
+  const _id = textOf(fields._id);
+  if (_id === undefined) return undefined;
+  return {
+    _id,
+    programId: textOf(fields.programId),
+    // Weeks are matched by their text, so "2" and 2 both stay.
+    week: numberOf(fields.week) ?? textOf(fields.week),
+    day: numericOf(fields.day),
+    type: textOf(fields.type),
+    workoutId: textOf(fields.workoutId),
+    message: textOf(fields.message),
+    isComplete: booleanOf(fields.isComplete),
+  };
+}
+
+export function decodeProgram(fields: Fields): Program | undefined {
+  const _id = textOf(fields._id);
+  if (_id === undefined) return undefined;
+  return {
+    _id,
+    name: textOf(fields.name),
+    description: textOf(fields.description),
+    weeks: numericOf(fields.weeks),
+    level: numericOf(fields.level),
+    imgUrl: textOf(fields.imgUrl),
+    youtubeLink: textOf(fields.youtubeLink),
+    categoryId: textOf(fields.categoryId),
+    creatorId: textOf(fields.creatorId),
+    creatorType: textOf(fields.creatorType),
+    creator: recordOf(fields.creator, decodePerson),
+    brand: recordOf(fields.brand, decodeBrand),
+    downloadedAt: numberOf(fields.downloadedAt),
+    liked: booleanOf(fields.liked),
+    days: optionalListOf(fields.days, decodeProgramDay),
   };
 }

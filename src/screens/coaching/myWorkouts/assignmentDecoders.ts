@@ -7,43 +7,13 @@ import {
   recordOf,
   textOf,
 } from '../../../base/decode';
-import type {
-  Assignment,
-  AssignmentCounts,
-  Program,
-  TrainerAssignmentCount,
-} from '../../../state/records';
-import {
-  decodeBrand,
-  decodePerson,
-  decodeWorkout,
-  UnexpectedReply,
-} from '../../library/catalogueDecoders';
+import type { Assignment, AssignmentCounts, TrainerAssignmentCount } from '../../../state/records';
+import { decodePerson, decodeWorkout, UnexpectedReply } from '../../library/catalogueDecoders';
+import { decodeProgram } from '../../../services/recordDecoders';
 
 // Decoders of the assignment records at this room's service boundary. An embedded trainer,
 // workout or program that is missing or malformed (a null `workoutId`, an empty `trainerDetail`)
 // stays missing, so the row renders without it; a record without an `_id` is dropped.
-
-export function decodeProgram(fields: Fields): Program | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
-    _id,
-    name: textOf(fields.name),
-    description: textOf(fields.description),
-    weeks: numberOf(fields.weeks),
-    level: numberOf(fields.level),
-    imgUrl: textOf(fields.imgUrl),
-    youtubeLink: textOf(fields.youtubeLink),
-    categoryId: textOf(fields.categoryId),
-    creatorId: textOf(fields.creatorId),
-    creatorType: textOf(fields.creatorType),
-    creator: recordOf(fields.creator, decodePerson),
-    brand: recordOf(fields.brand, decodeBrand),
-    downloadedAt: numberOf(fields.downloadedAt),
-    liked: booleanOf(fields.liked),
-  };
-}
 
 export function decodeAssignment(fields: Fields): Assignment | undefined {
   const _id = textOf(fields._id);
