@@ -32,9 +32,6 @@ async function openPostFromPush(page: Page) {
 }
 
 test.describe('a community post opened from a push message', () => {
-  // Known fault, open: after a comment is sent the post menu never settles for a click in the
-  // browser (Playwright waits for it to be stable for ever); like, unlike and comment pass.
-  test.fixme(true, 'the post menu does not take a click after a comment is sent');
   test('likes, unlikes, comments, flags and edits the own post', async ({ page }) => {
     await openPostFromPush(page);
     await expect(page.getByText('Great work, keep it up!')).toBeVisible();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -8,7 +8,9 @@ import {
   TextInput,
   View,
   type NativeSyntheticEvent,
+  type StyleProp,
   type TextLayoutEventData,
+  type ViewStyle,
 } from 'react-native';
 import { CachedImageView } from '../../components/CachedImageView';
 import { getAvatar, getDateString, getName } from '../../components/AppUtils';
@@ -114,6 +116,26 @@ function PostMedia({ post }: { post: Post }) {
       style={styles.video}
       testID="post-video"
     />
+  );
+}
+
+/** Opens the post's details from the list; on the details screen itself it is plain content. */
+function PostOpener({
+  isDetails,
+  onOpen,
+  style,
+  children,
+}: {
+  isDetails: boolean;
+  onOpen: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (isDetails) return <View style={style}>{children}</View>;
+  return (
+    <Pressable onPress={onOpen} accessibilityLabel="Open post" style={style}>
+      {children}
+    </Pressable>
   );
 }
 
@@ -312,22 +334,26 @@ export function PostCard({
         ))}
       </PostDialog>
 
-      <Pressable disabled={isDetails} onPress={navigateToDetails} accessibilityLabel="Open post">
-        <View style={styles.authorRow}>
+      {/* The menu button is the author row's sibling of the opener, never inside it: a button inside
+          a button is one control on the web (and a disabled opener disables it for assistive tech). */}
+      <View style={styles.authorRow}>
+        <PostOpener isDetails={isDetails} onOpen={navigateToDetails} style={styles.authorOpener}>
           <View style={styles.avatar}>{getAvatar(author)}</View>
           <View style={styles.authorTexts}>
             <Text style={styles.authorName}>{getName(author) ?? 'Unknown'}</Text>
             <Text style={styles.date}>{getDateString(post.updatedAt)}</Text>
           </View>
-          <Pressable
-            onPress={() => setMenuVisible(true)}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel="Post menu"
-          >
-            <CommunityIcon name="dots" size={22} color={COLORS.greyTwo} />
-          </Pressable>
-        </View>
+        </PostOpener>
+        <Pressable
+          onPress={() => setMenuVisible(true)}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Post menu"
+        >
+          <CommunityIcon name="dots" size={22} color={COLORS.greyTwo} />
+        </Pressable>
+      </View>
+      <PostOpener isDetails={isDetails} onOpen={navigateToDetails}>
         {post.description ? (
           <View style={styles.body}>
             <Text
@@ -346,7 +372,7 @@ export function PostCard({
           </View>
         ) : null}
         <PostMedia post={post} />
-      </Pressable>
+      </PostOpener>
 
       <View style={styles.footer}>
         <Text style={styles.count} onPress={fetchLikes} accessibilityRole="button">
@@ -405,6 +431,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white, paddingVertical: pixH(16) },
   authorRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: pixW(24) },
   avatar: { width: 30, marginRight: pixW(16) },
+  authorOpener: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   authorTexts: { flex: 1 },
   authorName: { ...AppFonts.roboto.bold, fontSize: pt(15), color: COLORS.blackTwo },
   date: { ...defaultFont, fontSize: pt(12), color: COLORS.grey },
