@@ -11,8 +11,8 @@ import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { h4, pixH, pixW } from '../../theme/ResponsiveMetrics';
 import { footerButtons, tagTitle, withoutSearch, type LibraryFilter } from './exercisePaging';
-import { useLibraryPages } from './useLibraryPages';
-import { useVoiceOver } from './useVoiceOver';
+import { type LibraryPages, useLibraryPages } from './useLibraryPages';
+import { useVoiceOver, type VoiceOver } from './useVoiceOver';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -208,25 +208,59 @@ export function ExerciseLibrary({
         </Pressable>
       ) : null}
       {pages.data.map((exercise) => (
-        <Pressable
+        <LibraryRow
           key={exercise._id}
-          accessibilityRole="button"
-          style={listStyles.row}
+          name={exercise.name}
+          picture={exercise.imgUrl || exercise.screenShotUrl}
           onPress={() => voice.show(exercise.videoUrl, exercise.audioUrl)}
-        >
-          <CachedImageView
-            source={exercise.imgUrl || exercise.screenShotUrl}
-            style={listStyles.picture}
-            resizeMode="cover"
-          />
-          <Text style={listStyles.name} numberOfLines={1} ellipsizeMode="tail">
-            {exercise.name}
-          </Text>
-          <Icon name="play" size={pixH(40)} color={COLORS.orange} />
-        </Pressable>
+        />
       ))}
+      <LibraryFooter pages={pages} footer={footer} voice={voice} emptyText="No exercises found" />
+    </View>
+  );
+}
+
+/** The look of both media libraries. */
+/** One video of a library: its picture, name and play mark; a press opens its clip. */
+export function LibraryRow({
+  name,
+  picture,
+  onPress,
+}: {
+  name?: string;
+  picture?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" style={listStyles.row} onPress={onPress}>
+      <CachedImageView source={picture} style={listStyles.picture} resizeMode="cover" />
+      <Text style={listStyles.name} numberOfLines={1} ellipsizeMode="tail">
+        {name}
+      </Text>
+      <Icon name="play" size={pixH(40)} color={COLORS.orange} />
+    </Pressable>
+  );
+}
+
+/**
+ * Below a library's rows: the empty text, Prev and Next, the clip overlay and the hidden player
+ * of the voice-over.
+ */
+export function LibraryFooter<T>({
+  pages,
+  footer,
+  voice,
+  emptyText,
+}: {
+  pages: LibraryPages<T>;
+  footer: { prev: boolean; next: boolean };
+  voice: VoiceOver;
+  emptyText: string;
+}) {
+  return (
+    <>
       {pages.data.length === 0 && !pages.loading ? (
-        <Text style={listStyles.empty}>No exercises found</Text>
+        <Text style={listStyles.empty}>{emptyText}</Text>
       ) : null}
       <View style={[listStyles.footer, footer.prev && footer.next ? listStyles.spread : null]}>
         {footer.prev ? (
@@ -266,11 +300,10 @@ export function ExerciseLibrary({
           onEnd={voice.finished}
         />
       ) : null}
-    </View>
+    </>
   );
 }
 
-/** The look of both media libraries. */
 export const listStyles = StyleSheet.create({
   screen: { backgroundColor: COLORS.white, paddingBottom: pixH(30) },
   search: {

@@ -2,20 +2,21 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CachedImageView } from '../../components/CachedImageView';
-import { Icon } from '../../components/icons';
-import { VideoOverlay } from '../../components/VideoOverlay';
-import { Video } from '../../platform/video';
 import { httpClient } from '../../services/httpClient';
 import type { ScreenProps } from '../../services/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Brand, Category, IdMap, Instruction } from '../../state/records';
 import type { AppThunk } from '../../state/store';
 import { COLORS } from '../../theme/colors';
-import { pixH } from '../../theme/ResponsiveMetrics';
 import { decodeList } from './catalogueDecoders';
 import { returnOrOpen } from './ExerciseFilters';
-import { listStyles, SearchBox, SEARCH_DELAY_MS } from './ExerciseLibrary';
+import {
+  LibraryFooter,
+  LibraryRow,
+  listStyles,
+  SearchBox,
+  SEARCH_DELAY_MS,
+} from './ExerciseLibrary';
 import {
   footerButtons,
   PAGE_SIZE,
@@ -139,64 +140,19 @@ export function InstructionLibrary({
         ) : null}
       </View>
       {pages.data.map((instruction) => (
-        <Pressable
+        <LibraryRow
           key={instruction._id}
-          accessibilityRole="button"
-          style={listStyles.row}
+          name={instruction.name}
+          picture={instructionStill(instruction.description)}
           onPress={() => voice.show(instruction.description, instruction.audioUrl, false)}
-        >
-          <CachedImageView
-            source={instructionStill(instruction.description)}
-            style={listStyles.picture}
-            resizeMode="cover"
-          />
-          <Text style={listStyles.name} numberOfLines={1} ellipsizeMode="tail">
-            {instruction.name}
-          </Text>
-          <Icon name="play" size={pixH(40)} color={COLORS.orange} />
-        </Pressable>
-      ))}
-      {pages.data.length === 0 && !pages.loading ? (
-        <Text style={listStyles.empty}>No Instructions found</Text>
-      ) : null}
-      <View style={[listStyles.footer, footer.prev && footer.next ? listStyles.spread : null]}>
-        {footer.prev ? (
-          <Pressable
-            accessibilityRole="button"
-            style={listStyles.pageButton}
-            onPress={() => pages.loadMore('prev')}
-          >
-            <Icon name="chevronLeft" size={pixH(30)} color={COLORS.orange} />
-            <Text style={listStyles.pageText}>Prev</Text>
-          </Pressable>
-        ) : null}
-        {footer.next ? (
-          <Pressable
-            accessibilityRole="button"
-            style={listStyles.pageButton}
-            onPress={() => pages.loadMore('next')}
-          >
-            <Text style={listStyles.pageText}>Next </Text>
-            <Icon name="chevronRight" size={pixH(30)} color={COLORS.orange} />
-          </Pressable>
-        ) : null}
-      </View>
-      <VideoOverlay
-        url={voice.clipUrl}
-        toggle={voice.open}
-        close={voice.close}
-        onReady={voice.start}
-      />
-      {voice.uri ? (
-        <Video
-          source={{ uri: voice.uri }}
-          paused={!voice.playing}
-          mixWithOthers
-          testID="voice-over"
-          style={listStyles.hidden}
-          onEnd={voice.finished}
         />
-      ) : null}
+      ))}
+      <LibraryFooter
+        pages={pages}
+        footer={footer}
+        voice={voice}
+        emptyText="No Instructions found"
+      />
     </View>
   );
 }

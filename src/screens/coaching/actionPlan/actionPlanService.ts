@@ -76,88 +76,66 @@ type DetailKind = {
   path: string;
   what: string;
   load: (body: unknown) => unknown[];
+  /** The action that attaches the loaded rows to the plan's list. */
+  action:
+    | typeof FETCH_ACTION_RANGE_DETAILS
+    | typeof FETCH_BODY_MATRIX_DETAILS
+    | typeof FETCH_WEIGHT_METRIC_DETAILS;
+  list: RangeListName;
 };
 
-async function loadDetails(
-  kind: DetailKind,
-  rangeIds: string[] | undefined,
-): Promise<{ body: unknown; details: unknown[] } | undefined> {
-  if (!rangeIds || rangeIds.length === 0) {
-    return undefined;
-  }
-  try {
-    const response = await httpClient.get(kind.path, { params: { rangeIds }, stopLoader: true });
-    return { body: response.data, details: kind.load(response.data) };
-  } catch (error) {
-    console.warn(`The ${kind.what} could not be loaded:`, describeFailure(error));
-    throw error;
-  }
-}
+/**
+ * Loads the details of the ranges (without the loader) and attaches them to the plan's list named
+ * by `type`; resolves with the reply body, or with nothing when there are no ranges.
+ */
+const fetchDetailsOf =
+  (kind: DetailKind) =>
+  (
+    rangeIds: string[] = [],
+    trainerId: string,
+    type: RangeListName = kind.list,
+  ): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    if (rangeIds.length === 0) return undefined;
+    let body: unknown;
+    try {
+      const response = await httpClient.get(kind.path, { params: { rangeIds }, stopLoader: true });
+      body = response.data;
+    } catch (error) {
+      console.warn(`The ${kind.what} could not be loaded:`, describeFailure(error));
+      throw error;
+    }
+    dispatch({
+      type: kind.action,
+      payload: { details: kind.load(body) as never[], trainerId, type },
+    });
+    return body;
+  };
 
-const ACTIONS: DetailKind = {
+/** The committed actions of the ranges. */
+export const fetchRangesById = fetchDetailsOf({
   path: 'actions/rangesByIds',
   what: 'committed actions',
   load: (body) => rowsOf(body, decodeCommittedAction, true),
-};
-const BODY_MATRIX: DetailKind = {
+  action: FETCH_ACTION_RANGE_DETAILS,
+  list: 'actionRanges',
+});
+
+export const fetchBodyMatrixById = fetchDetailsOf({
   path: 'actions/bodyMatrix/rangesByIds',
   what: 'Functional Strength rows',
   load: (body) => rowsOf(body, decodeBodyMatrixEntry, true),
-};
-const WEIGHT_METRIC: DetailKind = {
+  action: FETCH_BODY_MATRIX_DETAILS,
+  list: 'bodyMatrixRanges',
+});
+
+export const fetchWeightMatricById = fetchDetailsOf({
   path: 'actions/weightMetric/rangesByIds',
   what: 'Weight Metric rows',
   load: (body) => rowsOf(body, decodeWeightMetricEntry, true),
-};
-
-/** The committed actions of the ranges, attached to the plan's list named by `type`. */
-export const fetchRangesById =
-  (
-    rangeIds: string[] = [],
-    trainerId: string,
-    type: RangeListName = 'actionRanges',
-  ): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    const loaded = await loadDetails(ACTIONS, rangeIds);
-    if (!loaded) return undefined;
-    dispatch({
-      type: FETCH_ACTION_RANGE_DETAILS,
-      payload: { details: loaded.details as never[], trainerId, type },
-    });
-    return loaded.body;
-  };
-
-export const fetchBodyMatrixById =
-  (
-    rangeIds: string[] = [],
-    trainerId: string,
-    type: RangeListName = 'bodyMatrixRanges',
-  ): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    const loaded = await loadDetails(BODY_MATRIX, rangeIds);
-    if (!loaded) return undefined;
-    dispatch({
-      type: FETCH_BODY_MATRIX_DETAILS,
-      payload: { details: loaded.details as never[], trainerId, type },
-    });
-    return loaded.body;
-  };
-
-export const fetchWeightMatricById =
-  (
-    rangeIds: string[] = [],
-    trainerId: string,
-    type: RangeListName = 'weightMatricRanges',
-  ): AppThunk<Promise<unknown>> =>
-  async (dispatch) => {
-    const loaded = await loadDetails(WEIGHT_METRIC, rangeIds);
-    if (!loaded) return undefined;
-    dispatch({
-      type: FETCH_WEIGHT_METRIC_DETAILS,
-      payload: { details: loaded.details as never[], trainerId, type },
-    });
-    return loaded.body;
-  };
+  action: FETCH_WEIGHT_METRIC_DETAILS,
+  list: 'weightMatricRanges',
+});
 
 /**
  * Sends a tick, a milestone move or the PAR-Q answers. The store changes only with the reply, so
