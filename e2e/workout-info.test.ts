@@ -61,11 +61,11 @@ test('a consumer reads a workout, keeps a note and prepares the workout for offl
     await page.getByRole('button', { name: 'Close', exact: true }).click();
   });
 
-  await test.step('START downloads every clip without a token and reaches the ready view', async () => {
+  await test.step('START downloads every clip without a token and starts the player', async () => {
     await backend.clearRequests();
     await page.getByRole('button', { name: 'START' }).click();
     await expect(page.getByText(/^Downloading \d+ of 14/)).toBeVisible();
-    await expect(page.getByText('Workout ready', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
     const fetched = await mediaFetches();
     expect(fetched).toHaveLength(14);
     expect(fetched.every((request) => !request.hasAuthorization)).toBe(true);
@@ -80,11 +80,12 @@ test('a consumer reads a workout, keeps a note and prepares the workout for offl
   });
 
   await test.step('reopening the workout downloads nothing again', async () => {
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Workout options' }).click();
+    await page.getByText('Exit Workout', { exact: true }).click();
     await backend.clearRequests();
     await expect(page.getByText('Back Squat', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'START' }).click();
-    await expect(page.getByText('Workout ready', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
     expect(await mediaFetches()).toHaveLength(0);
     const reports = (await backend.requests()).filter((request) =>
       request.path.startsWith('/api/v1/workouts/download/'),

@@ -51,3 +51,13 @@ export type AppImageName = keyof typeof images;
 export const AppImages = Object.fromEntries(
   Object.entries(images).map(([name, image]) => [name, asSource(image)]),
 ) as Readonly<Record<AppImageName, ImageSourcePropType>>;
+
+// TEMP until the clips land.
+export const soundClips = {
+  start_of_preview: 'start_of_preview',
+  start_of_exercise: 'start_of_exercise',
+  last_sec_of_exercise: 'last_sec_of_exercise',
+  last_sec_of_rest: 'last_sec_of_rest',
+  swap_sides: 'swap_sides',
+  end_of_workout: 'end_of_workout',
+};

@@ -8,13 +8,15 @@ import { isLocalMediaPath, localMediaPath } from './mediaCache';
 export type VideoPlayerProps = {
   /** The remote video; its cached copy plays when the media file cache lists one. */
   url: string;
+  /** A copy the caller keeps itself (a workout's own download); it plays before any cache entry. */
+  localCopy?: string;
   onReady?: () => void;
   /** Whether a get-ready phase shows over the video; the clip starts over when it turns false. */
   dinged?: boolean;
 };
 
-function Player({ url, onReady, dinged = false }: VideoPlayerProps) {
-  const [source, setSource] = useState(() => files.groups.list(url)[0] ?? url);
+function Player({ url, localCopy, onReady, dinged = false }: VideoPlayerProps) {
+  const [source, setSource] = useState(() => localCopy || files.groups.list(url)[0] || url);
   const [playable, setPlayable] = useState<string | undefined>(() =>
     isLocalMediaPath(source) ? undefined : source,
   );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { StyleSheet, Text, View } from 'react-native';
+import { soundClips } from '../../assets';
 import { keepAwake } from '../../platform/keepAwake';
 import { okAlert } from '../../services/alerts';
 import type { ScreenProps } from '../../services/navigation/routeTypes';
@@ -10,8 +10,11 @@ import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
 import { ensureBlocks } from './blockLoading';
+import type { KeptNote } from './planNotesService';
+import { ProgressRing } from './ProgressRing';
 import { loadPlanSegments, type PlanSegment } from './segments';
 import { useWorkoutBinding } from './workoutBinding';
+import { WorkoutPlayer } from './WorkoutPlayer';
 import { workoutSteps } from './WorkoutInfo';
 import { type DownloadStatus, finalizeDownloadedFiles, prepareWorkoutMedia } from './workoutMedia';
 
@@ -29,73 +32,6 @@ export const READY_DELAY_MS = 1000;
 
 const IDLE: DownloadStatus = { total: 0, currentIndex: 0, progress: '0', isDownloading: false };
 
-function ProgressRing({ percent }: { percent: number }) {
-  const size = pixW(360);
-  const stroke = pixW(24);
-  const radius = (size - stroke) / 2;
-  const length = 2 * Math.PI * radius;
-  const filled = Math.max(0, Math.min(100, percent));
-  return (
-    <View
-      style={{ width: size, height: size }}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(filled) }}
-    >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={COLORS.lightGrey}
-          strokeWidth={stroke}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={COLORS.orange}
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={`${length} ${length}`}
-          strokeDashoffset={length * (1 - filled / 100)}
-          rotation={-90}
-          origin={`${size / 2}, ${size / 2}`}
-        />
-      </Svg>
-      <View style={styles.ringLabel}>
-        <Text style={styles.ringText}>DOWNLOADING</Text>
-      </View>
-    </View>
-  );
-}
-
-/** Stands in for the player until it lands: the workout is on the device and can be reported. */
-function WorkoutReady({
-  segments,
-  onComplete,
-  onBack,
-}: {
-  segments: readonly PlanSegment[];
-  onComplete: () => void;
-  onBack: () => void;
-}) {
-  return (
-    <View style={styles.centre}>
-      <Text style={styles.readyTitle}>Workout ready</Text>
-      <Text style={styles.readyText}>
-        {segments.length === 0 ? 'No Exercises Found' : `${segments.length} segments to play`}
-      </Text>
-      <Pressable accessibilityRole="button" onPress={onComplete} style={styles.button}>
-        <Text style={styles.buttonText}>Complete</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={onBack} style={styles.button}>
-        <Text style={styles.buttonText}>Back</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** Flattens the workout, keeps its media on the device, reports the download, then plays it. */
 export function WorkoutPreparation({
   params,
@@ -112,6 +48,7 @@ export function WorkoutPreparation({
   const [videosLoaded, setVideosLoaded] = useState(false);
   const [downloadStatus, setDownloadStatus] = useState<DownloadStatus>(IDLE);
   const [overallProgress, setOverallProgress] = useState(0);
+  const [canPlaySounds, setCanPlaySounds] = useState(true);
   const mounted = useRef(true);
   const flattening = useRef(false);
   const reported = useRef(false);
@@ -173,15 +110,40 @@ export function WorkoutPreparation({
   }, [videosLoaded, workout, binding]);
 
   const completeWorkout = useCallback(() => {
-    if (programId && programDayId) {
-      binding.toggleDayComplete(programId, programDayId, true).catch(() => undefined);
-    } else if (workout) {
-      binding.completeWorkoutAction(workout).catch(() => undefined);
-    }
+    const report =
+      programId && programDayId
+        ? binding.toggleDayComplete(programId, programDayId, true)
+        : workout
+          ? binding.completeWorkoutAction(workout)
+          : undefined;
+    report?.catch((error: unknown) => console.log('The completion was not recorded:', error));
   }, [binding, programId, programDayId, workout]);
 
+  const { getPlanNoteAction, postPlanNoteAction, user } = binding;
+  const getNotes = useCallback(
+    (planId: string) => getPlanNoteAction({ planId, userId: user?._id }),
+    [getPlanNoteAction, user?._id],
+  );
+  const saveNotes = useCallback(
+    (note: KeptNote, planId: string) =>
+      postPlanNoteAction({ planId, note, userId: user?._id, workoutId: workout?._id }),
+    [postPlanNoteAction, user?._id, workout?._id],
+  );
+
   if (segments && videosLoaded) {
-    return <WorkoutReady segments={segments} onComplete={completeWorkout} onBack={goBack} />;
+    return (
+      <WorkoutPlayer
+        segments={segments}
+        canPlaySounds={canPlaySounds}
+        toggleSound={setCanPlaySounds}
+        getNotes={getNotes}
+        saveNotes={saveNotes}
+        sendCompletedWorkout={completeWorkout}
+        user={user ?? undefined}
+        goBack={goBack}
+        cueSources={soundClips}
+      />
+    );
   }
   return (
     <View style={styles.centre}>
@@ -190,7 +152,9 @@ export function WorkoutPreparation({
           {`Downloading ${downloadStatus.currentIndex + 1} of ${downloadStatus.total} `}
         </Text>
       ) : null}
-      <ProgressRing percent={overallProgress} />
+      <ProgressRing size={pixW(360)} stroke={pixW(24)} percent={overallProgress}>
+        <Text style={styles.ringText}>DOWNLOADING</Text>
+      </ProgressRing>
     </View>
   );
 }
@@ -223,16 +187,5 @@ const styles = StyleSheet.create({
     color: COLORS.blackTwo,
     marginBottom: pixH(30),
   },
-  ringLabel: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   ringText: { ...AppFonts.roboto.bold, fontSize: pt(28), color: COLORS.greyThree },
-  readyTitle: { ...AppFonts.roboto.bold, fontSize: pt(40), color: COLORS.blackTwo },
-  readyText: { ...AppFonts.roboto.regular, fontSize: pt(26), marginVertical: pixH(20) },
-  button: {
-    marginTop: pixH(20),
-    backgroundColor: COLORS.orange,
-    borderRadius: 8,
-    paddingHorizontal: pixW(40),
-    paddingVertical: pixH(16),
-  },
-  buttonText: { ...AppFonts.roboto.bold, fontSize: pt(28), color: COLORS.white },
 });

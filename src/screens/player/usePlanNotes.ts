@@ -72,6 +72,8 @@ export function usePlanNotes({ getNotes, saveNotes }: Calls) {
 
   return {
     notesOverlay: activePlanId !== undefined,
+    /** The plan whose note is open. */
+    planId: activePlanId,
     value: activePlanId === undefined ? '' : (planNotes[activePlanId]?.note ?? ''),
     open,
     update,

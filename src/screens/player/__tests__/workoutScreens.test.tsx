@@ -248,7 +248,7 @@ describe('WorkoutSequence', () => {
     });
   }
 
-  it('loads the blocks it lacks, downloads every clip once, reports the download once and shows the ready view', async () => {
+  it('loads the blocks it lacks, downloads every clip once, reports the download once and starts the player', async () => {
     answerWorkout();
     backEnd.http.onPost('workouts/download/w1').reply(200, { data: { downloadedAt: 5 } });
     scriptDownload(clip('swing.mp4'), 'hold');
@@ -256,8 +256,9 @@ describe('WorkoutSequence', () => {
     expect(await screen.findByText('Downloading 3 of 4 ')).toBeTruthy();
     expect(screen.getByText('DOWNLOADING')).toBeTruthy();
     act(() => filesFake.finishDownload(filesFake.runningDownloads()[0].jobId));
-    expect(await screen.findByText('Workout ready', {}, { timeout: 3000 })).toBeTruthy();
-    expect(screen.getByText('5 segments to play')).toBeTruthy();
+    expect(await screen.findByLabelText('Next', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('Back Squat')).toBeTruthy();
+    expect(screen.getByText('of 3')).toBeTruthy();
     expect(downloads().map((call) => call.fromUrl)).toEqual([
       clip('squat.mp4'),
       clip('squat.mp3'),

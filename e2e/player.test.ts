@@ -1,0 +1,53 @@
+import { expect, test } from '@playwright/test';
+import { backend, logInAs, openApp } from './support';
+
+// Jump Rope Express: 3 timed seconds with a get-ready and a 3-second rest, then 10 counted push-ups.
+const WORKOUT_ID = '64b1c0a0e4f1a2b3c4d5a012';
+
+test('a consumer plays a short workout to Done and the completion reaches the back end', async ({
+  page,
+}) => {
+  await openApp(page);
+  await logInAs(page, 'consumer@ovra.test');
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByText('Peak Fitness', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
+  await page.getByText('Conditioning', { exact: true }).click();
+  await page.getByText('Jump Rope Express', { exact: true }).click();
+  await expect(page.getByText('Jump Rope', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'START' }).click();
+
+  await test.step('the get-ready counts down, then the timed exercise and its rest run by themselves', async () => {
+    await expect(page.getByText('GET READY', { exact: true })).toBeVisible();
+    // The info screen stays mounted under the player, with its own row of the exercise.
+    await expect(page.getByText('Jump Rope', { exact: true }).last()).toBeVisible();
+    await expect(page.getByText('SET', { exact: true })).toBeVisible();
+    await expect(page.getByText('REST', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('NEXT: Push-up', { exact: true })).toBeVisible();
+    await expect(page.getByText('of 2 COMPLETE', { exact: true })).toBeVisible();
+  });
+
+  await test.step('the counted exercise waits for Next, which ends the workout', async () => {
+    await expect(page.getByText('10 REPS', { exact: true })).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Play' })).toHaveCount(0);
+    await backend.clearRequests();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Done!', { exact: true })).toBeVisible();
+    await expect(page.getByText('Great Job', { exact: true })).toBeVisible();
+    await expect(page.getByText('EXIT', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await backend.requests()).filter(
+          (request) =>
+            request.method === 'POST' && request.path === `/api/v1/workouts/complete/${WORKOUT_ID}`,
+        ),
+      )
+      .toHaveLength(1);
+  });
+
+  await test.step('EXIT goes back to the main tabs', async () => {
+    await page.getByText('EXIT', { exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
+    await expect(page.getByText('Done!', { exact: true })).toHaveCount(0);
+  });
+});

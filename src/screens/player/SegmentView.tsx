@@ -1,0 +1,187 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../components/icons';
+import { VideoPlayer } from '../../components/VideoPlayer';
+import { AppFonts } from '../../theme/AppFonts';
+import { pixH, pixW, pt, screenHeight, screenWidth } from '../../theme/ResponsiveMetrics';
+import { COLORS } from '../../theme/colors';
+import { NotesOverlay } from './NotesOverlay';
+import { PlayerIcon } from './playerIcons';
+import type { PlanSegment } from './segments';
+import { WorkoutOptionsOverlay } from './WorkoutOptionsOverlay';
+
+// The clip keeps its 16:9 shape but leaves a short window room for the timer and the footer.
+const VIDEO_HEIGHT = Math.round(Math.min((screenWidth * 9) / 16, screenHeight * 0.34));
+
+export type NotesControls = {
+  visible: boolean;
+  value: string;
+  open: () => void;
+  update: (text: string) => void;
+  close: () => void;
+};
+
+export type OptionsControls = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  sounds: boolean;
+  toggleSounds: (on: boolean) => void;
+  onExitPress: () => void;
+};
+
+type Props = {
+  segment: PlanSegment;
+  curSegmentIndex: number;
+  dinged: boolean;
+  swapSides: boolean;
+  notes: NotesControls;
+  options: OptionsControls;
+  pills: ReactNode;
+  totalClock: ReactNode;
+  circle: ReactNode;
+  minuteClock: ReactNode;
+  tempo: ReactNode;
+  footer: ReactNode;
+};
+
+/** Tempo prescriptions come as a list of four; anything else is no tempo. */
+export const hasTempoList = (segment: PlanSegment) =>
+  Array.isArray(segment.tempo) && segment.tempo.length > 0 && !segment.emom;
+
+/** The get-ready and exercise phases: the clip, the prescription's counts and the footer. */
+export function SegmentView({
+  segment,
+  curSegmentIndex,
+  dinged,
+  swapSides,
+  notes,
+  options,
+  pills,
+  totalClock,
+  circle,
+  minuteClock,
+  tempo,
+  footer,
+}: Props) {
+  const [trainerNotes, setTrainerNotes] = useState(false);
+  const exercise = segment.exercise?.[0];
+  const trainerText = typeof segment.notes === 'string' ? segment.notes : '';
+  return (
+    <View style={styles.screen}>
+      <View style={styles.video}>
+        {exercise?.videoUrl ? (
+          <VideoPlayer
+            key={curSegmentIndex}
+            url={exercise.videoUrl}
+            localCopy={segment.offlineVideoUrl}
+            dinged={dinged}
+          />
+        ) : null}
+        {dinged ? <View style={styles.dim} testID="get-ready-dim" /> : null}
+        <View style={styles.icons}>
+          <Pressable
+            onPress={() => options.setVisible(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Workout options"
+            hitSlop={8}
+            style={styles.icon}
+          >
+            <Icon name="gear" size={pt(40)} color={COLORS.white} />
+          </Pressable>
+          <Pressable
+            onPress={notes.open}
+            accessibilityRole="button"
+            accessibilityLabel="My notes"
+            hitSlop={8}
+            style={styles.icon}
+          >
+            <PlayerIcon name="edit" size={pt(40)} color={COLORS.white} />
+          </Pressable>
+          {trainerText !== '' ? (
+            <Pressable
+              onPress={() => setTrainerNotes(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Trainer notes"
+              hitSlop={8}
+              style={styles.icon}
+            >
+              <Icon name="eye" size={pt(40)} color={COLORS.white} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <View style={styles.pills}>{pills}</View>
+        {totalClock}
+        {hasTempoList(segment) ? <Text style={styles.heading}>TEMPO TRAINING</Text> : null}
+        <View style={styles.row}>
+          {circle}
+          {minuteClock}
+          {tempo}
+        </View>
+      </ScrollView>
+      {footer}
+      {swapSides ? (
+        <View style={styles.swap} pointerEvents="none" accessibilityLabel="Swap sides">
+          <PlayerIcon name="swapSides" size={pt(160)} color={COLORS.orange} />
+        </View>
+      ) : null}
+      <NotesOverlay
+        isVisible={notes.visible}
+        value={notes.value}
+        onChangeText={notes.update}
+        onBackdropPress={notes.close}
+        isChangeable
+      />
+      <NotesOverlay
+        isVisible={trainerNotes}
+        value={trainerText}
+        onBackdropPress={() => setTrainerNotes(false)}
+        isChangeable={false}
+        title="Trainer Notes"
+      />
+      <WorkoutOptionsOverlay
+        isVisible={options.visible}
+        onBackdropPress={() => options.setVisible(false)}
+        sounds={options.sounds}
+        toggleSounds={options.toggleSounds}
+        onExitPress={options.onExitPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  video: { height: VIDEO_HEIGHT, backgroundColor: COLORS.blackTwo, overflow: 'hidden' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
+  icons: {
+    position: 'absolute',
+    top: pixH(12),
+    right: pixW(16),
+    flexDirection: 'row',
+  },
+  // A dark disc keeps the white icons readable over any clip, light or dark.
+  icon: {
+    marginLeft: pixW(20),
+    padding: pixW(8),
+    borderRadius: 999,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  body: { flex: 1 },
+  content: { alignItems: 'center', paddingVertical: pixH(16) },
+  pills: { flexDirection: 'row', justifyContent: 'center', marginBottom: pixH(8) },
+  heading: {
+    ...AppFonts.roboto.bold,
+    fontSize: pt(24),
+    color: COLORS.orange,
+    marginBottom: pixH(8),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  swap: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.6)',
+  },
+});
