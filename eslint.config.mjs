@@ -75,6 +75,7 @@ export default tseslint.config(
           'process',
           'console',
           '__dirname',
+          '__filename',
           'fetch',
           'setTimeout',
           'URL',

@@ -9,6 +9,10 @@ module.exports = {
   moduleNameMapper: {
     '^(\\.{1,2}/)+platform/([A-Za-z]+)$': '<rootDir>/src/platform/$2/fake',
   },
+  // The preset's asset transform knows pictures and video only.
+  transform: {
+    '^.+\\.(wav|mp3)$': '<rootDir>/jest.soundTransformer.js',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native|@notifee|@dr.pogodin|@react-native-community|@react-navigation|react-native-.*|@react-native-async-storage|react-redux|@reduxjs/toolkit|redux|redux-thunk|immer|reselect)/)',
   ],

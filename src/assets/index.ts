@@ -18,6 +18,12 @@ import pro_banner from './images/pro_banner.png';
 import pro_banner_2 from './images/pro_banner_2.png';
 import statistics from './images/statistics.png';
 import top_logo from './images/top_logo.png';
+import end_of_workout from './sound/end_of_workout.wav';
+import last_sec_of_exercise from './sound/last_sec_of_exercise.wav';
+import last_sec_of_rest from './sound/last_sec_of_rest.wav';
+import start_of_exercise from './sound/start_of_exercise.wav';
+import start_of_preview from './sound/start_of_preview.wav';
+import swap_sides from './sound/swap_sides.wav';
 
 // The web build's URL becomes an ordinary image source, so every caller handles one shape.
 function asSource(image: ImageSourcePropType | string): ImageSourcePropType {
@@ -52,12 +58,15 @@ export const AppImages = Object.fromEntries(
   Object.entries(images).map(([name, image]) => [name, asSource(image)]),
 ) as Readonly<Record<AppImageName, ImageSourcePropType>>;
 
-// TEMP until the clips land.
-export const soundClips = {
-  start_of_preview: 'start_of_preview',
-  start_of_exercise: 'start_of_exercise',
-  last_sec_of_exercise: 'last_sec_of_exercise',
-  last_sec_of_rest: 'last_sec_of_rest',
-  swap_sides: 'swap_sides',
-  end_of_workout: 'end_of_workout',
-};
+// The player's cues: an asset number on the phone, a URL in the web build, either of which the sound
+// facility loads.
+export const AppSounds = {
+  start_of_preview,
+  start_of_exercise,
+  last_sec_of_exercise,
+  last_sec_of_rest,
+  swap_sides,
+  end_of_workout,
+} as const satisfies Record<string, number | string>;
+
+export type AppSoundName = keyof typeof AppSounds;

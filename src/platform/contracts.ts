@@ -82,6 +82,10 @@ import type * as keepAwakePhone from './keepAwake/index';
 import type * as keepAwakeWeb from './keepAwake/index.web';
 import type * as keepAwakeFake from './keepAwake/fake';
 import type { KeepAwakeFacility } from './keepAwake/types';
+import type * as soundPhone from './sound/index';
+import type * as soundWeb from './sound/index.web';
+import type * as soundFake from './sound/fake';
+import type { SoundFacility } from './sound/types';
 import type * as textScalingPhone from './textScaling/index';
 import type * as textScalingWeb from './textScaling/index.web';
 import type * as textScalingFake from './textScaling/fake';
@@ -166,6 +170,7 @@ export type CheckedFacilities = [
   Twins<ClipboardFacility, typeof clipboardPhone, typeof clipboardWeb, typeof clipboardFake>,
   Twins<ShareFacility, typeof sharePhone, typeof shareWeb, typeof shareFake>,
   Twins<KeepAwakeFacility, typeof keepAwakePhone, typeof keepAwakeWeb, typeof keepAwakeFake>,
+  Twins<SoundFacility, typeof soundPhone, typeof soundWeb, typeof soundFake>,
   Twins<
     TextScalingFacility,
     typeof textScalingPhone,

@@ -4,15 +4,14 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CachedImageView } from '../../components/CachedImageView';
 import { Icon } from '../../components/icons';
 import { navigateByName, type Navigator } from '../../services/navigation/navigateByName';
+import { useVoiceOver, type VoiceOver } from '../../components/useVoiceOver';
 import { VideoOverlay } from '../../components/VideoOverlay';
-import { Video } from '../../platform/video';
 import type { Brand, Category, Exercise, IdMap } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { h4, pixH, pixW } from '../../theme/ResponsiveMetrics';
 import { footerButtons, tagTitle, withoutSearch, type LibraryFilter } from './exercisePaging';
 import { type LibraryPages, useLibraryPages } from './useLibraryPages';
-import { useVoiceOver, type VoiceOver } from './useVoiceOver';
 
 export const SEARCH_DELAY_MS = 500;
 
@@ -242,10 +241,7 @@ export function LibraryRow({
   );
 }
 
-/**
- * Below a library's rows: the empty text, Prev and Next, the clip overlay and the hidden player
- * of the voice-over.
- */
+/** Below a library's rows: the empty text, Prev and Next, and the clip overlay. */
 export function LibraryFooter<T>({
   pages,
   footer,
@@ -290,16 +286,6 @@ export function LibraryFooter<T>({
         close={voice.close}
         onReady={voice.start}
       />
-      {voice.uri ? (
-        <Video
-          source={{ uri: voice.uri }}
-          paused={!voice.playing}
-          mixWithOthers
-          testID="voice-over"
-          style={listStyles.hidden}
-          onEnd={voice.finished}
-        />
-      ) : null}
     </>
   );
 }
@@ -376,5 +362,4 @@ export const listStyles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   pageButton: { flexDirection: 'row', alignItems: 'center', padding: pixW(16) },
   pageText: { ...AppFonts.roboto.medium, fontSize: h4, color: COLORS.orange },
-  hidden: { width: 0, height: 0 },
 });

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useVoiceOver } from '../../components/useVoiceOver';
 import { httpClient } from '../../services/httpClient';
 import type { ScreenProps } from '../../services/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -27,7 +28,6 @@ import {
 import { fetchInitInstructions } from './mediaLibraryService';
 import { decodeInstruction } from './mediaDecoders';
 import { useLibraryPages } from './useLibraryPages';
-import { useVoiceOver } from './useVoiceOver';
 import { YTParser } from './ytParser';
 
 /** One page of the instruction library: the brand's own only, no `creatorType`. */

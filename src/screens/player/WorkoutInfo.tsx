@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { CachedImageView } from '../../components/CachedImageView';
 import { Icon } from '../../components/icons';
-import { fetchMediaFiles } from '../../components/mediaCache';
 import { getWorkoutTimeFormat } from '../../components/utils/durations';
 import { validateYouTubeUrl } from '../../components/utils/youtube';
+import { useVoiceOver } from '../../components/useVoiceOver';
 import { VideoOverlay } from '../../components/VideoOverlay';
 import { Video } from '../../platform/video';
 import { YouTubePlayer } from '../../platform/youtube';
@@ -86,15 +86,11 @@ function WorkoutInfoView({
   const binding = useWorkoutBinding(params);
   const { workout, loaded, category, days, user } = binding;
   const { programId, programDayId } = params;
-  const [preview, setPreview] = useState<{ visible: boolean; url: string }>({
-    visible: false,
-    url: '',
-  });
+  const preview = useVoiceOver();
   const [playYouTube, setPlayYouTube] = useState(true);
   const [screenShotUrl, setScreenShotUrl] = useState('');
   const [trainerNotes, setTrainerNotes] = useState<string | undefined>(undefined);
   const imageTaken = useRef(false);
-  const previewAbort = useRef<AbortController | undefined>(undefined);
 
   const { getPlanNoteAction, postPlanNoteAction } = binding;
   const notes = usePlanNotes({
@@ -116,29 +112,22 @@ function WorkoutInfoView({
     const load = !hasWorkout || wasLoaded ? actions.fetchAll() : actions.fetch();
     load.catch((error: unknown) => console.log('Workout details failed to load:', error));
     dispatch(setNotificationRoute(null));
-    return () => previewAbort.current?.abort();
   }, [dispatch]);
 
+  const closePreview = preview.close;
   const closeOverlay = useCallback(() => {
-    setPreview({ visible: false, url: '' });
+    closePreview();
     setPlayYouTube(false);
-    previewAbort.current?.abort();
-    previewAbort.current = undefined;
-  }, []);
+  }, [closePreview]);
 
   const openNotes = notes.open;
+  const showPreview = preview.show;
   const handlers: StepHandlers = useMemo(
     () => ({
-      playVideo: (videoUrl?: string) => {
-        setPreview({ visible: true, url: '' });
+      // The header's YouTube video stops for good once a preview has been opened.
+      playVideo: (videoUrl?: string, audioUrl?: string) => {
         setPlayYouTube(false);
-        previewAbort.current?.abort();
-        const abort = new AbortController();
-        previewAbort.current = abort;
-        fetchMediaFiles(videoUrl, 'video', { signal: abort.signal }).then(() => {
-          // The player finds the copy in the URL's cache group, else plays the URL itself.
-          if (!abort.signal.aborted && videoUrl) setPreview({ visible: true, url: videoUrl });
-        });
+        showPreview(videoUrl, audioUrl);
       },
       changeParentImage: (plan: Plan) => {
         if (imageTaken.current) return;
@@ -150,7 +139,7 @@ function WorkoutInfoView({
       },
       showTrainerNotes: (text: string) => setTrainerNotes(text),
     }),
-    [openNotes],
+    [openNotes, showPreview],
   );
 
   if (!workout) {
@@ -236,7 +225,12 @@ function WorkoutInfoView({
           <Text style={styles.empty}>No Exercises Found</Text>
         )}
       </ScrollView>
-      <VideoOverlay url={preview.url} toggle={preview.visible} close={closeOverlay} />
+      <VideoOverlay
+        url={preview.clipUrl}
+        toggle={preview.open}
+        close={closeOverlay}
+        onReady={preview.start}
+      />
       <NotesOverlay
         isVisible={notes.notesOverlay}
         isChangeable

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { soundClips } from '../../assets';
+import { AppSounds } from '../../assets';
 import { keepAwake } from '../../platform/keepAwake';
 import { okAlert } from '../../services/alerts';
 import type { ScreenProps } from '../../services/navigation/routeTypes';
@@ -141,7 +141,7 @@ export function WorkoutPreparation({
         sendCompletedWorkout={completeWorkout}
         user={user ?? undefined}
         goBack={goBack}
-        cueSources={soundClips}
+        cueSources={AppSounds}
       />
     );
   }

@@ -1,9 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import { mediaCachePath } from '../../../components/mediaCache';
 import * as filesFake from '../../../platform/files/fake';
+import * as soundFake from '../../../platform/sound/fake';
 import * as videoFake from '../../../platform/video/fake';
 import type { Brand } from '../../../state/records';
-import { mockBackEnd, quietConsole, renderWithProviders, settle } from '../../../testing';
+import {
+  mockBackEnd,
+  quietConsole,
+  renderWithProviders,
+  settle,
+  shownAlerts,
+} from '../../../testing';
 import { ExerciseLibraryContainer } from '../ExerciseFilters';
 import { renderLibrary } from './libraryHarness';
 
@@ -18,48 +26,84 @@ const SQUAT = {
   audioUrl: 'https://media.test/squat.mp3',
 };
 const PLANK = { _id: 'x2', name: 'Plank', videoUrl: 'https://media.test/plank.mp4' };
+const SQUAT_VOICE = `file://${mediaCachePath(SQUAT.audioUrl, 'audio')}`;
 
-const voice = () => videoFake.videos().find((video) => video.props.testID === 'voice-over');
-const clip = () => videoFake.videos().find((video) => video.props.testID !== 'voice-over');
+const voice = () => soundFake.loadedClips()[0];
+let result: ReturnType<typeof renderWithProviders> | undefined;
+
+let changeAppState: (state: AppStateStatus) => void = () => undefined;
+beforeEach(() => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    changeAppState = handler as typeof changeAppState;
+    return { remove: () => undefined } as never;
+  });
+});
 
 async function openRow(name: string) {
   backEnd.http.onGet('categories').reply(200, []);
   backEnd.http.onGet('exercises').reply(200, [SQUAT, PLANK]);
-  renderWithProviders(<ExerciseLibraryContainer brand={PEAK} />);
+  const result = renderWithProviders(<ExerciseLibraryContainer brand={PEAK} />);
   fireEvent.press(await screen.findByText(name));
   await settle();
+  return result;
 }
 
 describe('the exercise video overlay', () => {
-  it('fetches the voice-over and the clip, plays the voice once the clip is ready, and pauses it in the background', async () => {
-    let onChange: (state: AppStateStatus) => void = () => undefined;
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      onChange = handler as typeof onChange;
-      return { remove: () => undefined } as never;
-    });
+  it('fetches the voice-over before the clip and starts it only once the clip is ready', async () => {
     await openRow('Air Squat');
-
     expect(filesFake.downloads().map((call) => call.fromUrl)).toEqual([
       SQUAT.audioUrl,
       SQUAT.videoUrl,
     ]);
-    expect(voice()?.props.paused).toBe(true);
-    act(() => videoFake.fireLoad(clip()));
-    expect(voice()?.props.paused).toBe(false);
-    act(() => onChange('background'));
-    expect(voice()?.props.paused).toBe(true);
-    act(() => onChange('active'));
-    expect(voice()?.props.paused).toBe(false);
+    expect(soundFake.loadedClips().map((clip) => clip.source)).toEqual([SQUAT_VOICE]);
+    expect(soundFake.usesAmbientCategory()).toBe(true);
+    expect(voice().calls).toEqual([]);
 
-    fireEvent.press(screen.getByLabelText('Close video'));
-    expect(voice()).toBeUndefined();
+    act(() => videoFake.fireLoad());
+    expect(voice().playing).toBe(true);
+  });
+
+  it.each<[string, (clip: soundFake.FakeClip) => void, string[]]>([
+    ['while it plays', () => undefined, ['play', 'pause', 'play']],
+    // A voice-over that played to its end stays quiet when the app returns.
+    ['after it has ended', (clip) => clip.finish(true), ['play']],
+  ])('leaving the app and coming back, %s', async (_case, before, calls) => {
+    await openRow('Air Squat');
+    act(() => videoFake.fireLoad());
+    before(voice());
+    act(() => changeAppState('background'));
+    act(() => changeAppState('active'));
+    expect(voice().calls).toEqual(calls);
+  });
+
+  it.each<[string, () => void]>([
+    ['closing the overlay', () => fireEvent.press(screen.getByLabelText('Close video'))],
+    ['leaving the screen', () => result?.unmount()],
+  ])('%s stops and releases the voice-over', async (_case, leave) => {
+    result = await openRow('Air Squat');
+    act(() => videoFake.fireLoad());
+    act(leave);
+    expect(voice().calls).toEqual(['play', 'stop', 'release']);
+    expect(filesFake.releasedUris()).toContain(SQUAT_VOICE);
+    act(() => changeAppState('active'));
+    expect(voice().calls).toHaveLength(3);
   });
 
   it('plays a clip without a voice-over when the exercise has none', async () => {
     await openRow('Plank');
     expect(filesFake.downloads().map((call) => call.fromUrl)).toEqual([PLANK.videoUrl]);
-    act(() => videoFake.fireLoad(clip()));
-    expect(voice()).toBeUndefined();
+    act(() => videoFake.fireLoad());
+    expect(soundFake.loadedClips()).toEqual([]);
+  });
+
+  it('plays the clip in silence when its voice-over cannot be loaded', async () => {
+    soundFake.failSoundLoad(SQUAT_VOICE);
+    await openRow('Air Squat');
+    expect(videoFake.videos()).toHaveLength(1);
+    act(() => videoFake.fireLoad());
+    expect(soundFake.loadedClips()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
+    expect(filesFake.releasedUris()).toEqual([SQUAT_VOICE]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { mediaCachePath } from '../../../components/mediaCache';
 import * as filesFake from '../../../platform/files/fake';
-import * as videoFake from '../../../platform/video/fake';
+import { loadedClips } from '../../../platform/sound/fake';
 import type { Brand } from '../../../state/records';
 import {
   advance,
@@ -65,14 +66,15 @@ describe('the instruction library', () => {
     expect(screen.getByText('No Instructions found')).toBeTruthy();
   });
 
-  it('plays the YouTube link without fetching it, the voice-over fetched but not started', async () => {
+  it('plays the YouTube link without fetching it, the voice-over loaded but not started', async () => {
     await open();
     fireEvent.press(screen.getByText('Hinge Basics'));
     await settle();
     expect(filesFake.downloads().map((call) => call.fromUrl)).toEqual([HINGE.audioUrl]);
-    // The embedded player reports no ready state, so the prepared voice-over stays paused.
-    const voice = videoFake.videos().find((video) => video.props.testID === 'voice-over');
-    expect(voice?.props.paused).toBe(true);
+    // The embedded player reports no ready state, so the voice-over never starts.
+    expect(loadedClips().map(({ source, calls }) => ({ source, calls }))).toEqual([
+      { source: `file://${mediaCachePath(HINGE.audioUrl, 'audio')}`, calls: [] },
+    ]);
   });
 
   it.each([

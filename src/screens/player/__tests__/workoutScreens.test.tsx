@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { mediaCachePath } from '../../../components/mediaCache';
 import * as alertFake from '../../../platform/alert/fake';
 import * as keepAwakeFake from '../../../platform/keepAwake/fake';
 import * as filesFake from '../../../platform/files/fake';
 import { downloads, scriptDownload } from '../../../platform/files/fake';
+import * as soundFake from '../../../platform/sound/fake';
+import * as videoFake from '../../../platform/video/fake';
+import * as youTubeFake from '../../../platform/youtube/fake';
 import {
   mockBackEnd,
   quietConsole,
@@ -236,6 +241,80 @@ describe('WorkoutInfo', () => {
     await openInfo();
     fireEvent.press(screen.getByLabelText('START'));
     expect(await screen.findByText(/^WorkoutSequence \{"workoutId":"w1"/)).toBeTruthy();
+  });
+});
+
+describe('the exercise preview on WorkoutInfo', () => {
+  const SQUAT_VOICE = `file://${mediaCachePath(clip('squat.mp3'), 'audio')}`;
+  let changeAppState: (state: AppStateStatus) => void = () => undefined;
+  beforeEach(() => {
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      changeAppState = handler as typeof changeAppState;
+      return { remove: () => undefined } as never;
+    });
+  });
+  const voice = () => soundFake.loadedClips()[0];
+
+  async function preview(exercise: string) {
+    answerWorkout();
+    const result = renderWithProviders(WorkoutInfo, {
+      state: signedIn,
+      params: {
+        workoutId: 'w1',
+        workout: { ...WORKOUT, youtubeLink: 'https://youtu.be/abcdefghijk' },
+      },
+    });
+    fireEvent.press(await screen.findByLabelText(`Preview ${exercise}`));
+    await settle();
+    return result;
+  }
+
+  it('fetches the voice clip before the video, and starts it when the video is ready', async () => {
+    await preview('Back Squat');
+    expect(downloads().map((call) => call.fromUrl)).toEqual([clip('squat.mp3'), clip('squat.mp4')]);
+    expect(youTubeFake.players()[0].props.play).toBe(false);
+    expect(voice()).toMatchObject({ source: SQUAT_VOICE, calls: [] });
+
+    act(() => videoFake.fireLoad());
+    expect(voice().playing).toBe(true);
+    act(() => changeAppState('inactive'));
+    expect(voice().playing).toBe(false);
+    act(() => changeAppState('active'));
+    expect(voice().calls).toEqual(['play', 'pause', 'play']);
+
+    act(() => voice().finish(true));
+    act(() => changeAppState('background'));
+    act(() => changeAppState('active'));
+    expect(voice().calls).toEqual(['play', 'pause', 'play']);
+  });
+
+  it.each<[string, (result: Awaited<ReturnType<typeof preview>>) => void]>([
+    ['closing the overlay', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['leaving the screen', (result) => result.unmount()],
+  ])('%s stops the voice clip and lets it go', async (_case, leave) => {
+    const result = await preview('Back Squat');
+    act(() => videoFake.fireLoad());
+    act(() => leave(result));
+    expect(voice().calls).toEqual(['play', 'stop', 'release']);
+    act(() => changeAppState('background'));
+    act(() => changeAppState('active'));
+    expect(voice().calls).toHaveLength(3);
+  });
+
+  it.each<[string, string, () => void]>([
+    ['an exercise without a voice clip', 'Swing', () => undefined],
+    [
+      'a voice clip that cannot be loaded',
+      'Back Squat',
+      () => soundFake.failSoundLoad(SQUAT_VOICE),
+    ],
+  ])('%s: the video plays without a voice', async (_case, exercise, setUp) => {
+    setUp();
+    await preview(exercise);
+    act(() => videoFake.fireLoad());
+    expect(videoFake.videos()).toHaveLength(1);
+    expect(soundFake.loadedClips()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
   });
 });
 
