@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 
 import { generatedExerciseMedia } from './exerciseMedia';
 import type { DataRecord } from './query';
@@ -214,14 +214,21 @@ export function loadSeed(mediaBase: string, now = Date.now()): Database {
   };
 }
 
-/** The seed's picture files and generated exercise clips, by file name; served under /media/. */
+// The files kept in fixtures/media: pictures, and the media libraries' clips and voice-overs that
+// scripts/makeLibraryMedia.mjs recorded.
+const SEED_MEDIA_TYPES: Readonly<Record<string, string>> = {
+  '.png': 'image/png',
+  '.mp4': 'video/mp4',
+  '.mp3': 'audio/mpeg',
+};
+
+/** The seed's media files and generated exercise clips, by file name; served under /media/. */
 export function loadSeedMedia(): Map<string, MediaFile> {
   const dir = join(FIXTURES, 'media');
   const files = generatedExerciseMedia();
   for (const name of readdirSync(dir)) {
-    if (name.endsWith('.png')) {
-      files.set(name, { contentType: 'image/png', data: readFileSync(join(dir, name)) });
-    }
+    const contentType = SEED_MEDIA_TYPES[extname(name)];
+    if (contentType) files.set(name, { contentType, data: readFileSync(join(dir, name)) });
   }
   return files;
 }

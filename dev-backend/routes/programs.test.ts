@@ -104,8 +104,9 @@ describe('media libraries', () => {
   it('pages the exercises by name and narrows them by filter, search and favourites', async () => {
     const base = `exercises?creatorType=corporate&creatorId=${PEAK_OWNER}&_sort=name&limit=10`;
     expect(await get(`${base}&skip=0`)).toHaveLength(10);
-    expect(((await get(`${base}&skip=10`)) as Row[]).map((row) => row.name)).toEqual([
-      'Single Under',
+    expect(await get(`${base}&skip=10`)).toHaveLength(10);
+    expect(((await get(`${base}&skip=20`)) as Row[]).map((row) => row.name)).toEqual([
+      'Step-Up',
       'Turkish Get-Up',
     ]);
     expect(((await get(`${base}&skip=0&name_like=squat`)) as Row[]).map((r) => r.name)).toEqual([

@@ -14,6 +14,7 @@ import { WorkoutCatsContent } from './WorkoutCats';
 import { ProgramCatsContent } from './ProgramCats';
 import { ExerciseSelectionContent } from './ExerciseFilters';
 import { InstructionSelectionContent } from './InstructionLibrary';
+import { ScrollBackTop, ScrollBackView } from './libraryScroll';
 
 type Props = {
   /** The brand the route was opened with; the loads go by it. */
@@ -74,7 +75,7 @@ export function BrandPage({
   const selected = tabs[selectedIndex]?.index ?? 0;
 
   return (
-    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+    <ScrollBackView style={styles.page}>
       <CachedImageView source={brand.imgUrl} style={styles.banner} resizeMode="cover" />
       {brand.logoImgUrl ? (
         <View style={styles.logoBox}>
@@ -110,14 +111,14 @@ export function BrandPage({
           );
         })}
       </ScrollView>
-      <View style={styles.content}>
+      <ScrollBackTop style={styles.content}>
         {selected === 3 ? <InstructionSelectionContent brand={brand} /> : null}
         {selected === 4 ? <BrandShopTab brandProduct={brandProduct} /> : null}
         {selected === 0 ? <ExerciseSelectionContent brand={brand} /> : null}
         {selected === 1 ? <WorkoutCatsContent brand={brand} /> : null}
         {selected === 2 ? <ProgramCatsContent brand={brand} /> : null}
-      </View>
-    </ScrollView>
+      </ScrollBackTop>
+    </ScrollBackView>
   );
 }
 

@@ -12,6 +12,7 @@ import { headerStyles } from '../../theme/styles/headerStyles';
 import { ExerciseLibrary, listStyles } from './ExerciseLibrary';
 import type { LibraryFilter } from './exercisePaging';
 import { exercisePageQuery } from './exercisePaging';
+import { ScrollBackView } from './libraryScroll';
 import { fetchInit, fetchInitInstructions, loadExercisePage } from './mediaLibraryService';
 
 /** Back to `route` when the stack holds it (merging `params` into its own), else a new screen. */
@@ -173,9 +174,9 @@ export function ExerciseSelectionContent({ brand }: { brand?: Brand }) {
 export function ExerciseSelection({ route }: ScreenProps) {
   const params = (route.params ?? {}) as { brand?: Brand; filter?: LibraryFilter };
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollBackView style={styles.screen}>
       <ExerciseLibraryContainer brand={params.brand} filter={params.filter} />
-    </ScrollView>
+    </ScrollBackView>
   );
 }
 

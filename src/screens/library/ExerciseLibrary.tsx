@@ -10,10 +10,10 @@ import type { Brand, Category, Exercise, IdMap } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { h4, pixH, pixW } from '../../theme/ResponsiveMetrics';
-import { footerButtons, tagTitle, withoutSearch, type LibraryFilter } from './exercisePaging';
+import { footerButtons, tagTitle, type LibraryFilter } from './exercisePaging';
+import { useScrollBack } from './libraryScroll';
 import { type LibraryPages, useLibraryPages } from './useLibraryPages';
-
-export const SEARCH_DELAY_MS = 500;
+import { type LibrarySearch, useLibrarySearch } from './useLibrarySearch';
 
 /** A filter pill: solid blue while its filter is chosen. */
 export function FilterTag({
@@ -43,32 +43,45 @@ export function FilterTag({
   );
 }
 
-/** The search box with its clear icon. */
-export function SearchBox({
-  value,
-  onChange,
-  onSubmit,
-  onClear,
-}: {
-  value: string;
-  onChange: (text: string) => void;
-  onSubmit: () => void;
-  onClear: () => void;
-}) {
+/** The search box with its clear icon, and "Cancel" beside it while the user is searching. */
+export function SearchBox({ search }: { search: LibrarySearch }) {
+  const input = useRef<TextInput>(null);
+  const [editing, setEditing] = useState(false);
+  const cancel = () => {
+    input.current?.blur();
+    setEditing(false);
+    search.cancelSearch();
+  };
   return (
-    <View style={listStyles.search}>
-      <TextInput
-        style={listStyles.searchInput}
-        placeholder="Search"
-        value={value}
-        onChangeText={onChange}
-        onSubmitEditing={onSubmit}
-        returnKeyType="search"
-        accessibilityLabel="Search"
-      />
-      {value ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClear}>
-          <Icon name="close" size={pixH(30)} color={COLORS.grey} />
+    <View style={listStyles.searchRow}>
+      <View style={listStyles.search}>
+        <TextInput
+          ref={input}
+          style={listStyles.searchInput}
+          placeholder="Search"
+          value={search.search}
+          onChangeText={search.searchTextChange}
+          onSubmitEditing={search.submitSearch}
+          onFocus={() => setEditing(true)}
+          onBlur={() => setEditing(false)}
+          returnKeyType="search"
+          accessibilityLabel="Search"
+        />
+        {search.search ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear search"
+            onPress={search.clearSearch}
+          >
+            <Icon name="close" size={pixH(30)} color={COLORS.grey} />
+          </Pressable>
+        ) : null}
+      </View>
+      {/* A press in a browser takes the focus from the box before it lands, so a box with text
+          keeps its Cancel after losing the focus. */}
+      {editing || search.search ? (
+        <Pressable accessibilityRole="button" style={listStyles.cancel} onPress={cancel}>
+          <Text style={listStyles.cancelText}>Cancel</Text>
         </Pressable>
       ) : null}
     </View>
@@ -102,22 +115,20 @@ export function ExerciseLibrary({
   loadPage,
 }: Props) {
   const navigation = useNavigation<Navigator>();
-  const [search, setSearch] = useState('');
   const [selectedIndex, setSelectedIndex] = useState(1);
   const choice = useRef({ showFavorite: false, isLibrary: false });
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const load = useCallback(
     (page: number, filter: LibraryFilter) => loadPage({ page, filter, ...choice.current }),
     [loadPage],
   );
-  const pages = useLibraryPages(load);
+  const pages = useLibraryPages(load, useScrollBack());
+  const search = useLibrarySearch(pages);
   const voice = useVoiceOver();
   const filterRef = useRef(pages.filter);
   filterRef.current = pages.filter;
 
   useEffect(() => {
     void fetchInit(brand?.creatorId, false).then(() => pages.reload({}));
-    return () => clearTimeout(timer.current);
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -132,20 +143,6 @@ export function ExerciseLibrary({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routeFilter]);
 
-  const submitSearch = (text: string) => pages.reload({ ...filterRef.current, name_like: text });
-  const searchTextChange = (text: string) => {
-    setSearch(text);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => submitSearch(text), SEARCH_DELAY_MS);
-  };
-  const clearSearch = () => {
-    setSearch('');
-    pages.reload(withoutSearch(filterRef.current));
-  };
-  const clearAll = () => {
-    setSearch('');
-    pages.reload({});
-  };
   const updateIndex = (index: number) => {
     void fetchInit(brand?.creatorId, index === 2);
     setSelectedIndex(index);
@@ -161,16 +158,11 @@ export function ExerciseLibrary({
     loaderShown: isLoading,
     rowCount: pages.data.length,
   });
-  const hasFilter = Object.keys(pages.filter).length > 0 || search !== '';
+  const hasFilter = Object.keys(pages.filter).length > 0 || search.search !== '';
 
   return (
     <View style={listStyles.screen}>
-      <SearchBox
-        value={search}
-        onChange={searchTextChange}
-        onSubmit={() => submitSearch(search)}
-        onClear={clearSearch}
-      />
+      <SearchBox search={search} />
       {brand?.isFullLibraryVisible ? (
         <View style={listStyles.group}>
           {['Functional Strength', 'Ovra Library'].map((title, index) => (
@@ -201,7 +193,7 @@ export function ExerciseLibrary({
         />
       </View>
       {hasFilter ? (
-        <Pressable accessibilityRole="button" style={listStyles.clear} onPress={clearAll}>
+        <Pressable accessibilityRole="button" style={listStyles.clear} onPress={search.clearAll}>
           <Icon name="close" size={pixH(30)} color={COLORS.orange} />
           <Text style={listStyles.clearText}>Clear</Text>
         </Pressable>
@@ -292,15 +284,18 @@ export function LibraryFooter<T>({
 
 export const listStyles = StyleSheet.create({
   screen: { backgroundColor: COLORS.white, paddingBottom: pixH(30) },
+  searchRow: { flexDirection: 'row', alignItems: 'center', margin: pixW(20) },
   search: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    margin: pixW(20),
     paddingHorizontal: pixW(20),
     borderRadius: 8,
     backgroundColor: COLORS.greyFour,
   },
   searchInput: { flex: 1, ...defaultFont, fontSize: h4, paddingVertical: pixH(16) },
+  cancel: { paddingLeft: pixW(20), paddingVertical: pixH(16) },
+  cancelText: { ...defaultFont, fontSize: h4, color: COLORS.orange },
   group: { flexDirection: 'row', marginHorizontal: pixW(20), marginBottom: pixH(16) },
   groupButton: {
     flex: 1,

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useVoiceOver } from '../../components/useVoiceOver';
 import { httpClient } from '../../services/httpClient';
 import type { ScreenProps } from '../../services/navigation/routeTypes';
@@ -11,23 +11,13 @@ import type { AppThunk } from '../../state/store';
 import { COLORS } from '../../theme/colors';
 import { decodeList } from './catalogueDecoders';
 import { returnOrOpen } from './ExerciseFilters';
-import {
-  LibraryFooter,
-  LibraryRow,
-  listStyles,
-  SearchBox,
-  SEARCH_DELAY_MS,
-} from './ExerciseLibrary';
-import {
-  footerButtons,
-  PAGE_SIZE,
-  tagTitle,
-  withoutSearch,
-  type LibraryFilter,
-} from './exercisePaging';
+import { LibraryFooter, LibraryRow, listStyles, SearchBox } from './ExerciseLibrary';
+import { footerButtons, PAGE_SIZE, tagTitle, type LibraryFilter } from './exercisePaging';
+import { ScrollBackView, useScrollBack } from './libraryScroll';
 import { fetchInitInstructions } from './mediaLibraryService';
 import { decodeInstruction } from './mediaDecoders';
 import { useLibraryPages } from './useLibraryPages';
+import { useLibrarySearch } from './useLibrarySearch';
 import { YTParser } from './ytParser';
 
 /** One page of the instruction library: the brand's own only, no `creatorType`. */
@@ -74,16 +64,14 @@ export function InstructionLibrary({
   loadPage,
 }: Props) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const [search, setSearch] = useState('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pages = useLibraryPages(loadPage);
+  const pages = useLibraryPages(loadPage, useScrollBack());
+  const search = useLibrarySearch(pages);
   const voice = useVoiceOver();
   const filterRef = useRef(pages.filter);
   filterRef.current = pages.filter;
 
   useEffect(() => {
     void fetchInit().then(() => pages.reload({ ...given }));
-    return () => clearTimeout(timer.current);
     // Once per mount, with the filter it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -95,7 +83,6 @@ export function InstructionLibrary({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [given]);
 
-  const submitSearch = (text: string) => pages.reload({ ...filterRef.current, name_like: text });
   const category = tagTitle(cats, pages.filter.catId, 'CATEGORY');
   const footer = footerButtons({
     page: pages.page,
@@ -103,23 +90,11 @@ export function InstructionLibrary({
     loaderShown: isLoading,
     rowCount: pages.data.length,
   });
-  const hasFilter = Object.keys(pages.filter).length > 0 || search !== '';
+  const hasFilter = Object.keys(pages.filter).length > 0 || search.search !== '';
 
   return (
     <View style={listStyles.screen}>
-      <SearchBox
-        value={search}
-        onChange={(text) => {
-          setSearch(text);
-          clearTimeout(timer.current);
-          timer.current = setTimeout(() => submitSearch(text), SEARCH_DELAY_MS);
-        }}
-        onSubmit={() => submitSearch(search)}
-        onClear={() => {
-          setSearch('');
-          pages.reload(withoutSearch(filterRef.current));
-        }}
-      />
+      <SearchBox search={search} />
       <View style={listStyles.tags}>
         <Pressable
           accessibilityRole="button"
@@ -128,13 +103,7 @@ export function InstructionLibrary({
           <Text style={listStyles.pageText}>{category.title}</Text>
         </Pressable>
         {hasFilter ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => {
-              setSearch('');
-              pages.reload({});
-            }}
-          >
+          <Pressable accessibilityRole="button" onPress={search.clearAll}>
             <Text style={listStyles.pageText}>CLEAR</Text>
           </Pressable>
         ) : null}
@@ -199,9 +168,9 @@ export function InstructionSelectionContent({ brand }: { brand?: Brand }) {
 export function InstructionSelection({ route }: ScreenProps) {
   const params = (route.params ?? {}) as { brand?: Brand; filter?: LibraryFilter };
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollBackView style={styles.screen}>
       <InstructionLibraryContainer brand={params.brand} filter={params.filter} />
-    </ScrollView>
+    </ScrollBackView>
   );
 }
 
