@@ -2,7 +2,6 @@ import { randomBytes } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
-import { generatedExerciseMedia } from './exerciseMedia';
 import type { DataRecord } from './query';
 
 export type StoredUser = {
@@ -214,18 +213,18 @@ export function loadSeed(mediaBase: string, now = Date.now()): Database {
   };
 }
 
-// The files kept in fixtures/media: pictures, and the media libraries' clips and voice-overs that
-// scripts/makeLibraryMedia.mjs recorded.
+// The files kept in fixtures/media: pictures, and the exercises' and instructions' clips and
+// voice-overs that scripts/makeSeedMedia.mjs recorded.
 const SEED_MEDIA_TYPES: Readonly<Record<string, string>> = {
   '.png': 'image/png',
   '.mp4': 'video/mp4',
   '.mp3': 'audio/mpeg',
 };
 
-/** The seed's media files and generated exercise clips, by file name; served under /media/. */
+/** The seed's media files by file name; served under /media/. */
 export function loadSeedMedia(): Map<string, MediaFile> {
   const dir = join(FIXTURES, 'media');
-  const files = generatedExerciseMedia();
+  const files = new Map<string, MediaFile>();
   for (const name of readdirSync(dir)) {
     const contentType = SEED_MEDIA_TYPES[extname(name)];
     if (contentType) files.set(name, { contentType, data: readFileSync(join(dir, name)) });

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { demoAccount } from '../demoAccounts';
 import { startTestBackend, type TestBackend } from '../testClient';
 
@@ -86,11 +88,12 @@ describe('plan notes', () => {
 });
 
 describe('exercise media', () => {
-  it('serves generated clips to requests without a token and logs them', async () => {
+  it('serves the seed clips to requests without a token and logs them', async () => {
     const reply = await fetch(`${backend.apiUrl}/media/back-squat.mp4`);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('video/mp4');
-    expect((await reply.arrayBuffer()).byteLength).toBe(48 * 1024);
+    const kept = readFileSync(join(__dirname, '..', 'fixtures', 'media', 'back-squat.mp4'));
+    expect(Buffer.from(await reply.arrayBuffer()).equals(kept)).toBe(true);
     const log = (await backend.api('GET', '/__control/requests')).body as Row[];
     expect(log).toContainEqual(
       expect.objectContaining({ path: '/media/back-squat.mp4', hasAuthorization: false }),

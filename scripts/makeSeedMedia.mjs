@@ -1,12 +1,13 @@
-// Makes the clips and voice-overs that the seed's media libraries name, into
-// dev-backend/fixtures/media: `node scripts/makeLibraryMedia.mjs`.
+// Makes the clips and voice-overs that the seed's exercises and instructions name, into
+// dev-backend/fixtures/media: `node scripts/makeSeedMedia.mjs` makes the missing ones,
+// `node scripts/makeSeedMedia.mjs --again` all of them.
 // Clips are H.264 MP4 recorded from a canvas by Chromium's MediaRecorder (the machine has no video
 // encoder of its own); voice-overs are MP3 encoded in JavaScript. Both are short and small, but
 // real: a phone or a browser plays them. Re-running it records the clips anew, so their bytes
 // differ from run to run while their content stays the same.
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -19,23 +20,26 @@ const CLIP_SECONDS = 2;
 const CLIP_TYPE = 'video/mp4;codecs=avc1.42E01E';
 const VOICE_RATE = 22050;
 
-/** The media files the seed's library records point at: `{{MEDIA}}/<file>`. */
+/** The media files the seed's exercises and instructions point at: `{{MEDIA}}/<file>`. */
 function seedMedia() {
   const clips = new Map();
   const voices = new Set();
   const fileOf = (url) => (typeof url === 'string' ? basename(url) : undefined);
   for (const name of ['exercises', 'instructions']) {
     const records = JSON.parse(readFileSync(join(fixtures, `${name}.json`), 'utf8'));
-    // Only the library's own records carry a creator; the workout plans' exercises have stub
-    // media made by the stand-in back end itself.
-    for (const record of records.filter((entry) => entry.creatorId)) {
+    for (const record of records) {
       const clip = fileOf(record.videoUrl);
       if (clip) clips.set(clip, record.name);
       const voice = fileOf(record.audioUrl);
       if (voice) voices.add(voice);
     }
   }
-  return { clips, voices: [...voices] };
+  // Files already made keep their bytes unless asked again, so a new record does not rewrite all.
+  const wanted = (file) => process.argv.includes('--again') || !existsSync(join(outDir, file));
+  return {
+    clips: new Map([...clips].filter(([file]) => wanted(file))),
+    voices: [...voices].filter(wanted),
+  };
 }
 
 function chromiumPath() {
