@@ -16,10 +16,10 @@ import { AppFonts, defaultFont } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { WorkoutListItem } from '../../library/WorkoutListItem';
+import { ProgramListItem } from '../../library/ProgramListItem';
 import { trainerName } from './homeWidgets';
 import { monthSections } from './monthSections';
 import type { AssignmentKind } from './pagingCache';
-import { ProgramAssignmentItem } from './ProgramAssignmentItem';
 
 export type AssignedListKind = AssignmentKind;
 
@@ -95,7 +95,7 @@ export function AssignedList({
       kind === 'workout' ? (
         <WorkoutListItem workout={item.workoutId ?? { _id: item._id }} isNewAssignMent={isNew} />
       ) : (
-        <ProgramAssignmentItem program={item.programId} isNewAssignMent={isNew} />
+        <ProgramListItem program={item.programId ?? { _id: item._id }} isNewAssignMent={isNew} />
       );
     // A row whose workout or program is gone has nothing to open.
     const target = kind === 'workout' ? item.workoutId : item.programId;
