@@ -45,16 +45,18 @@ export function mp3Clip(bytes: number): Buffer {
   return Buffer.concat(Array.from({ length: frames }, () => MP3_FRAME));
 }
 
+/** A voice clip for a name ending in ".mp3", else a video clip, of about `kilobytes` kB. */
+export function exerciseClip(name: string, kilobytes: number): MediaFile {
+  const bytes = kilobytes * 1024;
+  return name.endsWith('.mp3')
+    ? { contentType: 'audio/mpeg', data: mp3Clip(bytes) }
+    : { contentType: 'video/mp4', data: mp4Clip(bytes) };
+}
+
 export function generatedExerciseMedia(): Map<string, MediaFile> {
   const media = new Map<string, MediaFile>();
   for (const [name, kilobytes] of Object.entries(EXERCISE_CLIPS)) {
-    const bytes = kilobytes * 1024;
-    media.set(
-      name,
-      name.endsWith('.mp3')
-        ? { contentType: 'audio/mpeg', data: mp3Clip(bytes) }
-        : { contentType: 'video/mp4', data: mp4Clip(bytes) },
-    );
+    media.set(name, exerciseClip(name, kilobytes));
   }
   return media;
 }
