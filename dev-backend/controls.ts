@@ -148,3 +148,21 @@ export function createScripts() {
 }
 
 export type Scripts = ReturnType<typeof createScripts>;
+
+/** A clip that a test adds to the media route until the next reset, by file name and size. */
+export type AddedClip = { name: string; kilobytes: number };
+
+// Enough for a long exercise video; a cap keeps a slip in a test from filling the stand-in's memory.
+const MAX_CLIP_KILOBYTES = 16 * 1024;
+
+export function parseClip(body: unknown): AddedClip {
+  const fields = bodyObject(body);
+  const { name } = fields;
+  // A plain file name: the media route serves it at /media/<name> and logs it as a clip.
+  if (typeof name !== 'string' || !/^[A-Za-z0-9_-]+\.mp[34]$/.test(name)) {
+    throw new HttpError(400, 'name is required: a file name ending in .mp4 or .mp3.');
+  }
+  const kilobytes = optionalInteger(fields, 'kilobytes', (n) => n >= 1 && n <= MAX_CLIP_KILOBYTES);
+  if (kilobytes === undefined) throw new HttpError(400, 'kilobytes is required.');
+  return { name, kilobytes };
+}

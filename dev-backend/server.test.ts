@@ -368,4 +368,35 @@ describe('test controls', () => {
   ])('refuses the script %j', async (script) => {
     expect((await backend.api('POST', '/__control/script', { body: script })).status).toBe(400);
   });
+
+  it('adds a clip to the media route until the next reset', async () => {
+    const added = await backend.api('POST', '/__control/media', {
+      body: { name: 'long-row.mp4', kilobytes: 300 },
+    });
+    expect(added.body).toEqual({ ok: true, url: `${backend.apiUrl}/media/long-row.mp4` });
+    const clip = await fetch(`${backend.apiUrl}/media/long-row.mp4`);
+    expect(clip.headers.get('content-type')).toBe('video/mp4');
+    expect((await clip.arrayBuffer()).byteLength).toBe(300 * 1024);
+    const voice = await backend.api('POST', '/__control/media', {
+      body: { name: 'long-row.mp3', kilobytes: 40 },
+    });
+    expect(voice.status).toBe(200);
+    expect((await fetch(`${backend.apiUrl}/media/long-row.mp3`)).headers.get('content-type')).toBe(
+      'audio/mpeg',
+    );
+
+    await backend.api('POST', '/__control/reset');
+    expect((await fetch(`${backend.apiUrl}/media/long-row.mp4`)).status).toBe(404);
+  });
+
+  it.each([
+    [{ name: 'back-squat.mp4', kilobytes: 10 }, 409],
+    [{ name: '../users.mp4', kilobytes: 10 }, 400],
+    [{ name: 'clip.png', kilobytes: 10 }, 400],
+    [{ name: 'clip.mp4' }, 400],
+    [{ name: 'clip.mp4', kilobytes: 0 }, 400],
+    [{ name: 'clip.mp4', kilobytes: 1e9 }, 400],
+  ])('refuses the clip %j with %i', async (clip, status) => {
+    expect((await backend.api('POST', '/__control/media', { body: clip })).status).toBe(status);
+  });
 });

@@ -1,8 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createRequestLog, createScripts, parseScript } from './controls';
-import { loadSeed, loadSeedMedia, type Database } from './db';
+import { createRequestLog, createScripts, parseClip, parseScript } from './controls';
+import { loadSeed, loadSeedMedia, type Database, type MediaFile } from './db';
+import { exerciseClip } from './exerciseMedia';
 import { applyCors, HttpError, readJsonBody, sendError, sendJson } from './http';
 import { createPlatformServices } from './platformServices';
 import { parseQuery } from './query';
@@ -88,6 +89,8 @@ export async function startBackend({
   const scripts = createScripts();
   const seedMedia = loadSeedMedia();
   const requests = createRequestLog();
+  // Clips a test added beside the seed's, by file name; a reset forgets them.
+  const addedClips = new Map<string, MediaFile>();
   let apiUrl = '';
   let db: Database;
   const mediaBase = () => `${apiUrl}/media`;
@@ -96,6 +99,7 @@ export async function startBackend({
     db = loadSeed(mediaBase());
     requests.clear();
     scripts.clear();
+    addedClips.clear();
     platform.reset();
   }
 
@@ -103,7 +107,7 @@ export async function startBackend({
     const name = pathname.slice('/media/'.length);
     const file = name.startsWith('upload/')
       ? db.uploads.get(name.slice('upload/'.length))
-      : seedMedia.get(name);
+      : (seedMedia.get(name) ?? addedClips.get(name));
     if (!file) throw new HttpError(404, 'No such picture.');
     res.writeHead(200, {
       'Content-Type': file.contentType,
@@ -128,6 +132,12 @@ export async function startBackend({
     } else if (method === 'DELETE' && pathname === '/__control/script') {
       scripts.clear();
       sendJson(res, 200, { ok: true });
+    } else if (method === 'POST' && pathname === '/__control/media') {
+      const clip = parseClip(body);
+      // The seed's clips stay what every screen and test knows them as.
+      if (seedMedia.has(clip.name)) throw new HttpError(409, `${clip.name} is a seed file.`);
+      addedClips.set(clip.name, exerciseClip(clip.name, clip.kilobytes));
+      sendJson(res, 200, { ok: true, url: `${mediaBase()}/${clip.name}` });
     } else {
       throw new HttpError(404, `No control ${method} ${pathname}.`);
     }

@@ -12,12 +12,20 @@ export type * from './types';
 
 type FileRecord = { path: string; isDirectory: boolean; size: number; mtime: number; blob?: Blob };
 
+type Reading = {
+  /** The record at each of the paths asked for, in their order. */
+  records: (FileRecord | undefined)[];
+  /** For each folder asked for, every record at or inside it. */
+  subtrees: FileRecord[][];
+};
+
+// Each transaction costs a round trip to the browser's storage, which is most of the time a file
+// operation takes, so every operation reads what it needs in one transaction and writes in one. The
+// one write also makes a move or a removal whole or nothing: a page closed half-way loses no file.
 type RecordStore = {
-  get(path: string): Promise<FileRecord | undefined>;
-  put(records: FileRecord[]): Promise<void>;
-  /** Every record at or inside `path`. */
-  subtree(path: string): Promise<FileRecord[]>;
-  remove(paths: string[]): Promise<void>;
+  read(paths: readonly string[], subtrees?: readonly string[]): Promise<Reading>;
+  /** The removals, then the puts. */
+  write(change: { remove?: readonly string[]; put?: readonly FileRecord[] }): Promise<void>;
 };
 
 const DOCUMENTS = '/documents';
@@ -44,25 +52,25 @@ function completion(transaction: IDBTransaction): Promise<void> {
 function indexedDbStore(database: IDBDatabase): RecordStore {
   const range = (path: string) => IDBKeyRange.bound(`${path}/`, `${path}/\uffff`);
   return {
-    get: (path) => request(database.transaction(STORE).objectStore(STORE).get(path)),
-    put: async (records) => {
-      const transaction = database.transaction(STORE, 'readwrite');
-      const store = transaction.objectStore(STORE);
-      records.forEach((record) => store.put(record));
-      await completion(transaction);
-    },
-    subtree: async (path) => {
+    read: async (paths, subtrees = []) => {
       const store = database.transaction(STORE).objectStore(STORE);
-      const [own, inside] = await Promise.all([
-        request(store.get(path)),
-        request(store.getAll(range(path))),
-      ]);
-      return own ? [own as FileRecord, ...(inside as FileRecord[])] : (inside as FileRecord[]);
+      // Every request is made before the first wait, while the transaction is sure to be active.
+      const records = paths.map(
+        (path) => request(store.get(path)) as Promise<FileRecord | undefined>,
+      );
+      const inside = subtrees.map((path) =>
+        Promise.all([
+          request(store.get(path)) as Promise<FileRecord | undefined>,
+          request(store.getAll(range(path))) as Promise<FileRecord[]>,
+        ]).then(([own, below]) => (own ? [own, ...below] : below)),
+      );
+      return { records: await Promise.all(records), subtrees: await Promise.all(inside) };
     },
-    remove: async (paths) => {
+    write: async ({ remove = [], put = [] }) => {
       const transaction = database.transaction(STORE, 'readwrite');
       const store = transaction.objectStore(STORE);
-      paths.forEach((path) => store.delete(path));
+      remove.forEach((path) => store.delete(path));
+      put.forEach((record) => store.put(record));
       await completion(transaction);
     },
   };
@@ -71,11 +79,18 @@ function indexedDbStore(database: IDBDatabase): RecordStore {
 function memoryStore(): RecordStore {
   const records = new Map<string, FileRecord>();
   return {
-    get: async (path) => records.get(path),
-    put: async (list) => list.forEach((record) => records.set(record.path, record)),
-    subtree: async (path) =>
-      [...records.values()].filter((record) => record.path === path || isInside(record.path, path)),
-    remove: async (paths) => paths.forEach((path) => records.delete(path)),
+    read: async (paths, subtrees = []) => ({
+      records: paths.map((path) => records.get(path)),
+      subtrees: subtrees.map((folder) =>
+        [...records.values()].filter(
+          (record) => record.path === folder || isInside(record.path, folder),
+        ),
+      ),
+    }),
+    write: async ({ remove = [], put = [] }) => {
+      remove.forEach((path) => records.delete(path));
+      put.forEach((record) => records.set(record.path, record));
+    },
   };
 }
 
@@ -118,19 +133,33 @@ function isRoot(path: string): boolean {
   return path === DOCUMENTS || path === CACHES;
 }
 
-async function lookup(path: string): Promise<FileRecord | undefined> {
-  if (isRoot(path)) return { path, isDirectory: true, size: 0, mtime: 0 };
-  return (await store()).get(path);
+const rootRecord = (path: string): FileRecord => ({ path, isDirectory: true, size: 0, mtime: 0 });
+
+/** The record at each path, read together; the two roots are always there. */
+async function lookupAll(paths: readonly string[]): Promise<(FileRecord | undefined)[]> {
+  const { records } = await (await store()).read(paths);
+  return paths.map((path, index) => (isRoot(path) ? rootRecord(path) : records[index]));
 }
 
-/** The folder records that must exist above `path`, with the direct parent's time set to `mtime`. */
-async function foldersAbove(path: string, mtime: number): Promise<FileRecord[]> {
+async function lookup(path: string): Promise<FileRecord | undefined> {
+  return (await lookupAll([path]))[0];
+}
+
+/**
+ * The folder records that must be written above `path`, from the records of its ancestors
+ * (outermost first): the missing ones, and the direct parent with its time set to `mtime`.
+ */
+function foldersAbove(
+  path: string,
+  ancestors: readonly (FileRecord | undefined)[],
+  mtime: number,
+): FileRecord[] {
   const parent = parentOf(path);
   const folders: FileRecord[] = [];
-  for (const folder of ancestorsOf(path)) {
-    const existing = await lookup(folder);
+  ancestorsOf(path).forEach((folder, index) => {
+    const existing = ancestors[index];
     if (existing && !existing.isDirectory) throw new Error(`A file is in the way: ${folder}`);
-    if (isRoot(folder)) continue;
+    if (isRoot(folder)) return;
     if (!existing || folder === parent) {
       folders.push({
         path: folder,
@@ -139,23 +168,25 @@ async function foldersAbove(path: string, mtime: number): Promise<FileRecord[]> 
         mtime: folder === parent ? mtime : (existing?.mtime ?? mtime),
       });
     }
-  }
+  });
   return folders;
 }
 
-async function putRecords(records: FileRecord[]): Promise<void> {
-  await (await store()).put(records);
-}
-
-async function requireFolder(path: string): Promise<void> {
-  if (!(await lookup(path))?.isDirectory) throw missing(path);
+/** The records of the folders above `path`, outermost first; the direct parent must be a folder. */
+async function ancestorRecords(path: string): Promise<(FileRecord | undefined)[]> {
+  const ancestors = await lookupAll(ancestorsOf(path));
+  if (!ancestors.at(-1)?.isDirectory) throw missing(parentOf(path));
+  return ancestors;
 }
 
 async function writeFile(path: string, blob: Blob): Promise<void> {
-  await requireFolder(parentOf(path));
+  const ancestors = await ancestorRecords(path);
   const now = Date.now();
-  const folders = await foldersAbove(path, now);
-  await putRecords([...folders, { path, isDirectory: false, size: blob.size, mtime: now, blob }]);
+  const folders = foldersAbove(path, ancestors, now);
+  const records = await store();
+  await records.write({
+    put: [...folders, { path, isDirectory: false, size: blob.size, mtime: now, blob }],
+  });
 }
 
 async function readBody(
@@ -208,46 +239,63 @@ export const files: Files = {
   },
   readDir: async (path) => {
     const folder = normalizePath(path);
-    const record = await lookup(folder);
+    const reading = await (await store()).read([], [folder]);
+    const inside = reading.subtrees[0];
+    const record = isRoot(folder)
+      ? rootRecord(folder)
+      : inside.find((entry) => entry.path === folder);
     if (!record?.isDirectory) throw missing(folder);
-    const inside = await (await store()).subtree(folder);
     return inside.filter((entry) => parentOf(entry.path) === folder).map(toStat);
   },
   mkdir: async (path) => {
     const folder = normalizePath(path);
-    const existing = await lookup(folder);
+    const [existing, ...ancestors] = await lookupAll([folder, ...ancestorsOf(folder)]);
     if (existing?.isDirectory) return;
     if (existing) throw new Error(`A file is in the way: ${folder}`);
     const now = Date.now();
-    const folders = await foldersAbove(folder, now);
-    await putRecords([...folders, { path: folder, isDirectory: true, size: 0, mtime: now }]);
+    const folders = foldersAbove(folder, ancestors, now);
+    const records = await store();
+    await records.write({
+      put: [...folders, { path: folder, isDirectory: true, size: 0, mtime: now }],
+    });
   },
   moveFile: async (from, to) => {
     const source = normalizePath(from);
     const target = normalizePath(to);
     if (source === target) return;
     const records = await store();
-    const moving = await records.subtree(source);
+    const above = ancestorsOf(target);
+    const {
+      records: found,
+      subtrees: [moving, replaced],
+    } = await records.read(above, [source, target]);
     if (!moving.some((record) => record.path === source)) throw missing(source);
-    await requireFolder(parentOf(target));
-    const replaced = await records.subtree(target);
-    const now = Date.now();
-    const folders = await foldersAbove(target, now);
-    await records.remove([...replaced, ...moving].map((record) => record.path));
-    await records.put([
-      ...folders,
-      ...moving.map((record) => ({ ...record, path: target + record.path.slice(source.length) })),
-    ]);
+    const ancestors = above.map((folder, index) =>
+      isRoot(folder) ? rootRecord(folder) : found[index],
+    );
+    if (!ancestors.at(-1)?.isDirectory) throw missing(parentOf(target));
+    const folders = foldersAbove(target, ancestors, Date.now());
+    await records.write({
+      remove: [...replaced, ...moving].map((record) => record.path),
+      put: [
+        ...folders,
+        ...moving.map((record) => ({ ...record, path: target + record.path.slice(source.length) })),
+      ],
+    });
   },
   unlink: async (path) => {
     const normal = normalizePath(path);
     const records = await store();
-    const doomed = await records.subtree(normal);
-    if (!doomed.some((record) => record.path === normal)) throw missing(normal);
-    await records.remove(doomed.map((record) => record.path));
     const parent = parentOf(normal);
-    const parentRecord = await records.get(parent);
-    if (parentRecord) await records.put([{ ...parentRecord, mtime: Date.now() }]);
+    const {
+      records: [parentRecord],
+      subtrees: [doomed],
+    } = await records.read([parent], [normal]);
+    if (!doomed.some((record) => record.path === normal)) throw missing(normal);
+    await records.write({
+      remove: doomed.map((record) => record.path),
+      put: parentRecord ? [{ ...parentRecord, mtime: Date.now() }] : [],
+    });
   },
   downloadFile: ({ fromUrl, toFile, progress }) => {
     const jobId = nextJobId++;

@@ -107,6 +107,10 @@ async function runPreparation(
   });
   const total = entries.length;
   const records: DownloadedFile[] = [];
+  // Fetching files adds no folder to "workouts/" (another preparation prunes for the one it makes),
+  // so the old workouts are pruned once, before the first fetch: listing every workout's files
+  // before each one made a long workout's preparation slower with every file.
+  let pruned = false;
   for (const [key, url] of entries) {
     const name = mediaFileName(key, url);
     const path = `${folder}/${name}`;
@@ -126,7 +130,10 @@ async function runPreparation(
     });
     report(status(0));
     files.groups.remove(url, path);
-    await verifyDownloadedLimit(folder);
+    if (!pruned) {
+      await verifyDownloadedLimit(folder);
+      pruned = true;
+    }
     try {
       // The folder may have gone with the old workouts while another workout was prepared.
       await files.mkdir(folder);
