@@ -6,11 +6,25 @@ import { type DownloadJob, type FileStat, type Files } from './types';
 export { DownloadError } from './errors';
 export type * from './types';
 
-// The browser has no file system of its own: files are blobs in IndexedDB keyed by their path, and
-// folders are records of their own so that they can be listed and carry a last-modified time.
-// Where IndexedDB is refused (some private windows), the files live in memory for this page.
+// The browser has no file system of its own: each file or folder is a record in IndexedDB keyed by
+// its path, and a file's bytes are a blob in a store of their own that the record points at, so a
+// move rewrites the small record and never copies the bytes. Files written before the bytes had a
+// store of their own keep their blob inside the record, which reads and moves as well.
+// Where IndexedDB is refused (some private windows), the files live in memory for this page, each
+// record holding its blob: in memory, moving a reference costs nothing.
 
-type FileRecord = { path: string; isDirectory: boolean; size: number; mtime: number; blob?: Blob };
+type FileRecord = {
+  path: string;
+  isDirectory: boolean;
+  size: number;
+  mtime: number;
+  /** The key of the file's bytes in the store of bytes. */
+  contentId?: number;
+  /** The bytes themselves, in a record written before they had a store of their own. */
+  blob?: Blob;
+};
+
+type Question = { paths: readonly string[]; subtrees?: readonly string[] };
 
 type Reading = {
   /** The record at each of the paths asked for, in their order. */
@@ -19,92 +33,223 @@ type Reading = {
   subtrees: FileRecord[][];
 };
 
+/**
+ * What an operation writes: the removals, then the puts, then a new file with its bytes. Every path
+ * it removes or writes over must have been read in the same transaction: the bytes of the records
+ * found there go with them, unless a put carries them on to a new path.
+ */
+type Change = {
+  remove?: readonly string[];
+  put?: readonly FileRecord[];
+  create?: { record: FileRecord; blob: Blob };
+};
+
 // Each transaction costs a round trip to the browser's storage, which is most of the time a file
-// operation takes, so every operation reads what it needs in one transaction and writes in one. The
-// one write also makes a move or a removal whole or nothing: a page closed half-way loses no file.
+// operation takes. An operation that changes files reads what it needs and writes in one
+// transaction, so it is whole or nothing (a page closed half-way loses no file) and nothing another
+// operation does can come between what it found and what it writes.
 type RecordStore = {
-  read(paths: readonly string[], subtrees?: readonly string[]): Promise<Reading>;
-  /** The removals, then the puts. */
-  write(change: { remove?: readonly string[]; put?: readonly FileRecord[] }): Promise<void>;
+  read(question: Question): Promise<Reading>;
+  /** The bytes of the file at `path`; undefined when no file is there. */
+  bytes(path: string): Promise<Blob | undefined>;
+  /** Reads, then writes what `decide` makes of the reading; nothing changes when `decide` throws. */
+  update(question: Question, decide: (reading: Reading) => Change | undefined): Promise<void>;
 };
 
 const DOCUMENTS = '/documents';
 const CACHES = '/caches';
-const STORE = 'entries';
+const DATABASE = 'ovra-files';
+const ENTRIES = 'entries';
+const CONTENTS = 'contents';
 
-function request<T>(operation: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    operation.onsuccess = () => resolve(operation.result);
-    operation.onerror = () => reject(operation.error ?? new Error('IndexedDB request failed'));
+/** The keys of the bytes that `change` frees: those of the records it removes or writes over. */
+function freedContents(reading: Reading, change: Change): number[] {
+  const touched = new Set([
+    ...(change.remove ?? []),
+    ...(change.put ?? []).map((record) => record.path),
+    ...(change.create ? [change.create.record.path] : []),
+  ]);
+  const carried = new Set((change.put ?? []).map((record) => record.contentId));
+  const found = [...reading.records, ...reading.subtrees.flat()];
+  const freed = found.flatMap((record) =>
+    record?.contentId !== undefined && touched.has(record.path) && !carried.has(record.contentId)
+      ? [record.contentId]
+      : [],
+  );
+  return [...new Set(freed)];
+}
+
+/**
+ * Asks every question in one go and calls `then` with the answers. The requests chain by callbacks
+ * rather than promises so that a transaction is sure to be still active for what `then` asks next.
+ */
+function gather(
+  entries: IDBObjectStore,
+  { paths, subtrees = [] }: Question,
+  then: (reading: Reading) => void,
+): void {
+  const records: (FileRecord | undefined)[] = paths.map(() => undefined);
+  const own: (FileRecord | undefined)[] = subtrees.map(() => undefined);
+  const below: FileRecord[][] = subtrees.map(() => []);
+  let pending = paths.length + subtrees.length * 2;
+  const answer = () => {
+    pending -= 1;
+    if (pending > 0) return;
+    then({
+      records,
+      subtrees: below.map((inside, index) => {
+        const folder = own[index];
+        return folder ? [folder, ...inside] : inside;
+      }),
+    });
+  };
+  if (pending === 0) {
+    then({ records, subtrees: [] });
+    return;
+  }
+  paths.forEach((path, index) => {
+    const getting = entries.get(path);
+    getting.onsuccess = () => {
+      records[index] = getting.result as FileRecord | undefined;
+      answer();
+    };
+  });
+  subtrees.forEach((path, index) => {
+    const getting = entries.get(path);
+    getting.onsuccess = () => {
+      own[index] = getting.result as FileRecord | undefined;
+      answer();
+    };
+    const listing = entries.getAll(IDBKeyRange.bound(`${path}/`, `${path}/\uffff`));
+    listing.onsuccess = () => {
+      below[index] = listing.result as FileRecord[];
+      answer();
+    };
   });
 }
 
-function completion(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onabort = () =>
-      reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-    transaction.onerror = () =>
-      reject(transaction.error ?? new Error('IndexedDB transaction failed'));
-  });
+function failure(transaction: IDBTransaction, fallback: string): Error {
+  return transaction.error ?? new Error(fallback);
 }
 
 function indexedDbStore(database: IDBDatabase): RecordStore {
-  const range = (path: string) => IDBKeyRange.bound(`${path}/`, `${path}/\uffff`);
   return {
-    read: async (paths, subtrees = []) => {
-      const store = database.transaction(STORE).objectStore(STORE);
-      // Every request is made before the first wait, while the transaction is sure to be active.
-      const records = paths.map(
-        (path) => request(store.get(path)) as Promise<FileRecord | undefined>,
-      );
-      const inside = subtrees.map((path) =>
-        Promise.all([
-          request(store.get(path)) as Promise<FileRecord | undefined>,
-          request(store.getAll(range(path))) as Promise<FileRecord[]>,
-        ]).then(([own, below]) => (own ? [own, ...below] : below)),
-      );
-      return { records: await Promise.all(records), subtrees: await Promise.all(inside) };
-    },
-    write: async ({ remove = [], put = [] }) => {
-      const transaction = database.transaction(STORE, 'readwrite');
-      const store = transaction.objectStore(STORE);
-      remove.forEach((path) => store.delete(path));
-      put.forEach((record) => store.put(record));
-      await completion(transaction);
-    },
+    read: (question) =>
+      new Promise((resolve, reject) => {
+        const transaction = database.transaction(ENTRIES);
+        transaction.onabort = () => reject(failure(transaction, 'IndexedDB read aborted'));
+        gather(transaction.objectStore(ENTRIES), question, resolve);
+      }),
+    bytes: (path) =>
+      new Promise((resolve, reject) => {
+        const transaction = database.transaction([ENTRIES, CONTENTS]);
+        transaction.onabort = () => reject(failure(transaction, 'IndexedDB read aborted'));
+        const getting = transaction.objectStore(ENTRIES).get(path);
+        getting.onsuccess = () => {
+          const record = getting.result as FileRecord | undefined;
+          if (!record || record.isDirectory) resolve(undefined);
+          else if (record.contentId === undefined) resolve(record.blob);
+          else {
+            const content = transaction.objectStore(CONTENTS).get(record.contentId);
+            content.onsuccess = () => resolve(content.result as Blob | undefined);
+          }
+        };
+      }),
+    update: (question, decide) =>
+      new Promise((resolve, reject) => {
+        const transaction = database.transaction([ENTRIES, CONTENTS], 'readwrite');
+        const entries = transaction.objectStore(ENTRIES);
+        const contents = transaction.objectStore(CONTENTS);
+        let refusal: unknown;
+        transaction.oncomplete = () => resolve();
+        transaction.onabort = () =>
+          reject(refusal ?? failure(transaction, 'IndexedDB transaction aborted'));
+        gather(entries, question, (reading) => {
+          let change: Change | undefined;
+          try {
+            change = decide(reading);
+          } catch (error) {
+            refusal = error;
+            transaction.abort();
+            return;
+          }
+          if (!change) return;
+          freedContents(reading, change).forEach((id) => contents.delete(id));
+          change.remove?.forEach((path) => entries.delete(path));
+          change.put?.forEach((record) => entries.put(record));
+          const { create } = change;
+          if (create) {
+            const adding = contents.add(create.blob);
+            adding.onsuccess = () =>
+              entries.put({ ...create.record, contentId: adding.result as number });
+          }
+        });
+      }),
   };
 }
 
 function memoryStore(): RecordStore {
   const records = new Map<string, FileRecord>();
-  return {
-    read: async (paths, subtrees = []) => ({
-      records: paths.map((path) => records.get(path)),
-      subtrees: subtrees.map((folder) =>
-        [...records.values()].filter(
-          (record) => record.path === folder || isInside(record.path, folder),
-        ),
+  const read = ({ paths, subtrees = [] }: Question): Reading => ({
+    records: paths.map((path) => records.get(path)),
+    subtrees: subtrees.map((folder) =>
+      [...records.values()].filter(
+        (record) => record.path === folder || isInside(record.path, folder),
       ),
-    }),
-    write: async ({ remove = [], put = [] }) => {
-      remove.forEach((path) => records.delete(path));
-      put.forEach((record) => records.set(record.path, record));
+    ),
+  });
+  return {
+    read: async (question) => read(question),
+    bytes: async (path) => records.get(path)?.blob,
+    update: async (question, decide) => {
+      const change = decide(read(question));
+      change?.remove?.forEach((path) => records.delete(path));
+      change?.put?.forEach((record) => records.set(record.path, record));
+      if (change?.create) {
+        const { record, blob } = change.create;
+        records.set(record.path, { ...record, blob });
+      }
     },
   };
 }
 
-async function openStore(): Promise<RecordStore> {
-  if (typeof indexedDB === 'undefined') return memoryStore();
-  try {
-    const opening = indexedDB.open('ovra-files', 1);
-    opening.onupgradeneeded = () => {
-      opening.result.createObjectStore(STORE, { keyPath: 'path' });
+function openStore(): Promise<RecordStore> {
+  if (typeof indexedDB === 'undefined') return Promise.resolve(memoryStore());
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (store: RecordStore) => {
+      settled = true;
+      resolve(store);
     };
-    return indexedDbStore(await request(opening));
-  } catch {
-    return memoryStore();
-  }
+    try {
+      const opening = indexedDB.open(DATABASE, 2);
+      opening.onupgradeneeded = (event) => {
+        const database = opening.result;
+        if (event.oldVersion < 1) database.createObjectStore(ENTRIES, { keyPath: 'path' });
+        if (event.oldVersion < 2) database.createObjectStore(CONTENTS, { autoIncrement: true });
+      };
+      // A page of an older build holds the database open and never lets it go: this page works
+      // from memory rather than wait for that page to be closed.
+      opening.onblocked = () => settle(memoryStore());
+      opening.onsuccess = () => {
+        const database = opening.result;
+        if (settled) {
+          database.close();
+          return;
+        }
+        // A newer build upgrading the database in another page goes ahead; this page opens it again
+        // at its next operation, which fails on the newer version and goes on from memory.
+        database.onversionchange = () => {
+          database.close();
+          storePromise = undefined;
+        };
+        settle(indexedDbStore(database));
+      };
+      opening.onerror = () => settle(memoryStore());
+    } catch {
+      settle(memoryStore());
+    }
+  });
 }
 
 let storePromise: Promise<RecordStore> | undefined;
@@ -113,6 +258,10 @@ function store(): Promise<RecordStore> {
   storePromise ??= openStore();
   return storePromise;
 }
+
+// Opening the database takes a while, above all the first time in a browser, so it starts as soon as
+// this module loads instead of holding up the first file operation.
+void store();
 
 function missing(path: string): Error {
   return new Error(`No such file or folder: ${path}`);
@@ -135,14 +284,28 @@ function isRoot(path: string): boolean {
 
 const rootRecord = (path: string): FileRecord => ({ path, isDirectory: true, size: 0, mtime: 0 });
 
-/** The record at each path, read together; the two roots are always there. */
-async function lookupAll(paths: readonly string[]): Promise<(FileRecord | undefined)[]> {
-  const { records } = await (await store()).read(paths);
+/** The records read at `paths`, with the two roots, which are always there and never stored. */
+function withRoots(
+  paths: readonly string[],
+  records: readonly (FileRecord | undefined)[],
+): (FileRecord | undefined)[] {
   return paths.map((path, index) => (isRoot(path) ? rootRecord(path) : records[index]));
 }
 
+async function read(question: Question): Promise<Reading> {
+  return (await store()).read(question);
+}
+
+async function update(
+  question: Question,
+  decide: (reading: Reading) => Change | undefined,
+): Promise<void> {
+  await (await store()).update(question, decide);
+}
+
 async function lookup(path: string): Promise<FileRecord | undefined> {
-  return (await lookupAll([path]))[0];
+  const { records } = await read({ paths: [path] });
+  return withRoots([path], records)[0];
 }
 
 /**
@@ -172,41 +335,50 @@ function foldersAbove(
   return folders;
 }
 
-/** The records of the folders above `path`, outermost first; the direct parent must be a folder. */
-async function ancestorRecords(path: string): Promise<(FileRecord | undefined)[]> {
-  const ancestors = await lookupAll(ancestorsOf(path));
+/** The folder records to write above `path`, from its ancestors' records; the parent must be a folder. */
+function foldersFor(
+  path: string,
+  ancestors: readonly (FileRecord | undefined)[],
+  mtime: number,
+): FileRecord[] {
   if (!ancestors.at(-1)?.isDirectory) throw missing(parentOf(path));
-  return ancestors;
+  return foldersAbove(path, ancestors, mtime);
 }
 
 async function writeFile(path: string, blob: Blob): Promise<void> {
-  const ancestors = await ancestorRecords(path);
-  const now = Date.now();
-  const folders = foldersAbove(path, ancestors, now);
-  const records = await store();
-  await records.write({
-    put: [...folders, { path, isDirectory: false, size: blob.size, mtime: now, blob }],
+  // The path itself is read too, so that the bytes of a file written over go with it.
+  const asked = [path, ...ancestorsOf(path)];
+  await update({ paths: asked }, ({ records }) => {
+    const now = Date.now();
+    const [, ...ancestors] = withRoots(asked, records);
+    return {
+      put: foldersFor(path, ancestors, now),
+      create: { record: { path, isDirectory: false, size: blob.size, mtime: now }, blob },
+    };
   });
 }
 
-async function readBody(
-  response: Response,
-  jobId: number,
-  progress?: Parameters<Files['downloadFile']>[0]['progress'],
+type ProgressListener = Parameters<Files['downloadFile']>[0]['progress'];
+
+// Reading a body chunk by chunk in the page is much slower than letting the browser gather it whole,
+// and is worth it only for the progress it reports. As on the phone, where progress comes at most
+// every 250 ms, a body that should take less than that, going by how fast the last download went, is
+// gathered whole and reported once. The speed counts from the request, so that a small body that
+// came with its headers does not pass for a fast connection.
+const PROGRESS_INTERVAL_MS = 250;
+let lastBytesPerMs: number | undefined;
+
+function worthStreaming(contentLength: number): boolean {
+  if (!(contentLength > 0) || lastBytesPerMs === undefined) return true;
+  return contentLength / lastBytesPerMs >= PROGRESS_INTERVAL_MS;
+}
+
+async function streamBody(
+  body: ReadableStream<Uint8Array>,
+  type: string,
+  report: (bytesWritten: number) => void,
 ): Promise<Blob> {
-  const declared = Number(response.headers.get('Content-Length'));
-  const contentLength = Number.isFinite(declared) && declared > 0 ? declared : -1;
-  const type = response.headers.get('Content-Type') ?? '';
-  if (!response.body) {
-    const blob = await response.blob();
-    progress?.({
-      jobId,
-      bytesWritten: blob.size,
-      contentLength: contentLength > 0 ? contentLength : blob.size,
-    });
-    return blob;
-  }
-  const reader = response.body.getReader();
+  const reader = body.getReader();
   const chunks: Uint8Array[] = [];
   let bytesWritten = 0;
   for (;;) {
@@ -214,9 +386,35 @@ async function readBody(
     if (done) break;
     chunks.push(value);
     bytesWritten += value.byteLength;
-    progress?.({ jobId, bytesWritten, contentLength });
+    report(bytesWritten);
   }
   return new Blob(chunks as BlobPart[], { type });
+}
+
+async function readBody(
+  response: Response,
+  jobId: number,
+  progress: ProgressListener,
+  requested: number,
+): Promise<Blob> {
+  const declared = Number(response.headers.get('Content-Length'));
+  const contentLength = Number.isFinite(declared) && declared > 0 ? declared : -1;
+  let blob: Blob;
+  if (response.body && progress && worthStreaming(contentLength)) {
+    const type = response.headers.get('Content-Type') ?? '';
+    blob = await streamBody(response.body, type, (bytesWritten) =>
+      progress({ jobId, bytesWritten, contentLength }),
+    );
+  } else {
+    blob = await response.blob();
+    progress?.({
+      jobId,
+      bytesWritten: blob.size,
+      contentLength: contentLength > 0 ? contentLength : blob.size,
+    });
+  }
+  lastBytesPerMs = blob.size / Math.max(performance.now() - requested, 1);
+  return blob;
 }
 
 const controllers = new Map<number, AbortController>();
@@ -239,7 +437,7 @@ export const files: Files = {
   },
   readDir: async (path) => {
     const folder = normalizePath(path);
-    const reading = await (await store()).read([], [folder]);
+    const reading = await read({ paths: [], subtrees: [folder] });
     const inside = reading.subtrees[0];
     const record = isRoot(folder)
       ? rootRecord(folder)
@@ -249,65 +447,71 @@ export const files: Files = {
   },
   mkdir: async (path) => {
     const folder = normalizePath(path);
-    const [existing, ...ancestors] = await lookupAll([folder, ...ancestorsOf(folder)]);
-    if (existing?.isDirectory) return;
-    if (existing) throw new Error(`A file is in the way: ${folder}`);
-    const now = Date.now();
-    const folders = foldersAbove(folder, ancestors, now);
-    const records = await store();
-    await records.write({
-      put: [...folders, { path: folder, isDirectory: true, size: 0, mtime: now }],
+    // Mostly the folder is there already, which a read finds without holding up other reads.
+    if ((await lookup(folder))?.isDirectory) return;
+    const asked = [folder, ...ancestorsOf(folder)];
+    await update({ paths: asked }, ({ records }) => {
+      const [existing, ...ancestors] = withRoots(asked, records);
+      if (existing?.isDirectory) return undefined;
+      if (existing) throw new Error(`A file is in the way: ${folder}`);
+      const now = Date.now();
+      return {
+        put: [
+          ...foldersAbove(folder, ancestors, now),
+          { path: folder, isDirectory: true, size: 0, mtime: now },
+        ],
+      };
     });
   },
   moveFile: async (from, to) => {
     const source = normalizePath(from);
     const target = normalizePath(to);
     if (source === target) return;
-    const records = await store();
     const above = ancestorsOf(target);
-    const {
-      records: found,
-      subtrees: [moving, replaced],
-    } = await records.read(above, [source, target]);
-    if (!moving.some((record) => record.path === source)) throw missing(source);
-    const ancestors = above.map((folder, index) =>
-      isRoot(folder) ? rootRecord(folder) : found[index],
+    await update(
+      { paths: above, subtrees: [source, target] },
+      ({ records, subtrees: [moving, replaced] }) => {
+        if (!moving.some((record) => record.path === source)) throw missing(source);
+        const folders = foldersFor(target, withRoots(above, records), Date.now());
+        // The records take their new paths with the bytes they point at, which stay where they are.
+        return {
+          remove: [...replaced, ...moving].map((record) => record.path),
+          put: [
+            ...folders,
+            ...moving.map((record) => ({
+              ...record,
+              path: target + record.path.slice(source.length),
+            })),
+          ],
+        };
+      },
     );
-    if (!ancestors.at(-1)?.isDirectory) throw missing(parentOf(target));
-    const folders = foldersAbove(target, ancestors, Date.now());
-    await records.write({
-      remove: [...replaced, ...moving].map((record) => record.path),
-      put: [
-        ...folders,
-        ...moving.map((record) => ({ ...record, path: target + record.path.slice(source.length) })),
-      ],
-    });
   },
   unlink: async (path) => {
     const normal = normalizePath(path);
-    const records = await store();
-    const parent = parentOf(normal);
-    const {
-      records: [parentRecord],
-      subtrees: [doomed],
-    } = await records.read([parent], [normal]);
-    if (!doomed.some((record) => record.path === normal)) throw missing(normal);
-    await records.write({
-      remove: doomed.map((record) => record.path),
-      put: parentRecord ? [{ ...parentRecord, mtime: Date.now() }] : [],
-    });
+    await update(
+      { paths: [parentOf(normal)], subtrees: [normal] },
+      ({ records: [parentRecord], subtrees: [doomed] }) => {
+        if (!doomed.some((record) => record.path === normal)) throw missing(normal);
+        return {
+          remove: doomed.map((record) => record.path),
+          put: parentRecord ? [{ ...parentRecord, mtime: Date.now() }] : [],
+        };
+      },
+    );
   },
   downloadFile: ({ fromUrl, toFile, progress }) => {
     const jobId = nextJobId++;
     const controller = new AbortController();
     controllers.set(jobId, controller);
     const run = async () => {
+      const requested = performance.now();
       // A plain request: no cookies, no login token, whatever page asked for it.
       const response = await fetch(fromUrl, { signal: controller.signal, credentials: 'omit' });
       if (!response.ok) {
         throw new DownloadError('status', `Download answered ${response.status}`, response.status);
       }
-      const blob = await readBody(response, jobId, progress);
+      const blob = await readBody(response, jobId, progress, requested);
       try {
         await writeFile(normalizePath(toFile), blob);
       } catch (error) {
@@ -326,9 +530,9 @@ export const files: Files = {
     controllers.get(jobId)?.abort();
   },
   toPlayableUri: async (path) => {
-    const record = await lookup(normalizePath(path));
-    if (!record?.blob) throw missing(path);
-    return URL.createObjectURL(record.blob);
+    const blob = await (await store()).bytes(normalizePath(path));
+    if (!blob) throw missing(path);
+    return URL.createObjectURL(blob);
   },
   releasePlayableUri: (uri) => {
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);

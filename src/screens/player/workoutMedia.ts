@@ -58,7 +58,7 @@ const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
  */
 export async function verifyDownloadedLimit(keep?: string): Promise<void> {
   const root = workoutsFolder();
-  if (!(await files.exists(root).catch(() => false))) return;
+  // A missing "workouts/" folder lists as empty.
   const entries = await files.readDir(root).catch(() => []);
   const folders = entries
     .filter((entry) => entry.isDirectory && isDirectChild(entry.path, entry.name, root))
@@ -130,13 +130,16 @@ async function runPreparation(
     });
     report(status(0));
     files.groups.remove(url, path);
-    if (!pruned) {
+    const first = !pruned;
+    if (first) {
       await verifyDownloadedLimit(folder);
       pruned = true;
     }
     try {
-      // The folder may have gone with the old workouts while another workout was prepared.
-      await files.mkdir(folder);
+      // The folder may have gone with the old workouts while another workout was prepared, but only
+      // while older than ten others: a file written into it makes it one of the newest, which
+      // pruning keeps, so the first fetch alone needs to see that it is there.
+      if (first) await files.mkdir(folder);
       const job = files.downloadFile({
         fromUrl: url,
         toFile: temporary,
