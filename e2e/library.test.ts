@@ -46,6 +46,8 @@ test.describe('the brand library', () => {
       // Workouts without a level stay under every level.
       await expect(page.getByText('4 workouts').first()).toBeVisible();
       await page.getByRole('button', { name: 'Done' }).click();
+      // The filter sheet fades out; until it has gone its Done would stand beside the sort's.
+      await expect(page.getByRole('button', { name: 'Done' })).toHaveCount(0);
       expect(await rowOrder(page)).toEqual([
         'Deadlift Day',
         'Squat Ladder',
