@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backend, logInAs, openApp } from './support';
+import { backend, logInAs, openApp, openBrandTab } from './support';
 
 // Jump Rope Express: 3 timed seconds with a get-ready and a 3-second rest, then 10 counted push-ups.
 const WORKOUT_ID = '64b1c0a0e4f1a2b3c4d5a012';
@@ -9,9 +9,7 @@ test('a consumer plays a short workout to Done and the completion reaches the ba
 }) => {
   await openApp(page);
   await logInAs(page, 'consumer@ovra.test');
-  await page.getByRole('tab', { name: 'Home', exact: true }).click();
-  await page.getByText('Peak Fitness', { exact: true }).click();
-  await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
+  await openBrandTab(page, 'Peak Fitness', 'Workouts');
   await page.getByText('Conditioning', { exact: true }).click();
   await page.getByText('Jump Rope Express', { exact: true }).click();
   await expect(page.getByText('Jump Rope', { exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backend, logInAs, openApp } from './support';
+import { backend, logInAs, openApp, openBrandTab } from './support';
 
 // In the seed, Peak Fitness's "Strength Programs" holds Four Weeks Stronger (4 weeks, three
 // workouts a week, 12 in all) and Kettlebell Six. Week 1 of Four Weeks Stronger: Monday
@@ -17,9 +17,7 @@ test('a new consumer opens a program, a week and a day, and marks the week done'
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page);
   await logInAs(page, 'consumer@ovra.test');
-  await page.getByRole('tab', { name: 'Home', exact: true }).click();
-  await page.getByText('Peak Fitness', { exact: true }).click();
-  await page.getByRole('tab', { name: 'Programs', exact: true }).click();
+  await openBrandTab(page, 'Peak Fitness', 'Programs');
 
   await page.getByText('Strength Programs', { exact: true }).click();
   await expect(page.getByText('2 Programs')).toBeVisible();
@@ -67,9 +65,7 @@ test('a new consumer opens a program, a week and a day, and marks the week done'
 
   // The marks are the back end's: a fresh load shows them again.
   await page.reload();
-  await page.getByRole('tab', { name: 'Home', exact: true }).click();
-  await page.getByText('Peak Fitness', { exact: true }).click();
-  await page.getByRole('tab', { name: 'Programs', exact: true }).click();
+  await openBrandTab(page, 'Peak Fitness', 'Programs');
   await page.getByText('Strength Programs', { exact: true }).click();
   await page.getByText('Four Weeks Stronger', { exact: true }).click();
   await page.getByRole('button', { name: 'START' }).click();

@@ -66,3 +66,10 @@ export async function logInAs(page: Page, email: string) {
   await page.getByLabel('Password', { exact: true }).fill(account.password);
   await page.getByRole('button', { name: 'Log In' }).click();
 }
+
+/** From the signed-in tabs to one tab of a brand's page: Home, the brand, then the tab. */
+export async function openBrandTab(page: Page, brand: string, tab: string) {
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByText(brand, { exact: true }).click();
+  await page.getByRole('tab', { name: tab, exact: true }).click();
+}

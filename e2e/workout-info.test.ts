@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backend, logInAs, openApp } from './support';
+import { backend, logInAs, openApp, openBrandTab } from './support';
 
 const WORKOUT_ID = '64b1c0a0e4f1a2b3c4d5a004';
 
@@ -22,9 +22,7 @@ test('a consumer reads a workout, keeps a note and prepares the workout for offl
 }) => {
   await openApp(page);
   await logInAs(page, 'consumer@ovra.test');
-  await page.getByRole('tab', { name: 'Home', exact: true }).click();
-  await page.getByText('Peak Fitness', { exact: true }).click();
-  await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
+  await openBrandTab(page, 'Peak Fitness', 'Workouts');
   await page.getByText('Strength', { exact: true }).click();
 
   await test.step('the steps show with their prescriptions, circuits and the nested block', async () => {

@@ -52,6 +52,20 @@ function bigCategory() {
   });
 }
 
+/** Logs the demo consumer in and opens Peak Fitness's Workouts tab. */
+async function openPeakWorkouts(page: Page, appUrl: string) {
+  const consumer = DEMO_ACCOUNTS.find((account) => account.role === 'consumer');
+  if (!consumer) throw new Error('no demo consumer');
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByLabel('Email address', { exact: true }).fill(consumer.email);
+  await page.getByLabel('Password', { exact: true }).fill(consumer.password);
+  await page.getByRole('button', { name: 'Log In' }).click();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByText('Peak Fitness', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
+}
+
 type Tappable = { click(): Promise<void> };
 
 /**
@@ -96,8 +110,6 @@ async function tapToText(page: Page, target: Tappable, text: string): Promise<nu
 }
 
 async function benchBigCategory(browser: Browser, appUrl: string, apiUrl: string) {
-  const consumer = DEMO_ACCOUNTS.find((account) => account.role === 'consumer');
-  if (!consumer) throw new Error('no demo consumer');
   const control = (path: string, body?: unknown) =>
     fetch(`${apiUrl}/__control/${path}`, {
       method: 'POST',
@@ -116,14 +128,7 @@ async function benchBigCategory(browser: Browser, appUrl: string, apiUrl: string
     });
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByLabel('Email address', { exact: true }).fill(consumer.email);
-    await page.getByLabel('Password', { exact: true }).fill(consumer.password);
-    await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByRole('tab', { name: 'Home', exact: true }).click();
-    await page.getByText('Peak Fitness', { exact: true }).click();
-    await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
+    await openPeakWorkouts(page, appUrl);
     const strength = page.getByText('Strength', { exact: true });
     await strength.waitFor();
     opening.push(await tapToText(page, strength, 'Bench workout 000'));
@@ -258,8 +263,6 @@ const RAW_TRANSFER = `async (urls) => {
 }`;
 
 async function benchPreparation(browser: Browser, appUrl: string, apiUrl: string) {
-  const consumer = DEMO_ACCOUNTS.find((account) => account.role === 'consumer');
-  if (!consumer) throw new Error('no demo consumer');
   const control = async (path: string, body: unknown) => {
     const response = await fetch(`${apiUrl}/__control/${path}`, {
       method: 'POST',
@@ -294,14 +297,7 @@ async function benchPreparation(browser: Browser, appUrl: string, apiUrl: string
     // A fresh context each run: its IndexedDB is empty, so the first START finds no file.
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByLabel('Email address', { exact: true }).fill(consumer.email);
-    await page.getByLabel('Password', { exact: true }).fill(consumer.password);
-    await page.getByRole('button', { name: 'Log In' }).click();
-    await page.getByRole('tab', { name: 'Home', exact: true }).click();
-    await page.getByText('Peak Fitness', { exact: true }).click();
-    await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
+    await openPeakWorkouts(page, appUrl);
     await page.getByText('Conditioning', { exact: true }).click();
     await page.getByText('Jump Rope Express', { exact: true }).click();
     await page.getByText(`Bench move ${PREPARED_EXERCISES}`, { exact: true }).waitFor();
