@@ -1,4 +1,5 @@
-import type { Block, Circuit, IdMap, Plan, Sequence, Workout } from '../../state/records';
+import type { Block, Circuit, Plan, Sequence, Workout } from '../../state/records';
+import { type Collection, listField, sameId, valuesOf } from './authoredRecords';
 
 // The player cannot walk the authored tree of steps, circuits and blocks; it plays one flat list in
 // which every set, circuit position and round is its own entry. This module builds that list and the
@@ -34,8 +35,6 @@ export type PlanSegment = Omit<Plan, 'qty'> & {
 /** Media key ("video-<exercise id>" or "audio-<exercise id>") to remote URL, in first-use order. */
 export type MediaMap = Map<string, string>;
 
-type Collection<T> = Readonly<IdMap<T>> | readonly T[] | null | undefined;
-
 export type SegmentSources = {
   sequences: Collection<Sequence>;
   plans: Collection<Plan>;
@@ -49,27 +48,6 @@ export type FlatWorkout = { segments: PlanSegment[]; media: MediaMap };
 type Warn = (message: string) => void;
 
 const defaultWarn: Warn = (message) => console.warn(message);
-
-function valuesOf<T>(collection: Collection<T>): readonly T[] {
-  if (collection == null) return [];
-  return Array.isArray(collection) ? collection : Object.values(collection);
-}
-
-// Ids arrive as text or numbers depending on the back end's mood: 12 and "12" are the same id, but a
-// missing id never matches a missing one.
-function sameId(a: unknown, b: unknown): boolean {
-  if (a == null || b == null || a === '' || b === '') return false;
-  if (a === b) return true;
-  const scalar = (v: unknown) => typeof v === 'string' || typeof v === 'number';
-  return scalar(a) && scalar(b) && typeof a !== typeof b && Number(a) === Number(b);
-}
-
-/** A list field that may still be the back end's comma-separated text. */
-function listField(value: readonly string[] | string | undefined): string[] {
-  if (Array.isArray(value)) return value.map((entry) => String(entry));
-  if (typeof value === 'string') return value === '' ? [] : value.split(',');
-  return [];
-}
 
 function positive(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;

@@ -1,25 +1,8 @@
-import type { Circuit, IdMap, Plan, Sequence } from '../../state/records';
+import type { Circuit, Plan, Sequence } from '../../state/records';
+import { type Collection, listField, sameId, valuesOf } from './authoredRecords';
 
 // What the step list of the workout info screen shows: the running order paired with its plans and
 // circuits, and the prescription and circuit texts of each row.
-
-type Collection<T> = Readonly<IdMap<T>> | readonly T[] | null | undefined;
-
-function valuesOf<T>(collection: Collection<T>): readonly T[] {
-  if (collection == null) return [];
-  return Array.isArray(collection) ? collection : Object.values(collection);
-}
-
-// Ids come as text or numbers: "12" and 12 name the same plan, a missing id names none.
-function sameId(a: unknown, b: unknown): boolean {
-  if (a == null || b == null || a === '') return false;
-  return a == b;
-}
-
-function listField(value: readonly string[] | string | undefined): string[] {
-  if (Array.isArray(value)) return value.map(String);
-  return typeof value === 'string' && value !== '' ? value.split(',') : [];
-}
 
 export type PairedCircuit = Circuit & { plans: Array<Plan | undefined> };
 

@@ -12,7 +12,7 @@ import {
   toggleCompleted,
   toggleLike,
 } from '../library/workoutService';
-import { toggleDayComplete } from './dayCompletion';
+import { toggleDayComplete } from '../library/programDayService';
 import { getPlanNotes, postPlanNote, type KeptNote } from './planNotesService';
 
 export type WorkoutTarget = { workoutId: string; workout?: Workout; fromHistory?: boolean };
