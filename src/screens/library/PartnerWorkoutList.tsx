@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RouteLink } from '../../components/RouteLink';
 import type { Partner, Workout } from '../../state/records';
-import { AppFonts, defaultFont } from '../../theme/AppFonts';
+import { AppFonts } from '../../theme/AppFonts';
+import { itemListStyles } from '../../theme/styles/itemListStyles';
 import { COLORS } from '../../theme/colors';
-import { h4, h5, pixH, pixW } from '../../theme/ResponsiveMetrics';
+import { h5, pixH } from '../../theme/ResponsiveMetrics';
 import { LibraryIcon } from './libraryIcons';
 import { WorkoutListItem } from './WorkoutListItem';
 
@@ -56,11 +57,11 @@ export function PartnerWorkoutList({ partner, fetchPartnerWorkouts }: Props) {
     return navigation.addListener('focus', () => void fetchWorkoutData());
   }, [dataLoaded, navigation, fetchWorkoutData]);
 
-  if (!dataLoaded) return <Text style={styles.empty}>No workouts assigned</Text>;
+  if (!dataLoaded) return <Text style={itemListStyles.listEmpty}>No workouts assigned</Text>;
   const trainer = partner?.trainer;
   return (
     <ScrollView style={styles.list}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={itemListStyles.listHeading} accessibilityRole="header">
         {`${trainer?.firstName ?? ''} ${trainer?.lastName ?? ''}`}
       </Text>
       {workoutData.map((workout, position) => {
@@ -88,21 +89,6 @@ export function PartnerWorkoutList({ partner, fetchPartnerWorkouts }: Props) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.white },
-  heading: {
-    ...AppFonts.roboto.bold,
-    fontSize: h4,
-    color: COLORS.blackTwo,
-    padding: pixW(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.grey,
-  },
-  empty: {
-    ...defaultFont,
-    fontSize: h4,
-    color: COLORS.greyTwo,
-    textAlign: 'center',
-    marginTop: pixH(60),
-  },
   expiring: { alignItems: 'center' },
   expiringText: { ...AppFonts.roboto.bold, fontSize: h5, color: COLORS.orange },
 });

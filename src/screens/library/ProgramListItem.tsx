@@ -3,7 +3,6 @@ import { AppImages } from '../../assets';
 import { DIFFICULTY_LEVELS } from '../../components/AppTexts';
 import { CachedImageView } from '../../components/CachedImageView';
 import type { Program } from '../../state/records';
-import { pixW } from '../../theme/ResponsiveMetrics';
 import { itemListStyles } from '../../theme/styles/itemListStyles';
 import { weeksText } from './programRules';
 import { NewBadge, VideoThumbnail } from './WorkoutListItem';
@@ -44,7 +43,7 @@ export function ProgramListItem({ program, isNewAssignMent = false }: Props) {
           <Text style={itemListStyles.veilSubtitle}>weeks</Text>
         </View>
       </View>
-      <View style={styles.texts}>
+      <View style={itemListStyles.texts}>
         {program.creator ? (
           <Text style={itemListStyles.subtitle} numberOfLines={2} ellipsizeMode="tail">
             {program.creator.name}
@@ -63,6 +62,5 @@ export function ProgramListItem({ program, isNewAssignMent = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  texts: { width: '65%', paddingLeft: pixW(25), justifyContent: 'center' },
   name: { color: '#444343', textTransform: 'capitalize' },
 });

@@ -4,9 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { RouteLink } from '../../components/RouteLink';
 import type { IndicesSlice } from '../../state/reducers/indices';
 import type { IdMap, Workout } from '../../state/records';
-import { defaultFont } from '../../theme/AppFonts';
+import { itemListStyles } from '../../theme/styles/itemListStyles';
 import { COLORS } from '../../theme/colors';
-import { h4, pixH } from '../../theme/ResponsiveMetrics';
 import { sortByLikedAt } from './catalogueRules';
 import { WorkoutListItem } from './WorkoutListItem';
 
@@ -63,7 +62,7 @@ export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void fetchWorkouts()} />
           }
-          ListEmptyComponent={<Text style={styles.empty}>No workouts found</Text>}
+          ListEmptyComponent={<Text style={itemListStyles.listEmpty}>No workouts found</Text>}
           renderItem={({ item }) => (
             <RouteLink
               route="WorkoutInfo"
@@ -80,11 +79,4 @@ export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.white },
-  empty: {
-    ...defaultFont,
-    fontSize: h4,
-    color: COLORS.greyTwo,
-    textAlign: 'center',
-    marginTop: pixH(60),
-  },
 });

@@ -3,9 +3,8 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { RouteLink } from '../../components/RouteLink';
 import { SectionHeader } from '../../components/SectionHeader';
 import type { MyWorkoutsSlice } from '../../state/reducers/myWorkouts';
-import { defaultFont } from '../../theme/AppFonts';
+import { itemListStyles } from '../../theme/styles/itemListStyles';
 import { COLORS } from '../../theme/colors';
-import { h4, pixH } from '../../theme/ResponsiveMetrics';
 import { historyRows } from './historyGroups';
 import { WorkoutListItem } from './WorkoutListItem';
 
@@ -37,7 +36,7 @@ export function WorkoutHistoryList({ myWorkouts, fetch, now = Date.now }: Props)
       style={styles.list}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
-      {rows.length === 0 ? <Text style={styles.empty}>No workouts found</Text> : null}
+      {rows.length === 0 ? <Text style={itemListStyles.listEmpty}>No workouts found</Text> : null}
       {rows.map((row) =>
         row.kind === 'header' ? (
           <SectionHeader key={row.key} content={row.title} />
@@ -57,11 +56,4 @@ export function WorkoutHistoryList({ myWorkouts, fetch, now = Date.now }: Props)
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.white },
-  empty: {
-    ...defaultFont,
-    fontSize: h4,
-    color: COLORS.greyTwo,
-    textAlign: 'center',
-    marginTop: pixH(60),
-  },
 });

@@ -31,4 +31,21 @@ export const itemListStyles = StyleSheet.create({
   title: { ...defaultFont, fontSize: h4, color: COLORS.blackTwo },
   subtitle: { ...AppFonts.roboto.light, fontSize: h4, color: COLORS.greyTwo },
   completedIcon: { color: COLORS.pantoneBlue },
+  /** The title over a list of rows. */
+  listHeading: {
+    ...AppFonts.roboto.bold,
+    fontSize: h4,
+    color: COLORS.blackTwo,
+    padding: pixW(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.grey,
+  },
+  /** What a list says when it has no rows. */
+  listEmpty: {
+    ...defaultFont,
+    fontSize: h4,
+    color: COLORS.greyTwo,
+    textAlign: 'center',
+    marginTop: pixH(60),
+  },
 });

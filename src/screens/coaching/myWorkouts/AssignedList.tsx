@@ -12,9 +12,9 @@ import {
 import { SectionHeader } from '../../../components/SectionHeader';
 import { navigateByName, type Navigator } from '../../../services/navigation/navigateByName';
 import type { Assignment, IdMap, TrainerAssignmentCount } from '../../../state/records';
-import { AppFonts, defaultFont } from '../../../theme/AppFonts';
+import { itemListStyles } from '../../../theme/styles/itemListStyles';
 import { COLORS } from '../../../theme/colors';
-import { h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
+import { pixH } from '../../../theme/ResponsiveMetrics';
 import { WorkoutListItem } from '../../library/WorkoutListItem';
 import { ProgramListItem } from '../../library/ProgramListItem';
 import { trainerName } from './homeWidgets';
@@ -109,7 +109,7 @@ export function AssignedList({
 
   return (
     <View style={styles.screen}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={itemListStyles.listHeading} accessibilityRole="header">
         {name}
       </Text>
       <SectionList
@@ -122,7 +122,7 @@ export function AssignedList({
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_TEXT[kind]}</Text>}
+        ListEmptyComponent={<Text style={itemListStyles.listEmpty}>{EMPTY_TEXT[kind]}</Text>}
         ListFooterComponent={
           isCompleted ? null : (
             <ActivityIndicator style={styles.footer} color={COLORS.orange} testID="list-footer" />
@@ -136,20 +136,5 @@ export function AssignedList({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   list: { flex: 1 },
-  heading: {
-    ...AppFonts.roboto.bold,
-    fontSize: h4,
-    color: COLORS.blackTwo,
-    padding: pixW(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.grey,
-  },
-  empty: {
-    ...defaultFont,
-    fontSize: h4,
-    color: COLORS.greyTwo,
-    textAlign: 'center',
-    marginTop: pixH(60),
-  },
   footer: { paddingVertical: pixH(30) },
 });
