@@ -26,13 +26,9 @@ import { CommentRow } from './CommentRow';
 import { hasBody } from './communityItemService';
 import { CommunityIcon, type CommunityIconName } from './communityIcons';
 import {
-  addProvisional,
   applyCommentPage,
-  authorRecord,
-  dropProvisional,
   emptyThread,
   PREVIEW_SIZE,
-  provisionalComment,
   shownTotal,
   threadComments,
   threadOfPreview,
@@ -48,6 +44,7 @@ import {
   type LikeState,
 } from './likes';
 import { FlagPostDialog, PostDialog, PostReactionsDialog } from './PostDialogs';
+import { useCommentBox } from './useCommentBox';
 import { useCommunityItems } from './useCommunityItems';
 import type { PostReaction } from '../../state/records';
 
@@ -152,7 +149,6 @@ export function PostCard({
   const post = data.postData;
   const author = post.user?.[0];
   const me = auth.user;
-  const [commentAuthor] = useState(() => authorRecord(me));
 
   const [likes, setLikesState] = useState<LikeState>(() =>
     initialLikeState(post.totalLikes, likedIn(favouritePosts, post._id)),
@@ -166,7 +162,6 @@ export function PostCard({
     threadOfPreview((isDetails ? comments : post.comments)?.[0]),
   );
   const [postLikes, setPostLikes] = useState<PostReaction[]>([]);
-  const [newComment, setNewComment] = useState('');
   const [isFlagModalVisible, setFlagModalVisible] = useState(false);
   const [isLikesModalVisible, setLikesModalVisible] = useState(false);
   const [isMenuVisible, setMenuVisible] = useState(false);
@@ -264,29 +259,18 @@ export function PostCard({
       () => undefined,
     );
 
+  // A comment that did not arrive leaves the preview, and its words go back into the box.
+  const commentBox = useCommentBox({
+    post,
+    me,
+    create,
+    setThread,
+    onPosted: (provisionalId) => void reloadPreview(provisionalId),
+  });
+
   const onCommentPost = () => {
     Keyboard.dismiss();
-    const typed = newComment;
-    if (typed.trim() === '') return;
-    const body = {
-      description: typed,
-      topicId: post.topicId,
-      creatorId: me?._id,
-      postId: post._id,
-    };
-    const provisional = provisionalComment(body, commentAuthor);
-    setThread((held) => addProvisional(held, provisional));
-    setNewComment('');
-    // A comment that did not arrive leaves the preview, and its words go back into the box.
-    const undo = () => {
-      setThread((held) => dropProvisional(held, provisional._id));
-      setNewComment((current) => (current === '' ? typed : current));
-    };
-    create('comment', body).then((response) => {
-      if (!hasBody(response)) return undo();
-      console.log('POST COMMENTED', response.data);
-      void reloadPreview(provisional._id);
-    }, undo);
+    commentBox.send();
   };
 
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
@@ -406,8 +390,8 @@ export function PostCard({
               style={styles.input}
               placeholder="Write Comment..."
               placeholderTextColor={COLORS.grey}
-              value={newComment}
-              onChangeText={setNewComment}
+              value={commentBox.newComment}
+              onChangeText={commentBox.setNewComment}
               returnKeyType="send"
               onSubmitEditing={onCommentPost}
               accessibilityLabel="Write Comment..."

@@ -20,24 +20,20 @@ import { defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { CommentRow } from './CommentRow';
-import { hasBody } from './communityItemService';
 import { readPostParam } from './communityDecoders';
 import { CommunityIcon } from './communityIcons';
 import {
-  addProvisional,
   applyCommentPage,
-  authorRecord,
-  dropProvisional,
   emptyThread,
   nextSkip,
   previewOf,
-  provisionalComment,
   threadComments,
   threadHasMore,
   type Thread,
 } from './comments';
 import { PAGE_SIZE } from './paging';
 import { PostCard, type PostCardData } from './PostCard';
+import { useCommentBox } from './useCommentBox';
 import { useCommunityItems } from './useCommunityItems';
 
 type Params = {
@@ -76,14 +72,12 @@ function PostThread({
   const { auth, create, fetchListData } = useCommunityItems();
   const openerLikes = callable<(postId: string, count: number) => void>(params.updateTotalLikes);
   const handBack = callable<(preview: PageEnvelope<Comment>) => void>(params.onCommentPost);
-  const [commentAuthor] = useState(() => authorRecord(auth.user));
 
   const [thread, setThreadState] = useState<Thread>(emptyThread);
   const threadRef = useRef(thread);
   const [postComments, setPostComments] = useState(() => params.comments ?? post.comments);
   const [totalLikes, setTotalLikes] = useState(post.totalLikes ?? 0);
   const [isRefreshing, setRefreshing] = useState(false);
-  const [newComment, setNewComment] = useState('');
   const list = useRef<FlatList<Comment>>(null);
   const loading = useRef(false);
 
@@ -112,29 +106,16 @@ function PostThread({
   const firstLoad = useRef(fetchPostComments);
   useEffect(() => firstLoad.current(), []);
 
-  const onCommentPost = () => {
-    const typed = newComment;
-    if (typed.trim() === '') return;
-    const body = {
-      description: typed,
-      topicId: post.topicId,
-      creatorId: auth.user?._id,
-      postId: post._id,
-    };
-    const provisional = provisionalComment(body, commentAuthor);
-    setThread((held) => addProvisional(held, provisional));
-    setNewComment('');
-    const undo = () => {
-      setThread((held) => dropProvisional(held, provisional._id));
-      setNewComment((current) => (current === '' ? typed : current));
-    };
-    create('comment', body).then((response) => {
-      if (!hasBody(response)) return undo();
+  const commentBox = useCommentBox({
+    post,
+    me: auth.user,
+    create,
+    setThread,
+    onPosted: () => {
       list.current?.scrollToOffset({ offset: 0, animated: true });
       fetchPostComments();
-      console.log('POST COMMENTED', response.data);
-    }, undo);
-  };
+    },
+  });
 
   const headerData = useMemo(
     () => ({ ...params.data, postData: { ...post, totalLikes } }),
@@ -190,17 +171,17 @@ function PostThread({
           style={styles.input}
           placeholder="Write Comment..."
           placeholderTextColor={COLORS.grey}
-          value={newComment}
-          onChangeText={setNewComment}
+          value={commentBox.newComment}
+          onChangeText={commentBox.setNewComment}
           returnKeyType="send"
           onSubmitEditing={() => {
             Keyboard.dismiss();
-            onCommentPost();
+            commentBox.send();
           }}
           accessibilityLabel="Write Comment..."
         />
         <Pressable
-          onPress={onCommentPost}
+          onPress={commentBox.send}
           accessibilityRole="button"
           accessibilityLabel="Send comment"
           hitSlop={8}
