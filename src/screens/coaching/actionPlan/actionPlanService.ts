@@ -192,59 +192,49 @@ export type HistoryQuery = {
   selectedInterval: number;
 };
 
-/** One category's Body Matrix rows of the window, kept under its category and interval. */
-export const fetchBodyMatrixHistory =
-  (query: HistoryQuery & { categoryId: string }): AppThunk<Promise<unknown>> =>
+type HistoryKind = {
+  path: string;
+  what: string;
+  load: (body: unknown) => unknown[];
+  action: typeof FETCH_BODY_MATRIX_HISTORY | typeof FETCH_WEIGHT_METRIC_HISTORY;
+};
+
+// The two histories differ only in their path, their rows and the action that keeps them.
+const fetchHistoryOf =
+  <Query extends HistoryQuery>(kind: HistoryKind) =>
+  (query: Query): AppThunk<Promise<unknown>> =>
   async (dispatch, getState) => {
     const { selectedInterval, ...sent } = query;
     const clientEmail = emailOf(getState());
     let body: unknown;
     try {
-      body = (
-        await httpClient.get('actions/bodyMatrix/history', { params: { ...sent, clientEmail } })
-      ).data;
+      body = (await httpClient.get(kind.path, { params: { ...sent, clientEmail } })).data;
     } catch (error) {
-      console.warn('The Body Matrix history could not be loaded:', describeFailure(error));
+      console.warn(`The ${kind.what} history could not be loaded:`, describeFailure(error));
       throw error;
     }
     dispatch({
-      type: FETCH_BODY_MATRIX_HISTORY,
-      payload: {
-        ...query,
-        clientEmail,
-        selectedInterval,
-        details: rowsOf(body, decodeBodyMatrixEntry, false),
-      },
+      type: kind.action,
+      payload: { ...query, clientEmail, selectedInterval, details: kind.load(body) as never[] },
     });
     return body;
   };
 
+/** One category's Body Matrix rows of the window, kept under its category and interval. */
+export const fetchBodyMatrixHistory = fetchHistoryOf<HistoryQuery & { categoryId: string }>({
+  path: 'actions/bodyMatrix/history',
+  what: 'Body Matrix',
+  load: (body) => rowsOf(body, decodeBodyMatrixEntry, false),
+  action: FETCH_BODY_MATRIX_HISTORY,
+});
+
 /** The weight rows of the window, kept under its interval. */
-export const fetchWeightMetricHistory =
-  (query: HistoryQuery): AppThunk<Promise<unknown>> =>
-  async (dispatch, getState) => {
-    const { selectedInterval, ...sent } = query;
-    const clientEmail = emailOf(getState());
-    let body: unknown;
-    try {
-      body = (
-        await httpClient.get('actions/weightMetric/history', { params: { ...sent, clientEmail } })
-      ).data;
-    } catch (error) {
-      console.warn('The Weight Metric history could not be loaded:', describeFailure(error));
-      throw error;
-    }
-    dispatch({
-      type: FETCH_WEIGHT_METRIC_HISTORY,
-      payload: {
-        ...query,
-        clientEmail,
-        selectedInterval,
-        details: rowsOf(body, decodeWeightMetricEntry, false),
-      },
-    });
-    return body;
-  };
+export const fetchWeightMetricHistory = fetchHistoryOf<HistoryQuery>({
+  path: 'actions/weightMetric/history',
+  what: 'Weight Metric',
+  load: (body) => rowsOf(body, decodeWeightMetricEntry, false),
+  action: FETCH_WEIGHT_METRIC_HISTORY,
+});
 
 // ---- unsent PAR-Q answers ----
 
