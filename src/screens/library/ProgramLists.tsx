@@ -11,6 +11,7 @@ import { COLORS } from '../../theme/colors';
 import { h1, h4, pixH, pixW } from '../../theme/ResponsiveMetrics';
 import { ProgramListItem } from './ProgramListItem';
 import type { ProgramFilter } from './programService';
+import { usePullRefresh } from './usePullRefresh';
 
 /** A program row that opens the program's detail screen. */
 export function ProgramRow({ program }: { program: Program }) {
@@ -33,7 +34,7 @@ type BrandProps = {
 
 /** A brand category's programs, reloaded on every visit and on pull. */
 export function BrandProgramList({ category, filter, programs, fetch }: BrandProps) {
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = usePullRefresh(fetch);
   const rows = filterSelector(programs, filter);
 
   useFocusEffect(
@@ -41,11 +42,6 @@ export function BrandProgramList({ category, filter, programs, fetch }: BrandPro
       void fetch();
     }, [fetch]),
   );
-
-  const refresh = () => {
-    setRefreshing(true);
-    void fetch().finally(() => setRefreshing(false));
-  };
 
   return (
     <FlatList

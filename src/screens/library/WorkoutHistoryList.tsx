@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { RouteLink } from '../../components/RouteLink';
 import { SectionHeader } from '../../components/SectionHeader';
@@ -7,6 +7,7 @@ import { itemListStyles } from '../../theme/styles/itemListStyles';
 import { COLORS } from '../../theme/colors';
 import { historyRows } from './historyGroups';
 import { WorkoutListItem } from './WorkoutListItem';
+import { usePullRefresh } from './usePullRefresh';
 
 type Props = {
   myWorkouts: MyWorkoutsSlice;
@@ -17,7 +18,7 @@ type Props = {
 
 /** The downloaded workouts by month, newest first. */
 export function WorkoutHistoryList({ myWorkouts, fetch, now = Date.now }: Props) {
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = usePullRefresh(fetch);
   const rows = useMemo(() => historyRows(myWorkouts.history, now()), [myWorkouts.history, now]);
 
   useEffect(() => {
@@ -25,11 +26,6 @@ export function WorkoutHistoryList({ myWorkouts, fetch, now = Date.now }: Props)
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void fetch().finally(() => setRefreshing(false));
-  };
 
   return (
     <ScrollView

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import {
   FlatList,
   Pressable,
@@ -23,6 +23,7 @@ import { useWorkoutListControls, type WorkoutListControls } from './useWorkoutLi
 import { WorkoutListItem } from './WorkoutListItem';
 import { filterQuickStart, filterWorkouts, NAME_SORT } from './workoutListRules';
 import type { WorkoutFilter } from './workoutService';
+import { usePullRefresh } from './usePullRefresh';
 
 function SortFilterBar({ controls }: { controls: WorkoutListControls }) {
   return (
@@ -113,7 +114,7 @@ type BrandListProps = {
 /** A brand category's workouts, reloaded on every visit and on pull. */
 export function BrandWorkoutList({ brand, category, filter, workouts, fetch }: BrandListProps) {
   const controls = useWorkoutListControls();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = usePullRefresh(fetch);
   const rows = useFilteredWorkouts(workouts, filter, controls);
 
   useFocusEffect(
@@ -121,11 +122,6 @@ export function BrandWorkoutList({ brand, category, filter, workouts, fetch }: B
       void fetch();
     }, [fetch]),
   );
-
-  const refresh = () => {
-    setRefreshing(true);
-    void fetch().finally(() => setRefreshing(false));
-  };
 
   return (
     <View style={styles.screen}>
