@@ -1,40 +1,7 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { HeaderBackButton } from '../components/HeaderBackButton';
-import { HeaderButtons } from '../components/HeaderButtons';
-import { SettingsButton } from '../components/SettingsButton';
+import { backHeaderOptions } from '../components/backHeaderOptions';
 import { device } from '../platform/device';
-import type { BackHeader, ScreenOptionsArgs } from '../services/navigation/routeTypes';
-import { headerStyles } from '../theme/styles/headerStyles';
-
-/** The `backText` a calling screen set for the header's back button. */
-function backTextOf(route: RouteProp<ParamListBase>): string | undefined {
-  const params = route.params as { backText?: unknown } | undefined;
-  return typeof params?.backText === 'string' ? params.backText : undefined;
-}
-
-const RIGHT = { bellAndGear: HeaderButtons, gear: SettingsButton } as const;
-
-/**
- * The app's back header for a route. The back image carries its own label, so the stack's back
- * title stays hidden.
- */
-export function backHeaderOptions(
-  route: RouteProp<ParamListBase>,
-  { backText, title, right }: BackHeader = {},
-): StackNavigationOptions {
-  const label = backText ?? backTextOf(route);
-  const Right = right ? RIGHT[right] : null;
-  return {
-    ...(title === undefined ? {} : { title }),
-    headerStyle: headerStyles.topContainer,
-    headerBackTitleStyle: headerStyles.backTitle,
-    headerTitleAllowFontScaling: false,
-    headerBackButtonDisplayMode: 'minimal',
-    headerBackImage: () => <HeaderBackButton color="orange" text={label} />,
-    ...(Right ? { headerRight: () => <Right /> } : {}),
-  };
-}
+import type { ScreenOptionsArgs } from '../services/navigation/routeTypes';
 
 export function authStackScreenOptions({ route }: ScreenOptionsArgs): StackNavigationOptions {
   return { ...backHeaderOptions(route), headerStatusBarHeight: device.hasNotch() ? 40 : 0 };

@@ -5,7 +5,7 @@ import type {
   ScreenSource,
   StackRouteEntry,
 } from '../services/navigation/routeTypes';
-import { backHeaderOptions } from './headerOptions';
+import { backHeaderOptions } from '../components/backHeaderOptions';
 
 type StackScreen = ReturnType<typeof createStackNavigator<ParamListBase>>['Screen'];
 

@@ -5,8 +5,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { HeaderButtons } from '../../components/HeaderButtons';
+import { backHeaderOptions } from '../../components/backHeaderOptions';
 import { SettingsButton } from '../../components/SettingsButton';
 import type { Brand } from '../../state/records';
 import { COLORS } from '../../theme/colors';
@@ -66,15 +65,11 @@ function screenOptions({
   const label =
     typeof backText === 'string' ? backText : backTitleOf(below as RouteProp<ParamListBase>);
   return {
+    ...backHeaderOptions(route, { backText: label, right: 'bellAndGear' }),
     title: '',
     headerTitleAlign: 'center',
     headerTitleContainerStyle: styles.titleContainer,
     headerTitleStyle: styles.title,
-    headerStyle: headerStyles.topContainer,
-    headerTitleAllowFontScaling: false,
-    headerBackButtonDisplayMode: 'minimal',
-    headerBackImage: () => <HeaderBackButton color="orange" text={label} />,
-    headerRight: () => <HeaderButtons />,
     headerStatusBarHeight: 0,
     cardStyle: styles.card,
   };

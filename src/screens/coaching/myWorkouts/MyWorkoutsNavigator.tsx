@@ -6,10 +6,9 @@ import {
 } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 import { HeaderBackButton } from '../../../components/HeaderBackButton';
-import { HeaderButtons } from '../../../components/HeaderButtons';
+import { backHeaderOptions } from '../../../components/backHeaderOptions';
 import type { TrainerAssignmentCount } from '../../../state/records';
 import { COLORS } from '../../../theme/colors';
-import { headerStyles } from '../../../theme/styles/headerStyles';
 import { AssignedListContainer, MyWorkoutsHomeContainer } from './containers';
 import { Favorites, History, MyPartner, PartnerWorkouts, ProgramsHistory } from './libraryScreens';
 
@@ -60,12 +59,8 @@ function screenOptions({
 }): StackNavigationOptions {
   const label = backLabel(route, navigation);
   return {
+    ...backHeaderOptions(route, { backText: label, right: 'bellAndGear' }),
     title: '',
-    headerStyle: headerStyles.topContainer,
-    headerTitleAllowFontScaling: false,
-    headerBackButtonDisplayMode: 'minimal',
-    headerBackImage: () => <HeaderBackButton color="orange" text={label} />,
-    headerRight: () => <HeaderButtons />,
     headerStatusBarHeight: 0,
     cardStyle: styles.card,
   };
