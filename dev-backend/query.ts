@@ -219,3 +219,13 @@ export function runQuery(
     return copy;
   });
 }
+
+/**
+ * `downloaded` is no field of a workout or a program: true asks for the records the user has
+ * downloaded or opened, false for the others. The rest of the query applies as it stands.
+ */
+export function downloadedFilter(query: Query): { rest: Query; downloaded?: boolean } {
+  const { downloaded, ...rest } = query;
+  if (downloaded === undefined) return { rest };
+  return { rest, downloaded: singleValue(query, 'downloaded') === 'true' };
+}

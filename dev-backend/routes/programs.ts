@@ -1,6 +1,6 @@
 import type { Database, StoredUser } from '../db';
 import { bodyObject, HttpError, requireObjectId } from '../http';
-import { runQuery, singleValue, type DataRecord, type Query, type QueryRelations } from '../query';
+import { downloadedFilter, runQuery, type DataRecord, type QueryRelations } from '../query';
 import { signedIn, type Route } from '../router';
 import { profileView } from '../views';
 
@@ -54,14 +54,6 @@ function programOf(db: Database, id: string | undefined): DataRecord {
   const program = db.programs.find((held) => held._id === programId);
   if (!program) throw new HttpError(404, 'Program not found.');
   return program;
-}
-
-// `downloaded` is no field of a program: true asks for the programs the user has opened, false for
-// the others.
-function downloadedFilter(query: Query): { rest: Query; downloaded?: boolean } {
-  const { downloaded, ...rest } = query;
-  if (downloaded === undefined) return { rest };
-  return { rest, downloaded: singleValue(query, 'downloaded') === 'true' };
 }
 
 export const programRoutes: Route[] = [

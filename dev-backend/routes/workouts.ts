@@ -1,6 +1,6 @@
 import type { Database, StoredUser, StoredWorkoutState } from '../db';
 import { bodyObject, HttpError, requireObjectId } from '../http';
-import { runQuery, singleValue, type DataRecord, type Query, type QueryRelations } from '../query';
+import { downloadedFilter, runQuery, type DataRecord, type QueryRelations } from '../query';
 import { signedIn, type Route } from '../router';
 import { profileView } from '../views';
 
@@ -63,14 +63,6 @@ function flag(body: Record<string, unknown>, field: string): boolean {
 function time(body: Record<string, unknown>, field: string): number {
   const value = body[field];
   return typeof value === 'number' && Number.isFinite(value) ? value : Date.now();
-}
-
-// `downloaded` is no field of a workout: true asks for the user's downloaded workouts (the history),
-// false for the others.
-function downloadedFilter(query: Query): { rest: Query; downloaded?: boolean } {
-  const { downloaded, ...rest } = query;
-  if (downloaded === undefined) return { rest };
-  return { rest, downloaded: singleValue(query, 'downloaded') === 'true' };
 }
 
 export const workoutRoutes: Route[] = [
