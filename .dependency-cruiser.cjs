@@ -27,13 +27,39 @@ const LAYERS = {
 // Tests and their helpers set up whatever they need.
 const TESTS = '(^|/)__tests__/|\\.test\\.tsx?$|^src/testing/';
 
+// The plain functions under components/utils (durations, dates, lists, ...) sit below the services,
+// which format with them too; they themselves reach no higher than the platform and the store.
+const UTILS = 'src/components/utils/';
+const BELOW_UTILS = ['base', 'theme', 'assets', 'platform', 'state'];
+
 const layerRules = Object.entries(LAYERS).map(([layer, allowed]) => ({
   name: `${layer}-imports-down`,
   comment: `src/${layer} may import only src/{${allowed.join(',')}}`,
   severity: 'error',
   from: { path: `^src/${layer}/`, pathNot: TESTS },
-  to: { path: '^src/', pathNot: `^src/(${allowed.join('|')})/` },
+  to: {
+    path: '^src/',
+    pathNot: [`^src/(${allowed.join('|')})/`, ...(layer === 'services' ? [`^${UTILS}`] : [])],
+  },
 }));
+
+const utilsRule = {
+  name: 'utils-import-down',
+  comment: `${UTILS} may import only src/{${BELOW_UTILS.join(',')}} and each other`,
+  severity: 'error',
+  from: { path: `^${UTILS}`, pathNot: TESTS },
+  to: { path: '^src/', pathNot: [`^src/(${BELOW_UTILS.join('|')})/`, `^${UTILS}`] },
+};
+
+// A room keeps its screens, widgets and hooks to itself: another room reaches it only through the
+// route lists it exports, so moving a room's insides never breaks a neighbour.
+const roomRule = {
+  name: 'rooms-meet-through-routes',
+  comment: "A screen room imports another room only through that room's routes.tsx",
+  severity: 'error',
+  from: { path: '^src/screens/([^/]+)/' },
+  to: { path: '^src/screens/', pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/routes\\.tsx$'] },
+};
 
 module.exports = {
   forbidden: [
@@ -55,6 +81,8 @@ module.exports = {
       to: { couldNotResolve: true },
     },
     ...layerRules,
+    utilsRule,
+    roomRule,
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,9 +1,6 @@
 import { authStackRoutes, settingsRoutes } from '../screens/account/routes';
-import { myWorkoutsTabStacks } from '../screens/coaching/myWorkoutsRoutes';
-import { webTabStacks } from '../screens/coaching/routes';
-import { libraryTabStacks } from '../screens/library/routes';
-import { programMainRoutes } from '../screens/library/programRoutes';
-import { actionPlanTabStack } from '../screens/coaching/actionPlanRoutes';
+import { actionPlanTabStack, myWorkoutsTabStacks, webTabStacks } from '../screens/coaching/routes';
+import { libraryTabStacks, programMainRoutes } from '../screens/library/routes';
 import { communityMainRoutes } from '../screens/community/routes';
 import { notificationsRoutes } from '../screens/notifications/routes';
 import { playerMainRoutes } from '../screens/player/routes';

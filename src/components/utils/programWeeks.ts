@@ -1,4 +1,4 @@
-import type { ProgramDay, Workout } from '../../state/records';
+import type { Program, ProgramDay, Workout } from '../../state/records';
 
 export type ProgramWeek = {
   weekVal: number;
@@ -49,4 +49,9 @@ export function parseDays(
       isComplete: sorted.every((day) => Boolean(day.isComplete)),
     });
   }
+}
+
+/** How many weeks a program runs, as rows and the detail screen show it; "?" when unknown. */
+export function weeksText(program: Pick<Program, 'weeks'>): string {
+  return program.weeks === undefined ? '?' : String(program.weeks);
 }

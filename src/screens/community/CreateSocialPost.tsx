@@ -21,10 +21,10 @@ import type { Navigator } from '../../services/navigation/navigateByName';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
-import { readPostParam } from './communityDecoders';
-import { CommunityIcon } from './communityIcons';
+import { readPostParam } from '../../services/community/communityDecoders';
 import { buildPostBody, checkPostForm, type PickedPicture } from './postForm';
 import { useCommunityItems } from './useCommunityItems';
+import { Icon } from '../../components/icons';
 
 type Params = {
   contentType?: unknown;
@@ -157,7 +157,7 @@ export function CreateSocialPost({ route }: { route: RouteProp<ParamListBase> })
           {preview ? (
             <Image source={{ uri: preview }} style={styles.preview} testID="post-form-preview" />
           ) : (
-            <CommunityIcon name="camera" size={36} color={COLORS.grey} />
+            <Icon name="camera" size={36} color={COLORS.grey} />
           )}
           {preview ? (
             <Pressable
@@ -170,7 +170,7 @@ export function CreateSocialPost({ route }: { route: RouteProp<ParamListBase> })
               accessibilityLabel="Remove picture"
               hitSlop={8}
             >
-              <CommunityIcon name="close" size={16} color={COLORS.white} />
+              <Icon name="close" size={16} color={COLORS.white} />
             </Pressable>
           ) : null}
         </Pressable>
@@ -181,7 +181,7 @@ export function CreateSocialPost({ route }: { route: RouteProp<ParamListBase> })
           accessibilityLabel="Post"
         >
           <Text style={styles.postText}>Post</Text>
-          <CommunityIcon name="send" size={18} color={COLORS.white} />
+          <Icon name="send" size={18} color={COLORS.white} />
         </Pressable>
       </View>
     </ScrollView>

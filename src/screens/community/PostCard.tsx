@@ -23,8 +23,7 @@ import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt, screenWidth } from '../../theme/ResponsiveMetrics';
 import { CommentRow } from './CommentRow';
-import { hasBody } from './communityItemService';
-import { CommunityIcon, type CommunityIconName } from './communityIcons';
+import { hasBody } from '../../services/community/communityItemService';
 import {
   applyCommentPage,
   emptyThread,
@@ -47,6 +46,7 @@ import { FlagPostDialog, PostDialog, PostReactionsDialog } from './PostDialogs';
 import { useCommentBox } from './useCommentBox';
 import { useCommunityItems } from './useCommunityItems';
 import type { PostReaction } from '../../state/records';
+import { Icon, type IconName } from '../../components/icons';
 
 export type PostCardData = { contentType?: string; postData: Post; index?: number };
 
@@ -71,7 +71,7 @@ export function PostActionButton({
   active,
   onPress,
 }: {
-  icon: CommunityIconName;
+  icon: IconName;
   label: string;
   active: boolean;
   onPress: () => void;
@@ -85,7 +85,7 @@ export function PostActionButton({
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
     >
-      <CommunityIcon name={icon} size={20} color={color} />
+      <Icon name={icon} size={20} color={color} />
       <Text style={[styles.actionText, { color }]}>{label}</Text>
     </Pressable>
   );
@@ -334,7 +334,7 @@ export function PostCard({
           accessibilityRole="button"
           accessibilityLabel="Post menu"
         >
-          <CommunityIcon name="dots" size={22} color={COLORS.greyTwo} />
+          <Icon name="dots" size={22} color={COLORS.greyTwo} />
         </Pressable>
       </View>
       <PostOpener isDetails={isDetails} onOpen={navigateToDetails}>
@@ -402,7 +402,7 @@ export function PostCard({
               accessibilityLabel="Send comment"
               hitSlop={8}
             >
-              <CommunityIcon name="send" size={22} color={COLORS.orange} />
+              <Icon name="send" size={22} color={COLORS.orange} />
             </Pressable>
           </View>
         </View>

@@ -13,7 +13,7 @@ import type { PostReaction } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
-import { CommunityIcon } from './communityIcons';
+import { Icon } from '../../components/icons';
 
 type DialogProps = { visible: boolean; title?: string; onClose: () => void; children: ReactNode };
 
@@ -37,7 +37,7 @@ export function PostDialog({ visible, title, onClose, children }: DialogProps) {
               accessibilityRole="button"
               accessibilityLabel="Close"
             >
-              <CommunityIcon name="close" size={22} color={COLORS.greyTwo} />
+              <Icon name="close" size={22} color={COLORS.greyTwo} />
             </Pressable>
           </View>
           <ScrollView>{children}</ScrollView>
@@ -68,7 +68,7 @@ export function FlagPostDialog({
           onPress={() => onFlag(isSpam as boolean)}
           accessibilityRole="button"
         >
-          <CommunityIcon name="flag" size={20} color={COLORS.orange} />
+          <Icon name="flag" size={20} color={COLORS.orange} />
           <Text style={styles.flagText}>{label}</Text>
         </Pressable>
       ))}

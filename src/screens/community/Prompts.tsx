@@ -19,11 +19,11 @@ import { useAppDispatch } from '../../state/hooks';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
-import type { PromptMenuItem, PromptMessage } from './communityDecoders';
-import { CommunityIcon } from './communityIcons';
+import type { PromptMenuItem, PromptMessage } from '../../services/community/communityDecoders';
 import { chipLabels } from './dayChips';
 import { provisionalExchange, replaceExchange } from './promptMessages';
 import { fetchPromptsHistory, fetchPromptsMenu, fetchPromptsSearch } from './promptsService';
+import { Icon } from '../../components/icons';
 
 const RISE_MS = 600;
 const STEP_MS = 200;
@@ -95,7 +95,7 @@ export function ActionSheetMenu({
               accessibilityLabel="Close"
               hitSlop={12}
             >
-              <CommunityIcon name="close" size={24} color={COLORS.greyTwo} />
+              <Icon name="close" size={24} color={COLORS.greyTwo} />
             </Pressable>
           </View>
           <ScrollView>
@@ -215,7 +215,7 @@ export function Prompts() {
           accessibilityLabel="Menu"
           hitSlop={8}
         >
-          <CommunityIcon name="menu" size={26} color={COLORS.greyTwo} />
+          <Icon name="menu" size={26} color={COLORS.greyTwo} />
         </Pressable>
         <TextInput
           style={styles.input}
@@ -235,7 +235,7 @@ export function Prompts() {
           accessibilityLabel="Send"
           accessibilityState={{ disabled: isTyping }}
         >
-          <CommunityIcon name="send" size={20} color={COLORS.white} />
+          <Icon name="send" size={20} color={COLORS.white} />
         </Pressable>
       </View>
       <ActionSheetMenu

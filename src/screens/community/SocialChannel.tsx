@@ -17,12 +17,12 @@ import type { Brand, Post, Topic } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt, screenWidth } from '../../theme/ResponsiveMetrics';
-import { decodeTopic } from './communityDecoders';
-import { CommunityIcon } from './communityIcons';
+import { decodeTopic } from '../../services/community/communityDecoders';
 import { PostFormHeader } from './CreateSocialPost';
 import { mergePage, PAGE_SIZE, pageTotal } from './paging';
 import { PostCard } from './PostCard';
 import { useCommunityItems } from './useCommunityItems';
+import { Icon } from '../../components/icons';
 
 type Params = { contentType?: unknown; brand?: unknown; activeTopic?: unknown };
 
@@ -198,7 +198,7 @@ export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
           accessibilityRole="button"
           accessibilityLabel="Add post"
         >
-          <CommunityIcon name="send" size={24} color={COLORS.white} />
+          <Icon name="send" size={24} color={COLORS.white} />
         </Pressable>
       ) : null}
     </View>

@@ -20,8 +20,7 @@ import { defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { CommentRow } from './CommentRow';
-import { readPostParam } from './communityDecoders';
-import { CommunityIcon } from './communityIcons';
+import { readPostParam } from '../../services/community/communityDecoders';
 import {
   applyCommentPage,
   emptyThread,
@@ -35,6 +34,7 @@ import { PAGE_SIZE } from './paging';
 import { PostCard, type PostCardData } from './PostCard';
 import { useCommentBox } from './useCommentBox';
 import { useCommunityItems } from './useCommunityItems';
+import { Icon } from '../../components/icons';
 
 type Params = {
   data?: Partial<PostCardData> & { postData?: unknown };
@@ -186,7 +186,7 @@ function PostThread({
           accessibilityLabel="Send comment"
           hitSlop={8}
         >
-          <CommunityIcon name="send" size={22} color={COLORS.orange} />
+          <Icon name="send" size={22} color={COLORS.orange} />
         </Pressable>
       </View>
     </KeyboardAvoidingView>

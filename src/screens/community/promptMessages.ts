@@ -1,4 +1,4 @@
-import type { PromptMessage } from './communityDecoders';
+import type { PromptMessage } from '../../services/community/communityDecoders';
 
 let lastQuestionId = 0;
 

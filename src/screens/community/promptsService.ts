@@ -8,7 +8,7 @@ import {
   idMapOf,
   type PromptMenuItem,
   type PromptMessage,
-} from './communityDecoders';
+} from '../../services/community/communityDecoders';
 
 // The assistant keeps what these return in its own state; none of them touches the store. Each
 // rejects without a reason when its request fails.

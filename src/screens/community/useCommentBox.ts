@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { useState } from 'react';
 import type { Post, User } from '../../state/records';
-import { hasBody, type ItemBody } from './communityItemService';
+import { hasBody, type ItemBody } from '../../services/community/communityItemService';
 import {
   addProvisional,
   authorRecord,

@@ -10,7 +10,7 @@ import {
   patchItem,
   type ItemBody,
   type ListQuery,
-} from './communityItemService';
+} from '../../services/community/communityItemService';
 
 /** What every community view reads from the store and the operations it may call. */
 export function useCommunityItems() {

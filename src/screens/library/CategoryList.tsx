@@ -15,7 +15,7 @@ import {
   EMPTY_CATEGORIES_HINT,
   emptyCategoriesText,
 } from './catalogueRules';
-import { LibraryIcon } from './libraryIcons';
+import { Icon } from '../../components/icons';
 
 type Props = {
   cats: IdMap<Category> | null | undefined;
@@ -49,7 +49,7 @@ function CategoryRow({
         </Text>
         {category.isFeatured ? (
           <View accessibilityLabel="Featured" style={styles.star}>
-            <LibraryIcon name="star" size={pixH(30)} color={COLORS.orange} />
+            <Icon name="star" size={pixH(30)} color={COLORS.orange} />
           </View>
         ) : null}
         {category.resultCount === undefined ? null : (

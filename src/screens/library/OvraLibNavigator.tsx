@@ -13,15 +13,20 @@ import { h4, pixH } from '../../theme/ResponsiveMetrics';
 import { AppFonts } from '../../theme/AppFonts';
 import { headerStyles } from '../../theme/styles/headerStyles';
 import { communityHomeStackRoutes } from '../community/routes';
-import { BrandInfo, BrandLib } from './BrandLib';
-import { CommunityCreated } from './CommunityCreated';
-import { CategoryFilter, EquipmentFilter, ExerciseSelection } from './ExerciseFilters';
-import { FeaturedBrands, Home } from './HomeScreens';
-import { InstructionSelection } from './InstructionLibrary';
-import { ProgramCats, ProgramList, programListTitle, ProgramQuickStart } from './ProgramCats';
-import { WorkoutCats } from './WorkoutCats';
-import { WorkoutList, workoutListBackTitle } from './WorkoutList';
-import { WorkoutQuick } from './WorkoutQuick';
+import { BrandInfo, BrandLib } from './brands/BrandLib';
+import { CommunityCreated } from './workouts/CommunityCreated';
+import { CategoryFilter, EquipmentFilter, ExerciseSelection } from './media/ExerciseFilters';
+import { FeaturedBrands, Home } from './brands/HomeScreens';
+import { InstructionSelection } from './media/InstructionLibrary';
+import {
+  ProgramCats,
+  ProgramList,
+  programListTitle,
+  ProgramQuickStart,
+} from './programs/ProgramCats';
+import { WorkoutCats } from './workouts/WorkoutCats';
+import { WorkoutList, workoutListBackTitle } from './workouts/WorkoutList';
+import { WorkoutQuick } from './workouts/WorkoutQuick';
 
 const Stack = createStackNavigator();
 

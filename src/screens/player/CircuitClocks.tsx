@@ -3,7 +3,7 @@ import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
 import type { MinuteClockView, TotalClockView } from './clocks';
-import { PlayerIcon } from './playerIcons';
+import { Icon } from '../../components/icons';
 
 /** The circuit's total clock with its skip control, or the rounds count once the clock has ended. */
 export function AmrpClock({ clock, skip }: { clock: TotalClockView; skip: () => void }) {
@@ -28,7 +28,7 @@ export function AmrpClock({ clock, skip }: { clock: TotalClockView; skip: () => 
           hitSlop={12}
           style={styles.skip}
         >
-          <PlayerIcon name="skip" size={pt(36)} color={COLORS.orange} />
+          <Icon name="skip" size={pt(36)} color={COLORS.orange} />
         </Pressable>
       </View>
     </View>

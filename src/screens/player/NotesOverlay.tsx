@@ -2,7 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
-import { OverlayCard } from './OverlayCard';
+import { OverlayCard } from '../../components/OverlayCard';
 
 export type NotesOverlayProps = {
   isVisible: boolean;

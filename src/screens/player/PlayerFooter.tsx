@@ -3,7 +3,7 @@ import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
 import type { PlayerView } from './playerMachine';
-import { PlayerIcon } from './playerIcons';
+import { Icon } from '../../components/icons';
 
 type Props = {
   title: string;
@@ -31,7 +31,7 @@ export function PlayerFooter({ title, footer, toPrev, toNext, togglePlay, onExit
           accessibilityLabel="Previous"
           style={[styles.control, footer.prevDisabled ? styles.dimmed : null]}
         >
-          <PlayerIcon name="previous" size={ICON} color={COLORS.white} />
+          <Icon name="previous" size={ICON} color={COLORS.white} />
         </Pressable>
         <View style={styles.middle}>
           {footer.showExit ? (
@@ -45,11 +45,7 @@ export function PlayerFooter({ title, footer, toPrev, toNext, togglePlay, onExit
               accessibilityLabel={footer.ticking ? 'Pause' : 'Play'}
               style={styles.control}
             >
-              <PlayerIcon
-                name={footer.ticking ? 'pause' : 'play'}
-                size={ICON}
-                color={COLORS.white}
-              />
+              <Icon name={footer.ticking ? 'pause' : 'play'} size={ICON} color={COLORS.white} />
             </Pressable>
           ) : null}
         </View>
@@ -60,7 +56,7 @@ export function PlayerFooter({ title, footer, toPrev, toNext, togglePlay, onExit
           accessibilityLabel="Next"
           style={styles.control}
         >
-          <PlayerIcon
+          <Icon
             name="next"
             size={ICON}
             color={footer.nextDisabled ? COLORS.greyTwo : COLORS.white}

@@ -6,7 +6,6 @@ import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
 import { LabelPill } from './LabelPill';
-import { PlayerIcon } from './playerIcons';
 import { ProgressRing } from './ProgressRing';
 
 type Props = {
@@ -62,7 +61,7 @@ export function SegmentRestView({
           <View style={styles.done}>
             <Text style={styles.status}>Done!</Text>
             <ProgressRing size={pt(200)} stroke={pt(10)} percent={0}>
-              <PlayerIcon name="checkCircle" size={pt(110)} color={COLORS.green} />
+              <Icon name="checkCircle" size={pt(110)} color={COLORS.green} />
             </ProgressRing>
             <Text style={styles.great}>Great Job</Text>
             {onShare ? (

@@ -6,7 +6,6 @@ import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt, screenHeight, screenWidth } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
 import { NotesOverlay } from './NotesOverlay';
-import { PlayerIcon } from './playerIcons';
 import type { PlanSegment } from './segments';
 import { WorkoutOptionsOverlay } from './WorkoutOptionsOverlay';
 
@@ -95,7 +94,7 @@ export function SegmentView({
             hitSlop={8}
             style={styles.icon}
           >
-            <PlayerIcon name="edit" size={pt(40)} color={COLORS.white} />
+            <Icon name="edit" size={pt(40)} color={COLORS.white} />
           </Pressable>
           {trainerText !== '' ? (
             <Pressable
@@ -123,7 +122,7 @@ export function SegmentView({
       {footer}
       {swapSides ? (
         <View style={styles.swap} pointerEvents="none" accessibilityLabel="Swap sides">
-          <PlayerIcon name="swapSides" size={pt(160)} color={COLORS.orange} />
+          <Icon name="swapSides" size={pt(160)} color={COLORS.orange} />
         </View>
       ) : null}
       <NotesOverlay

@@ -6,8 +6,7 @@ import type { Circuit, IdMap, Plan, Sequence } from '../../state/records';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
-import { fetchBlockPlans } from '../library/workoutService';
-import { PlayerIcon } from './playerIcons';
+import { fetchBlockPlans } from '../../services/catalogue/workoutService';
 import {
   circuitEndText,
   circuitHeading,
@@ -15,6 +14,7 @@ import {
   prescriptionText,
   type PairedCircuit,
 } from './stepList';
+import { Icon } from '../../components/icons';
 
 /** What a row asks of the screen that shows the list. */
 export type StepHandlers = {
@@ -58,18 +58,14 @@ export function PlanRow({ plan, amrp, emom, inCircuit = false, ...handlers }: Pl
             {prescriptionText(plan, { inCircuit, amrp, emom })}
           </Text>
         </Pressable>
-        <PlayerIcon name="playCircle" size={pt(40)} color={COLORS.greyTwo} />
+        <Icon name="playCircle" size={pt(40)} color={COLORS.greyTwo} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Notes for ${exercise?.name ?? 'exercise'}`}
           onPress={() => setMenuOpen((open) => !open)}
           style={styles.menuButton}
         >
-          <PlayerIcon
-            name="edit"
-            size={pt(36)}
-            color={plan.notes ? COLORS.orange : COLORS.greyTwo}
-          />
+          <Icon name="edit" size={pt(36)} color={plan.notes ? COLORS.orange : COLORS.greyTwo} />
         </Pressable>
       </View>
       {menuOpen ? (

@@ -16,7 +16,6 @@ import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
 import { NotesOverlay } from './NotesOverlay';
-import { PlayerIcon } from './playerIcons';
 import { SequenceList, type StepHandlers } from './SequenceList';
 import { usePlanNotes } from './usePlanNotes';
 import { useWorkoutBinding } from './workoutBinding';
@@ -186,14 +185,14 @@ function WorkoutInfoView({
               accessibilityState={{ checked: completed }}
               onPress={toggleCompleted}
             >
-              <PlayerIcon
+              <Icon
                 name={completed ? 'checkCircle' : 'circle'}
                 size={pt(44)}
                 color={completed ? COLORS.blue : COLORS.grey}
               />
             </Pressable>
             <View style={styles.duration}>
-              <PlayerIcon name="clock" size={pt(32)} color={COLORS.greyTwo} />
+              <Icon name="clock" size={pt(32)} color={COLORS.greyTwo} />
               <Text style={styles.durationText}>
                 {`${workout.minutes || getWorkoutTimeFormat(workout.duration)} min`}
               </Text>
@@ -204,7 +203,7 @@ function WorkoutInfoView({
               accessibilityState={{ checked: Boolean(workout.liked) }}
               onPress={() => binding.likeAction(workout)}
             >
-              <PlayerIcon
+              <Icon
                 name={workout.liked ? 'heart' : 'heartOutline'}
                 size={pt(44)}
                 color={workout.liked ? COLORS.orange : COLORS.grey}

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
-import { OverlayCard } from './OverlayCard';
-import { PlayerIcon } from './playerIcons';
+import { OverlayCard } from '../../components/OverlayCard';
+import { Icon } from '../../components/icons';
 
 type Props = {
   isVisible: boolean;
@@ -36,11 +36,7 @@ export function WorkoutOptionsOverlay({
         accessibilityLabel={sounds ? 'Sounds on' : 'Sounds off'}
         style={styles.sound}
       >
-        <PlayerIcon
-          name={sounds ? 'volumeUp' : 'volumeOff'}
-          size={pt(56)}
-          color={COLORS.greyThree}
-        />
+        <Icon name={sounds ? 'volumeUp' : 'volumeOff'} size={pt(56)} color={COLORS.greyThree} />
       </Pressable>
       <Pressable onPress={onExitPress} accessibilityRole="button" style={styles.exit}>
         <Text style={styles.exitText}>Exit Workout</Text>

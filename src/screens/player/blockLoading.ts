@@ -1,6 +1,6 @@
 import type { Block, Sequence } from '../../state/records';
 import type { AppThunk } from '../../state/store';
-import { fetchBlockPlans } from '../library/workoutService';
+import { fetchBlockPlans } from '../../services/catalogue/workoutService';
 
 /** Block ids that `steps` name, directly or through blocks already held, and that are not held. */
 export function missingBlockIds(

@@ -5,7 +5,7 @@ import { arrayToObject } from '../../services/responseTransform';
 import { FETCH_PLANS } from '../../state/actionTypes';
 import type { IdMap, PlanNote } from '../../state/records';
 import type { AppThunk } from '../../state/store';
-import { decodeList, decodeOne, decodePlan } from '../library/catalogueDecoders';
+import { decodeList, decodeOne, decodePlan } from '../../services/catalogue/decoders';
 
 /** The note being edited for one plan; `noteId` names the stored note, absent for a new one. */
 export type KeptNote = { note: string; noteId?: string };

@@ -3,7 +3,7 @@ import { INDEX_SEQUENCE_WORKOUT } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Workout } from '../../state/records';
 import type { RootState } from '../../state/rootReducer';
-import { fetch as fetchCategories } from '../library/workoutCategoryService';
+import { fetch as fetchCategories } from '../../services/catalogue/workoutCategoryService';
 import {
   fetch as fetchWorkouts,
   fetchBlockPlans,
@@ -11,8 +11,8 @@ import {
   saveDownloaded,
   toggleCompleted,
   toggleLike,
-} from '../library/workoutService';
-import { toggleDayComplete } from '../library/programDayService';
+} from '../../services/catalogue/workoutService';
+import { toggleDayComplete } from '../../services/catalogue/programDayService';
 import { getPlanNotes, postPlanNote, type KeptNote } from './planNotesService';
 
 export type WorkoutTarget = { workoutId: string; workout?: Workout; fromHistory?: boolean };

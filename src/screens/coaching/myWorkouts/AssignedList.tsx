@@ -15,8 +15,8 @@ import type { Assignment, IdMap, TrainerAssignmentCount } from '../../../state/r
 import { itemListStyles } from '../../../theme/styles/itemListStyles';
 import { COLORS } from '../../../theme/colors';
 import { pixH } from '../../../theme/ResponsiveMetrics';
-import { WorkoutListItem } from '../../library/WorkoutListItem';
-import { ProgramListItem } from '../../library/ProgramListItem';
+import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
+import { ProgramListItem } from '../../../components/catalogue/ProgramListItem';
 import { trainerName } from './homeWidgets';
 import { monthSections } from './monthSections';
 import type { AssignmentKind } from './pagingCache';

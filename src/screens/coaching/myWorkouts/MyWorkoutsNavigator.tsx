@@ -10,7 +10,8 @@ import { backHeaderOptions } from '../../../components/backHeaderOptions';
 import type { TrainerAssignmentCount } from '../../../state/records';
 import { COLORS } from '../../../theme/colors';
 import { AssignedListContainer, MyWorkoutsHomeContainer } from './containers';
-import { Favorites, History, MyPartner, PartnerWorkouts, ProgramsHistory } from './libraryScreens';
+import { myListsRoutes } from '../../library/routes';
+import { MyPartner } from './MyPartner';
 
 const Stack = createStackNavigator();
 
@@ -76,13 +77,16 @@ export function MyWorkoutsNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Stack.Screen name="Home" component={MyWorkoutsHomeContainer} />
-      <Stack.Screen name="History" component={History} />
-      <Stack.Screen name="ProgramsHistory" component={ProgramsHistory} />
-      <Stack.Screen name="Favorites" component={Favorites} />
+      {myListsRoutes.map((entry) =>
+        entry.getComponent ? (
+          <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} />
+        ) : (
+          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+        ),
+      )}
       <Stack.Screen name="AssignedWorkouts" component={AssignedWorkouts} />
       <Stack.Screen name="AssignedPrograms" component={AssignedPrograms} />
       <Stack.Screen name="MyPartner" component={MyPartner} options={myPartnerOptions} />
-      <Stack.Screen name="PartnerWorkouts" component={PartnerWorkouts} />
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,7 @@ import {
   textOf,
 } from '../../../base/decode';
 import type { Assignment, AssignmentCounts, TrainerAssignmentCount } from '../../../state/records';
-import { decodePerson, decodeWorkout, UnexpectedReply } from '../../library/catalogueDecoders';
+import { decodePerson, decodeWorkout, UnexpectedReply } from '../../../services/catalogue/decoders';
 import { decodeProgram } from '../../../services/recordDecoders';
 
 // Decoders of the assignment records at this room's service boundary. An embedded trainer,

@@ -14,7 +14,7 @@ import type {
   IdMap,
 } from '../../../state/records';
 import type { AppThunk } from '../../../state/store';
-import { decodeList } from '../../library/catalogueDecoders';
+import { decodeList } from '../../../services/catalogue/decoders';
 import { decodeAssignment, decodeCounts, decodeReadReply } from './assignmentDecoders';
 import {
   ASSIGNMENT_PAGE_SIZE,

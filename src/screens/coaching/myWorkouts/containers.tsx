@@ -5,8 +5,8 @@ import type {
   AssignmentPage,
   TrainerAssignmentCount,
 } from '../../../state/records';
-import { fetch as fetchPartners } from '../../library/partnerService';
-import { quietly } from '../../library/quietly';
+import { fetch as fetchPartners } from '../../../services/catalogue/partnerService';
+import { quietly } from '../../../services/quietly';
 import {
   assignmentRead,
   type AssignmentQuery,

@@ -10,7 +10,7 @@ import type { TrainerAssignmentCount, User } from '../../../state/records';
 import { AppFonts, defaultFont } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h3, h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
-import { NewBadge } from '../../library/WorkoutListItem';
+import { NewBadge } from '../../../components/catalogue/WorkoutListItem';
 
 /** "First Last" of an embedded user; empty when the record is missing. */
 export function trainerName(trainer: User | undefined): string {

@@ -10,10 +10,10 @@ import {
   sortByLikedAt,
   visibleBrandTabs,
 } from '../catalogueRules';
-import { historyRows } from '../historyGroups';
+import { historyRows } from '../workouts/historyGroups';
 import { withAnswer } from '../quickStart';
-import { mergeFeaturedFirst } from '../workoutCategoryService';
-import { YTParser } from '../ytParser';
+import { mergeFeaturedFirst } from '../../../services/catalogue/workoutCategoryService';
+import { YTParser } from '../../../components/utils/youtube';
 
 describe('category rows', () => {
   it.each([

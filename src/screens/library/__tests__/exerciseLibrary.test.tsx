@@ -8,8 +8,8 @@ import {
   settle,
   withFakeClock,
 } from '../../../testing';
-import { ExerciseLibraryContainer } from '../ExerciseFilters';
-import { exercisePageQuery, footerButtons } from '../exercisePaging';
+import { ExerciseLibraryContainer } from '../media/ExerciseFilters';
+import { exercisePageQuery, footerButtons } from '../media/exercisePaging';
 
 const backEnd = mockBackEnd();
 quietConsole();

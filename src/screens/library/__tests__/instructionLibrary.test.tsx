@@ -11,7 +11,7 @@ import {
   settle,
   withFakeClock,
 } from '../../../testing';
-import { InstructionSelection, instructionStill } from '../InstructionLibrary';
+import { InstructionSelection, instructionStill } from '../media/InstructionLibrary';
 
 const backEnd = mockBackEnd();
 quietConsole();

@@ -10,9 +10,9 @@ import {
   settle,
   withFakeClock,
 } from '../../../testing';
-import { ExerciseSelection } from '../ExerciseFilters';
-import { InstructionSelection } from '../InstructionLibrary';
-import { scrollBackOffset } from '../libraryScroll';
+import { ExerciseSelection } from '../media/ExerciseFilters';
+import { InstructionSelection } from '../media/InstructionLibrary';
+import { scrollBackOffset } from '../media/libraryScroll';
 
 const backEnd = mockBackEnd();
 quietConsole();

@@ -6,7 +6,7 @@ import {
   NAME_SORT,
   NO_SORT,
   type WorkoutSort,
-} from '../workoutListRules';
+} from '../workouts/workoutListRules';
 
 const workout = (_id: string, fields: Partial<Workout> = {}): Workout => ({
   _id,

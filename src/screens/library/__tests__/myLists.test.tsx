@@ -6,7 +6,7 @@ import {
   PartnerWorkoutsContainer,
   WorkoutFavsContainer,
   WorkoutHistoryContainer,
-} from '../listContainers';
+} from '../workouts/containers';
 import { INDEX_WORKOUT_HISTORY } from '../../../state/actionTypes';
 import { renderLibrary } from './libraryHarness';
 

@@ -8,9 +8,9 @@ import {
   renderWithProviders,
   settle,
 } from '../../../testing';
-import { ProgramList } from '../ProgramCats';
-import { programPicture } from '../ProgramListItem';
-import { MyProgramsContainer } from '../programListContainers';
+import { ProgramList } from '../programs/ProgramCats';
+import { programPicture } from '../../../components/catalogue/ProgramListItem';
+import { MyProgramsContainer } from '../programs/containers';
 import { renderLibrary } from './libraryHarness';
 
 const backEnd = mockBackEnd();

@@ -6,7 +6,7 @@ import {
   programWeeks,
   weeksAndWorkoutsText,
   weekShown,
-} from '../programRules';
+} from '../programs/programRules';
 
 describe('program detail texts', () => {
   it.each([

@@ -12,7 +12,9 @@ import {
   sentBodies,
   settle,
 } from '../../../testing';
-import { ProgramDays, ProgramInfo, ProgramWeeks } from '../programScreens';
+import { ProgramDays } from '../programs/ProgramDays';
+import { ProgramInfo } from '../programs/ProgramInfo';
+import { ProgramWeeks } from '../programs/ProgramWeeks';
 
 const backEnd = mockBackEnd();
 quietConsole();

@@ -6,7 +6,7 @@ import { mockBackEnd, quietConsole } from '../../../testing';
 import type { Brand, User } from '../../../state/records';
 import { createStackNavigator } from '@react-navigation/stack';
 import { makeStore } from '../../../state/store';
-import { BrandLib } from '../BrandLib';
+import { BrandLib } from '../brands/BrandLib';
 import { renderLibrary } from './libraryHarness';
 
 const Page = createStackNavigator();

@@ -11,7 +11,7 @@ import {
 } from '../../../../testing';
 import { MyWorkoutsNavigator } from '../MyWorkoutsNavigator';
 import { NO_ASSIGNMENTS_TEXT } from '../MyWorkoutsHome';
-import { MyPartner } from '../libraryScreens';
+import { MyPartner } from '../MyPartner';
 import { COACH_PROMPT, NEED_A_COACH_PROMPT } from '../../../../components/AppTexts';
 
 const backEnd = mockBackEnd();

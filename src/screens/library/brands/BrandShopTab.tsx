@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { openLink } from '../../../components/AppUtils';
+import { CachedImageView } from '../../../components/CachedImageView';
+import { RouteButton } from '../../../components/RouteButton';
+import { okAlert } from '../../../services/alerts';
+import type { BrandProduct } from '../../../state/records';
+import { pixH, pixW } from '../../../theme/ResponsiveMetrics';
+import { isShopAddress } from '../catalogueRules';
+
+/** Opens a shop link in the browser; only web addresses leave the app. */
+export function openShopLink(url: string | undefined): void {
+  if (!isShopAddress(url)) {
+    okAlert('Invalid URL', 'Invalid shopping url');
+    return;
+  }
+  openLink(url);
+}
+
+export function ShopProductCard({ equipment }: { equipment: BrandProduct }) {
+  return (
+    <View style={styles.card}>
+      {equipment.imgUrl ? (
+        <CachedImageView source={equipment.imgUrl} style={styles.picture} resizeMode="contain" />
+      ) : null}
+      {equipment.purchaseUrl ? (
+        <RouteButton title="Shop Now" onPress={() => openShopLink(equipment.purchaseUrl)} />
+      ) : null}
+    </View>
+  );
+}
+
+export function BrandShopTab({ brandProduct }: { brandProduct: readonly BrandProduct[] }) {
+  return (
+    <View style={styles.tab}>
+      {brandProduct.map((product) => (
+        <ShopProductCard key={product._id} equipment={product} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { alignItems: 'center', paddingVertical: pixH(20) },
+  card: { width: pixW(500), alignItems: 'center', marginBottom: pixH(40) },
+  picture: { width: pixW(550), height: pixH(400), marginBottom: pixH(20) },
+});

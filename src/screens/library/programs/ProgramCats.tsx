@@ -1,0 +1,162 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WHAT_LEVEL, type QuickStartQuestion } from '../../../components/AppTexts';
+import { BlockRouteButton } from '../../../components/BlockRouteButton';
+import { RouteButton } from '../../../components/RouteButton';
+import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import { INDEX_PROGRAM_CAT } from '../../../state/actionTypes';
+import { useAppDispatch } from '../../../state/hooks';
+import type { Brand, Category, IndexInfo } from '../../../state/records';
+import { COLORS } from '../../../theme/colors';
+import { pixH } from '../../../theme/ResponsiveMetrics';
+import { headerStyles } from '../../../theme/styles/headerStyles';
+import {
+  BrandProgramsContainer,
+  ProgramCategoryListContainer,
+  ProgramListContainer,
+} from './containers';
+import { fetch as fetchProgramCats } from '../../../services/catalogue/programCategoryService';
+import type { ProgramFilter } from '../../../services/catalogue/programService';
+import { withAnswer, type QuickStartAnswers } from '../quickStart';
+import { quickStartStyles } from '../workouts/WorkoutQuick';
+
+export const PROGRAM_QUESTIONS: readonly QuickStartQuestion[] = [WHAT_LEVEL];
+
+/** "Quick Start" above the brand's program categories: the brand page's Programs tab. */
+export function ProgramCatsContent({ brand }: { brand?: Brand }) {
+  const dispatch = useAppDispatch();
+  const creatorId = brand?.creatorId;
+  // The slice may hold another brand's categories; the tab opens on this brand's.
+  useEffect(() => {
+    dispatch(fetchProgramCats(creatorId)).catch(() => undefined);
+  }, [dispatch, creatorId]);
+  return (
+    <View>
+      <View style={styles.quickStart}>
+        <RouteButton title="Quick Start" route="ProgramQuickStart" navOptions={{ brand }} />
+      </View>
+      <ProgramCategoryListContainer brand={brand} />
+    </View>
+  );
+}
+
+export function ProgramCats({ route }: ScreenProps) {
+  const brand = (route.params as { brand?: Brand } | undefined)?.brand;
+  return (
+    <ScrollView style={styles.screen}>
+      <ProgramCatsContent brand={brand} />
+    </ScrollView>
+  );
+}
+
+type QuickParams = { qIndex?: unknown; quickStart?: unknown; brand?: Brand };
+
+/** The one-question program quick start; an answer opens the matching programs. */
+export function ProgramQuickStart({ route }: ScreenProps) {
+  const params = (route.params ?? {}) as QuickParams;
+  const qIndex =
+    typeof params.qIndex === 'number'
+      ? Math.min(Math.max(params.qIndex, 0), PROGRAM_QUESTIONS.length - 1)
+      : 0;
+  const quickStart =
+    params.quickStart && typeof params.quickStart === 'object'
+      ? (params.quickStart as QuickStartAnswers)
+      : {};
+  const { question, answers } = PROGRAM_QUESTIONS[qIndex];
+  return (
+    <ScrollView style={styles.screen}>
+      <View style={headerStyles.titleBar}>
+        <Text style={headerStyles.titleText}>Quick Start</Text>
+      </View>
+      <View style={quickStartStyles.questionBox}>
+        <Text style={quickStartStyles.questionText}>{question}</Text>
+      </View>
+      {answers.map((answer) => (
+        <BlockRouteButton
+          key={answer.title}
+          title={answer.title}
+          route="ProgramList"
+          navOptions={{
+            qIndex: qIndex + 1,
+            quickStart: withAnswer(quickStart, answer.filter),
+            brand: params.brand,
+          }}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+type ListParams = { category?: Category; brand?: Brand; quickStart?: unknown };
+
+type Chosen =
+  | { kind: 'quick'; brand?: Brand; filter: ProgramFilter }
+  | { kind: 'brand'; brand: Brand; category?: Category; filter: ProgramFilter }
+  | { kind: 'category'; category?: Category; filter: ProgramFilter; indexInfo: IndexInfo };
+
+/** Which list a `ProgramList` shows, from the params it was opened with. */
+export function chooseProgramList({ category, brand, quickStart }: ListParams): Chosen {
+  if (quickStart && typeof quickStart === 'object') {
+    return {
+      kind: 'quick',
+      brand,
+      filter: { creatorType: 'brand', creatorId: brand?.creatorId, ...quickStart },
+    };
+  }
+  if (brand) {
+    return {
+      kind: 'brand',
+      brand,
+      category,
+      filter: { categoryId: category?._id, creatorType: 'brand', creatorId: brand.creatorId },
+    };
+  }
+  return {
+    kind: 'category',
+    category,
+    filter: { categoryId: category?._id, creatorType: 'corporate' },
+    indexInfo: { name: 'cats', value: category?.id, action: INDEX_PROGRAM_CAT },
+  };
+}
+
+/** A brand category's programs, the quick-start result, or a catalogue category's programs. */
+export function ProgramList({ route }: ScreenProps) {
+  const [chosen] = useState(() => chooseProgramList((route.params ?? {}) as ListParams));
+  switch (chosen.kind) {
+    case 'quick':
+      return (
+        <ScrollView style={styles.screen}>
+          <ProgramListContainer isQuickStart brand={chosen.brand} filter={chosen.filter} />
+        </ScrollView>
+      );
+    case 'brand':
+      return (
+        <BrandProgramsContainer
+          category={chosen.category}
+          brand={chosen.brand}
+          filter={chosen.filter}
+        />
+      );
+    default:
+      return (
+        <ScrollView style={styles.screen}>
+          <ProgramListContainer
+            category={chosen.category}
+            filter={chosen.filter}
+            indexInfo={chosen.indexInfo}
+          />
+        </ScrollView>
+      );
+  }
+}
+
+/** The list's header title: "List" for quick-start results. */
+export function programListTitle(params: unknown): string {
+  const quickStart = (params as ListParams | undefined)?.quickStart;
+  return quickStart && typeof quickStart === 'object' ? 'List' : '';
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  quickStart: { alignItems: 'center', paddingVertical: pixH(30) },
+});

@@ -1,0 +1,27 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { COMMUNITY_CREATED_PROMPT } from '../../../components/AppTexts';
+import { defaultFont } from '../../../theme/AppFonts';
+import { COLORS } from '../../../theme/colors';
+import { h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
+import { WorkoutCategoryListContainer } from './containers';
+
+/** The community's workout categories; without a brand it loads every workout category. */
+export function CommunityCreated() {
+  return (
+    <ScrollView style={styles.screen}>
+      <Text style={styles.prompt}>{COMMUNITY_CREATED_PROMPT}</Text>
+      <WorkoutCategoryListContainer community />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  prompt: {
+    ...defaultFont,
+    fontSize: h4,
+    color: COLORS.greyTwo,
+    margin: pixW(30),
+    marginBottom: pixH(20),
+  },
+});

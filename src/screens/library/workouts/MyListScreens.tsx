@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import { INDEX_WORKOUT_HISTORY } from '../../../state/actionTypes';
+import type { IndexInfo, Partner } from '../../../state/records';
+import { COLORS } from '../../../theme/colors';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
+import { titleStyles } from '../../../theme/styles/titleStyles';
+import { MyProgramsContainer } from '../programs/containers';
+import {
+  PartnerWorkoutsContainer,
+  WorkoutFavsContainer,
+  WorkoutHistoryContainer,
+} from './containers';
+
+// The consumer's own lists, which the My Workouts tab shows from the library's list screens.
+
+function Heading({ title }: { title: string }) {
+  return (
+    <View style={sharedStyles.headingRow}>
+      <Text style={titleStyles.secondary} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export function PartnerWorkouts({ route }: ScreenProps) {
+  const partner = (route.params as { partner?: Partner } | undefined)?.partner;
+  return (
+    <View style={styles.screen}>
+      <PartnerWorkoutsContainer partner={partner} />
+    </View>
+  );
+}
+
+const HISTORY_FILTER = { downloaded: true, _sort: 'downloadedAt' } as const;
+const HISTORY_INDEX: IndexInfo = { action: INDEX_WORKOUT_HISTORY };
+
+export function History() {
+  return (
+    <View style={styles.screen}>
+      <Heading title="History" />
+      <WorkoutHistoryContainer filter={HISTORY_FILTER} indexInfo={HISTORY_INDEX} />
+    </View>
+  );
+}
+
+export function Favorites() {
+  return (
+    <View style={styles.screen}>
+      <Heading title="Favorites" />
+      <WorkoutFavsContainer />
+    </View>
+  );
+}
+
+export function ProgramsHistory() {
+  return (
+    <View style={styles.screen}>
+      <Heading title="My Programs" />
+      <MyProgramsContainer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+});

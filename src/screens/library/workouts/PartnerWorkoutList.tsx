@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RouteLink } from '../../../components/RouteLink';
+import type { Partner, Workout } from '../../../state/records';
+import { AppFonts } from '../../../theme/AppFonts';
+import { itemListStyles } from '../../../theme/styles/itemListStyles';
+import { COLORS } from '../../../theme/colors';
+import { h5, pixH } from '../../../theme/ResponsiveMetrics';
+import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
+import { Icon } from '../../../components/icons';
+
+type Props = {
+  partner?: Partner;
+  fetchPartnerWorkouts: () => Promise<Workout[] | undefined>;
+};
+
+function ExpiringMark() {
+  return (
+    <View style={styles.expiring}>
+      <Icon name="clock" size={pixH(40)} color={COLORS.orange} />
+      <Text style={styles.expiringText}>EXPIRING</Text>
+    </View>
+  );
+}
+
+/** The workouts one coach shares with the consumer; the last one is about to expire. */
+export function PartnerWorkoutList({ partner, fetchPartnerWorkouts }: Props) {
+  const navigation = useNavigation();
+  const [dataLoaded, setDataLoaded] = useState(false);
+  const [workoutData, setWorkoutData] = useState<Workout[]>([]);
+  const mounted = useRef(true);
+
+  // A reply without a list (or a failure) leaves the list as it is.
+  const fetchWorkoutData = useCallback(
+    () =>
+      fetchPartnerWorkouts().then((list) => {
+        if (!mounted.current || !list) return;
+        setWorkoutData(list);
+        setDataLoaded(true);
+      }),
+    [fetchPartnerWorkouts],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    if (partner) void fetchWorkoutData();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!dataLoaded) return undefined;
+    return navigation.addListener('focus', () => void fetchWorkoutData());
+  }, [dataLoaded, navigation, fetchWorkoutData]);
+
+  if (!dataLoaded) return <Text style={itemListStyles.listEmpty}>No workouts assigned</Text>;
+  const trainer = partner?.trainer;
+  return (
+    <ScrollView style={styles.list}>
+      <Text style={itemListStyles.listHeading} accessibilityRole="header">
+        {`${trainer?.firstName ?? ''} ${trainer?.lastName ?? ''}`}
+      </Text>
+      {workoutData.map((workout, position) => {
+        const last = position === workoutData.length - 1;
+        const icon = last ? (
+          <ExpiringMark />
+        ) : workout.completed ? (
+          <Icon name="checkCircle" size={pixH(46)} color={COLORS.pantoneBlue} />
+        ) : (
+          <View />
+        );
+        return (
+          <RouteLink
+            key={workout._id}
+            route="WorkoutInfo"
+            navOptions={{ backText: '', workoutId: workout.id, isPartner: true }}
+          >
+            <WorkoutListItem workout={workout} icon={icon} />
+          </RouteLink>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.white },
+  expiring: { alignItems: 'center' },
+  expiringText: { ...AppFonts.roboto.bold, fontSize: h5, color: COLORS.orange },
+});

@@ -1,0 +1,82 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RouteLink } from '../../../components/RouteLink';
+import type { IndicesSlice } from '../../../state/reducers/indices';
+import type { IdMap, Workout } from '../../../state/records';
+import { itemListStyles } from '../../../theme/styles/itemListStyles';
+import { COLORS } from '../../../theme/colors';
+import { sortByLikedAt } from '../catalogueRules';
+import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
+
+type Props = {
+  indices: IndicesSlice['workouts'];
+  fetchFavs: () => Promise<IdMap<Workout> | undefined>;
+  fetch: () => Promise<unknown>;
+};
+
+/** The liked workouts as the last load returned them, most recently liked first. */
+export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
+  const [data, setData] = useState<IdMap<Workout>>({});
+  const [dataLoaded, setDataLoaded] = useState(false);
+  const [isShow, setShow] = useState(true);
+  const mounted = useRef(true);
+
+  // A failed load resolves with nothing: the list keeps what it shows.
+  const fetchWorkouts = useCallback(
+    () =>
+      fetchFavs().then((liked) => {
+        if (!mounted.current) return;
+        if (liked) setData(liked);
+        setDataLoaded(true);
+      }),
+    [fetchFavs],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void fetchWorkouts();
+    if (!indices.favorites) void fetch();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setShow(true);
+      return () => setShow(false);
+    }, []),
+  );
+
+  const rows = useMemo(() => sortByLikedAt(Object.values(data)), [data]);
+  if (!dataLoaded) return null;
+  return (
+    <View style={styles.list}>
+      {isShow ? (
+        <FlatList
+          data={rows}
+          keyExtractor={(workout) => workout.id ?? workout._id}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void fetchWorkouts()} />
+          }
+          ListEmptyComponent={<Text style={itemListStyles.listEmpty}>No workouts found</Text>}
+          renderItem={({ item }) => (
+            <RouteLink
+              route="WorkoutInfo"
+              navOptions={{ backText: 'Favorites', workoutId: item.id }}
+            >
+              <WorkoutListItem workout={item} />
+            </RouteLink>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,55 @@
+import { useEffect, useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { RouteLink } from '../../../components/RouteLink';
+import { SectionHeader } from '../../../components/SectionHeader';
+import type { MyWorkoutsSlice } from '../../../state/reducers/myWorkouts';
+import { itemListStyles } from '../../../theme/styles/itemListStyles';
+import { COLORS } from '../../../theme/colors';
+import { historyRows } from './historyGroups';
+import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
+import { usePullRefresh } from '../../../components/usePullRefresh';
+
+type Props = {
+  myWorkouts: MyWorkoutsSlice;
+  fetch: () => Promise<unknown>;
+  /** The clock that decides "This Month". */
+  now?: () => number;
+};
+
+/** The downloaded workouts by month, newest first. */
+export function WorkoutHistoryList({ myWorkouts, fetch, now = Date.now }: Props) {
+  const { refreshing, refresh } = usePullRefresh(fetch);
+  const rows = useMemo(() => historyRows(myWorkouts.history, now()), [myWorkouts.history, now]);
+
+  useEffect(() => {
+    void fetch();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView
+      style={styles.list}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    >
+      {rows.length === 0 ? <Text style={itemListStyles.listEmpty}>No workouts found</Text> : null}
+      {rows.map((row) =>
+        row.kind === 'header' ? (
+          <SectionHeader key={row.key} content={row.title} />
+        ) : (
+          <RouteLink
+            key={row.key}
+            route="WorkoutInfo"
+            navOptions={{ backText: 'History', workoutId: row.workout.id, fromHistory: true }}
+          >
+            <WorkoutListItem workout={row.workout} />
+          </RouteLink>
+        ),
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: COLORS.white },
+});

@@ -1,0 +1,138 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RouteLink } from '../../../components/RouteLink';
+import type { QuickStartAnswer } from '../../../components/AppTexts';
+import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import type { Brand } from '../../../state/records';
+import { AppFonts } from '../../../theme/AppFonts';
+import { COLORS } from '../../../theme/colors';
+import { h3, h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
+import { headerStyles } from '../../../theme/styles/headerStyles';
+import {
+  nextQuickRoute,
+  withAnswer,
+  WORKOUT_QUESTIONS,
+  type QuickStartAnswers,
+} from '../quickStart';
+
+type QuestionProps = {
+  qIndex: number;
+  quickStart: QuickStartAnswers;
+  nextRoute: string;
+  question: string;
+  answers: readonly QuickStartAnswer[];
+  brand?: Brand;
+};
+
+function AnswerRow({ title, route, params }: { title: string; route: string; params: object }) {
+  return (
+    <RouteLink route={route} navOptions={params as Record<string, unknown>}>
+      <View style={quickStartStyles.answer}>
+        <Text style={quickStartStyles.answerText}>{title}</Text>
+      </View>
+    </RouteLink>
+  );
+}
+
+export function QuickStartQuestionView({
+  qIndex,
+  quickStart,
+  nextRoute,
+  question,
+  answers,
+  brand,
+}: QuestionProps) {
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.end}>
+      <View style={quickStartStyles.questionBox}>
+        <Text style={quickStartStyles.questionText}>{question}</Text>
+      </View>
+      {answers.map((answer) => (
+        <AnswerRow
+          key={answer.title}
+          title={answer.title}
+          route={nextRoute}
+          params={{ qIndex: qIndex + 1, quickStart: withAnswer(quickStart, answer.filter), brand }}
+        />
+      ))}
+      <AnswerRow
+        title="SKIP THIS QUESTION"
+        route={nextRoute}
+        params={{ qIndex: qIndex + 1, quickStart: { ...quickStart }, brand }}
+      />
+      {qIndex > 0 ? (
+        <AnswerRow
+          title="BACK"
+          route="WorkoutQuick"
+          params={{ qIndex: qIndex - 1, quickStart: { ...quickStart }, brand }}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+type QuickParams = { qIndex?: unknown; quickStart?: unknown; brand?: Brand };
+
+/** The two-question questionnaire; each answer moves it on in place. */
+export function WorkoutQuick({ route }: ScreenProps) {
+  const params = (route.params ?? {}) as QuickParams;
+  const qIndex =
+    typeof params.qIndex === 'number'
+      ? Math.min(Math.max(params.qIndex, 0), WORKOUT_QUESTIONS.length - 1)
+      : 0;
+  const quickStart =
+    params.quickStart && typeof params.quickStart === 'object'
+      ? (params.quickStart as QuickStartAnswers)
+      : {};
+  const { question, answers } = WORKOUT_QUESTIONS[qIndex];
+  return (
+    <View style={styles.screen}>
+      <View style={headerStyles.titleBar}>
+        <Text style={headerStyles.titleText}>Quick Start</Text>
+      </View>
+      <QuickStartQuestionView
+        qIndex={qIndex}
+        quickStart={quickStart}
+        nextRoute={nextQuickRoute(qIndex)}
+        question={question}
+        answers={answers}
+        brand={params.brand}
+      />
+    </View>
+  );
+}
+
+/** Both quick-start questionnaires share this look. */
+export const quickStartStyles = StyleSheet.create({
+  questionBox: {
+    height: pixH(250),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: pixW(40),
+    backgroundColor: COLORS.greyThree,
+  },
+  questionText: {
+    ...AppFonts.roboto.medium,
+    fontSize: h3,
+    color: COLORS.lighterGrey,
+    textAlign: 'center',
+  },
+  answer: {
+    height: pixH(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: COLORS.grey,
+  },
+  answerText: {
+    ...AppFonts.roboto.regular,
+    fontSize: h4,
+    color: COLORS.greyTwo,
+    textAlign: 'center',
+  },
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  end: { paddingBottom: pixH(40) },
+});

@@ -1,0 +1,41 @@
+import { fieldsOf } from '../../base/decode';
+import { httpClient } from '../httpClient';
+import { arrayToObject } from '../responseTransform';
+import { FETCH_PARTNERS, FETCH_WORKOUTS } from '../../state/actionTypes';
+import type { IdMap, Partner, Workout } from '../../state/records';
+import type { AppThunk } from '../../state/store';
+import { decodeList, decodePartner, decodeWorkout, UnexpectedReply } from './decoders';
+import { withMinutes } from './workoutService';
+
+/** Loads the consumer's coach links into the `partners` slice. */
+export const fetch = (): AppThunk<Promise<IdMap<Partner>>> => async (dispatch) => {
+  const response = await httpClient.get('partners', { params: { _expand: 'trainer' } });
+  const partners = arrayToObject(decodeList(response.data, decodePartner));
+  dispatch({ type: FETCH_PARTNERS, payload: partners });
+  return partners;
+};
+
+/**
+ * The workouts one coach shares with the consumer, also put into the `workouts` slice. A reply
+ * without a `workouts` list delivers none: the promise resolves with nothing and nothing is
+ * dispatched, so the list on screen keeps what it shows.
+ */
+export const fetchPartnerWorkouts =
+  (trainerId: string): AppThunk<Promise<Workout[] | undefined>> =>
+  async (dispatch) => {
+    const response = await httpClient.get('partner-assignments', { params: { trainerId } });
+    const body = fieldsOf(response.data);
+    if (!body) throw new UnexpectedReply();
+    if (!Array.isArray(body.workouts) && fieldsOf(body.workouts) === undefined) return undefined;
+    const data = withMinutes(decodeList(body.workouts, decodeWorkout));
+    dispatch({ type: FETCH_WORKOUTS, payload: { data } });
+    return Object.values(data);
+  };
+
+/** Links the consumer to a coach. */
+export const addPartner =
+  (trainerId: string, userId: string): AppThunk<Promise<unknown>> =>
+  async () => {
+    const response = await httpClient.post('partners', { userId, trainerId });
+    return response.data;
+  };

@@ -1,0 +1,236 @@
+import { getWorkoutTimeFormat } from '../../components/utils/durations';
+import { apiPath, httpClient } from '../httpClient';
+import { describeFailure } from '../requestErrors';
+import { arrayToObject } from '../responseTransform';
+import {
+  FETCH_BLOCKS_INFO,
+  FETCH_CIRCUITS,
+  FETCH_PLANS,
+  FETCH_SEQUENCES,
+  FETCH_WORKOUT_ADDITIONAL_INFO,
+  FETCH_WORKOUT_HISTORY,
+  FETCH_WORKOUTS,
+  SAVE_WORKOUT_DOWNLOAD,
+  START_LOADER,
+  STOP_LOADER,
+  TOGGLE_COMPLETED_WORKOUT,
+  TOGGLE_LIKE_WORKOUT,
+} from '../../state/actionTypes';
+import type { Circuit, IdMap, IndexInfo, Plan, Sequence, Workout } from '../../state/records';
+import type { AppThunk } from '../../state/store';
+import { fieldsOf } from '../../base/decode';
+import {
+  decodeCircuit,
+  decodeList,
+  decodeOne,
+  decodePlan,
+  decodeSequence,
+  decodeWorkout,
+  UnexpectedReply,
+} from './decoders';
+import { reportLoadFailure } from './serviceFailures';
+import { storeIndex } from './storeIndex';
+
+/** The query fields a workout list sends: workout fields plus the back end's operators. */
+export type WorkoutFilter = Readonly<Record<string, unknown>>;
+
+/** A copy of each workout with its whole minutes, keyed by `_id` in the order given. */
+export function withMinutes(list: readonly Workout[]): IdMap<Workout> {
+  return arrayToObject(
+    list.map((workout) => ({ ...workout, minutes: getWorkoutTimeFormat(workout.duration) })),
+  );
+}
+
+// A filter naming one workout opens that workout: its record joins the list the screens behind
+// already show instead of replacing it.
+function namesOneWorkout(filter: WorkoutFilter): boolean {
+  return typeof filter.id === 'string' && filter.id !== '';
+}
+
+/**
+ * Loads the workouts that `filter` asks for into the `workouts` slice, or into the history when the
+ * filter has `downloaded`, and records the load in the index. A failure is reported and dispatches
+ * nothing; the promise then resolves with nothing, so a caller's refresh still ends.
+ */
+export const fetch =
+  (
+    filter: WorkoutFilter = {},
+    indexInfo?: IndexInfo | null,
+    stopLoader = false,
+  ): AppThunk<Promise<IdMap<Workout> | undefined>> =>
+  async (dispatch, getState) => {
+    try {
+      const response = await httpClient.get('workouts', {
+        params: { ...filter, _expand: ['creator', 'brand'] },
+        stopLoader,
+      });
+      const data = withMinutes(decodeList(response.data, decodeWorkout));
+      if (Object.hasOwn(filter, 'downloaded')) {
+        dispatch({ type: FETCH_WORKOUT_HISTORY, payload: { data } });
+      } else if (namesOneWorkout(filter)) {
+        dispatch({ type: FETCH_WORKOUTS, payload: { data: { ...getState().workouts, ...data } } });
+      } else {
+        dispatch({ type: FETCH_WORKOUTS, payload: { data } });
+      }
+      dispatch(storeIndex(indexInfo));
+      return data;
+    } catch (error) {
+      reportLoadFailure(error);
+      return undefined;
+    }
+  };
+
+/** The consumer's assignments as the back end sends them; nothing is dispatched. */
+export const fetchAssigned =
+  (clientEmail: string): AppThunk<Promise<unknown>> =>
+  async () => {
+    try {
+      const response = await httpClient.get('assignments', {
+        params: { clientEmail, _expand: ['trainer', 'workout', 'program'] },
+      });
+      return response.data;
+    } catch (error) {
+      console.log('err assignment ', describeFailure(error));
+      throw error;
+    }
+  };
+
+type RunningOrder = {
+  plans: IdMap<Plan>;
+  circuits: IdMap<Circuit>;
+  sequences: IdMap<Sequence>;
+};
+
+async function loadRunningOrder(owner: Record<string, string>): Promise<RunningOrder> {
+  const [plans, circuits, sequences] = await Promise.all([
+    httpClient.get('plans', { params: { ...owner, _expand: 'exercise' } }),
+    httpClient.get('circuits', { params: owner }),
+    httpClient.get('sequences', { params: owner }),
+  ]);
+  return {
+    plans: arrayToObject(decodeList(plans.data, decodePlan)),
+    circuits: arrayToObject(decodeList(circuits.data, decodeCircuit)),
+    sequences: arrayToObject(decodeList(sequences.data, decodeSequence)),
+  };
+}
+
+/** Loads one workout's plans, circuits and running order with the workout itself. */
+export const fetchDetails =
+  (workoutId: string, indexInfo?: IndexInfo | null): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: START_LOADER });
+    const [order, workout] = await Promise.all([
+      loadRunningOrder({ workoutId }),
+      httpClient.get(apiPath('workouts', workoutId), {
+        params: { _expand: 'brand' },
+        stopLoader: true,
+      }),
+    ]);
+    // Only the fields the reply holds are merged: a missing one must not wipe what the list loaded.
+    const data = Object.fromEntries(
+      Object.entries(decodeOne(workout.data, decodeWorkout)).filter(
+        ([, value]) => value !== undefined,
+      ),
+    ) as Partial<Workout>;
+    dispatch({ type: FETCH_PLANS, payload: order.plans });
+    dispatch({ type: FETCH_CIRCUITS, payload: order.circuits });
+    dispatch({ type: FETCH_SEQUENCES, payload: order.sequences });
+    dispatch({ type: FETCH_WORKOUT_ADDITIONAL_INFO, payload: { workoutId, data } });
+    dispatch(storeIndex(indexInfo));
+    dispatch({ type: STOP_LOADER });
+  };
+
+/** Loads one block's running order into the `blocks` slice. */
+export const fetchBlockPlans =
+  (
+    blockId: string,
+  ): AppThunk<
+    Promise<{ planData: IdMap<Plan>; circuitData: IdMap<Circuit>; sequenceData: IdMap<Sequence> }>
+  > =>
+  async (dispatch) => {
+    const order = await loadRunningOrder({ blockId });
+    dispatch({ type: FETCH_BLOCKS_INFO, payload: { [blockId]: order } });
+    return { planData: order.plans, circuitData: order.circuits, sequenceData: order.sequences };
+  };
+
+/** The `data` record of a POST reply; a reply that holds none is a failure. */
+function replyData(body: unknown): Record<string, unknown> {
+  const data = fieldsOf(fieldsOf(body)?.data);
+  if (!data) throw new UnexpectedReply();
+  return data;
+}
+
+const booleanField = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const timeField = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** Likes a workout or takes the like back. */
+export const toggleLike =
+  (workout: Workout): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const response = await httpClient.post(
+        apiPath('workouts', 'like', workout.id ?? workout._id),
+        {
+          liked: !workout.liked,
+          likedAt: Date.now(),
+        },
+      );
+      const data = replyData(response.data);
+      dispatch({
+        type: TOGGLE_LIKE_WORKOUT,
+        payload: {
+          data: { liked: booleanField(data.liked), likedAt: timeField(data.likedAt) },
+          workoutId: workout._id,
+        },
+      });
+    } catch (error) {
+      console.warn('The like did not change:', describeFailure(error));
+    }
+  };
+
+/** Marks a workout completed or not. */
+export const toggleCompleted =
+  (workout: Workout, completed: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const response = await httpClient.post(
+        apiPath('workouts', 'complete', workout._id),
+        { completed, completedAt: Date.now() },
+        { stopLoader: true },
+      );
+      const data = replyData(response.data);
+      dispatch({
+        type: TOGGLE_COMPLETED_WORKOUT,
+        payload: {
+          data: {
+            completed: booleanField(data.completed),
+            completedAt: timeField(data.completedAt),
+          },
+          workoutId: workout._id,
+        },
+      });
+    } catch (error) {
+      console.warn('The completion was not saved:', describeFailure(error));
+    }
+  };
+
+/** Reports that a workout's media are now on the device. */
+export const saveDownloaded =
+  (workoutId: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const response = await httpClient.post(
+        apiPath('workouts', 'download', workoutId),
+        { downloadedAt: Date.now() },
+        { stopLoader: true },
+      );
+      const data = replyData(response.data);
+      dispatch({
+        type: SAVE_WORKOUT_DOWNLOAD,
+        payload: { data: { downloadedAt: timeField(data.downloadedAt) }, workoutId },
+      });
+    } catch (error) {
+      console.warn('The download was not saved:', describeFailure(error));
+    }
+  };

@@ -1,0 +1,139 @@
+import type { AxiosResponse } from 'axios';
+import { alert } from '../../platform/alert';
+import { apiPath, httpClient } from '../httpClient';
+import { errorBodyMessage, replyOf } from '../requestErrors';
+import { TOGGLE_LIKE_POST } from '../../state/actionTypes';
+import type { ItemKind, PageEnvelope, Topic } from '../../state/records';
+import type { AppThunk } from '../../state/store';
+import { booleanOf, fieldsOf, textOf } from '../../base/decode';
+import { decodePage, decoderOfKind, decodeTopic } from './communityDecoders';
+
+export const ITEM_PATHS: Readonly<Record<ItemKind, string>> = {
+  topic: 'topics',
+  post: 'posts',
+  comment: 'comments',
+  post_like: 'posts/like',
+  view_post_likes: 'posts/likes',
+  post_flag: 'posts/flag',
+  view_post_flags: 'posts/flags',
+};
+
+export const TRY_AGAIN_MESSAGE = 'Something went wrong. Please try again.';
+
+// Likes, flags and comments answer a tap on a card; a full-screen loader would hide the card.
+const QUIET_CREATES: ReadonlySet<ItemKind> = new Set(['post_like', 'post_flag', 'comment']);
+
+export type ItemBody = Record<string, unknown>;
+export type ListQuery = { type: ItemKind; [field: string]: unknown };
+
+/** A failure with a reply shows its message; one without a reply shows nothing. */
+function reportFailure(error: unknown): never {
+  const reply = replyOf(error);
+  if (reply) {
+    alert(errorBodyMessage(reply.data) ?? TRY_AGAIN_MESSAGE);
+  }
+  throw error;
+}
+
+/** Whether an answer carries a body; callers treat one without as a failure. */
+export function hasBody(response: AxiosResponse | undefined): boolean {
+  const body = response?.data as unknown;
+  return body !== undefined && body !== null && body !== '';
+}
+
+export const createItem =
+  (kind: ItemKind, body: ItemBody): AppThunk<Promise<AxiosResponse>> =>
+  async (dispatch) => {
+    let response: AxiosResponse;
+    try {
+      response = await httpClient.post(ITEM_PATHS[kind], body, {
+        stopLoader: QUIET_CREATES.has(kind),
+      });
+    } catch (error) {
+      console.warn(`Creating a ${kind} failed:`, replyOf(error)?.status ?? 'no reply');
+      return reportFailure(error);
+    }
+    if (kind === 'post_like') {
+      const postId = textOf(body.postId);
+      if (postId !== undefined) {
+        dispatch({
+          type: TOGGLE_LIKE_POST,
+          payload: { ...body, postId, isLiked: booleanOf(body.isLiked) === true },
+        });
+      }
+    }
+    return response;
+  };
+
+export const patchItem =
+  (kind: ItemKind, body: ItemBody): AppThunk<Promise<AxiosResponse | undefined>> =>
+  async () => {
+    const id = textOf(body.id);
+    if (!id) {
+      console.error('Cannot edit item without id.');
+      return undefined;
+    }
+    try {
+      return await httpClient.patch(`${ITEM_PATHS[kind]}/${apiPath(id)}`, body);
+    } catch (error) {
+      return reportFailure(error);
+    }
+  };
+
+/** One page of a kind's list; the query's other fields go as query fields. */
+export const fetchList =
+  <T = unknown>({ type, ...params }: ListQuery): AppThunk<Promise<PageEnvelope<T>>> =>
+  async () => {
+    try {
+      const response = await httpClient.get(ITEM_PATHS[type], { params, stopLoader: true });
+      const body = fieldsOf(response.data);
+      return decodePage(body?.data, decoderOfKind(type)) as PageEnvelope<T>;
+    } catch (error) {
+      return reportFailure(error);
+    }
+  };
+
+export const fetchInfo =
+  (id: string, kind: ItemKind): AppThunk<Promise<unknown>> =>
+  async () => {
+    try {
+      const response = await httpClient.get(`${ITEM_PATHS[kind]}/${apiPath(id)}`);
+      const fields = fieldsOf(response.data);
+      return fields ? decoderOfKind(kind)(fields) : undefined;
+    } catch (error) {
+      return reportFailure(error);
+    }
+  };
+
+/** The default topic of a section; a brand's channel is found by the brand owner's id. */
+export const fetchDefaultTopicBySection =
+  (section: string, creatorId?: string): AppThunk<Promise<Topic | undefined>> =>
+  async () => {
+    try {
+      const response = await httpClient.get(apiPath('topics', 'section', section), {
+        params: section === 'channel' ? { creatorId } : {},
+        stopLoader: true,
+      });
+      const fields = fieldsOf(response.data);
+      return fields ? decodeTopic(fields) : undefined;
+    } catch (error) {
+      return reportFailure(error);
+    }
+  };
+
+export const deleteItem =
+  (id: string | undefined, kind: ItemKind): AppThunk<Promise<AxiosResponse | false>> =>
+  async () => {
+    if (!id) {
+      console.error('item does not have id');
+      return false;
+    }
+    try {
+      const response = await httpClient.delete(`${ITEM_PATHS[kind]}/${apiPath(id)}`);
+      alert(`This ${kind} deleted successfully.`);
+      return response;
+    } catch (error) {
+      alert(error instanceof Error ? error.message : String(error));
+      throw error;
+    }
+  };
