@@ -139,6 +139,23 @@ describe('the comment thread', () => {
     );
   });
 
+  it('ends the paging when a page adds nothing, though the total counts one more', async () => {
+    backEnd.http
+      .onGet('comments', { params: { skip: 0, limit: 10, postId: 'p1' } })
+      .reply(200, page(1, 10, 11));
+    backEnd.http
+      .onGet('comments', { params: { skip: 10, limit: 10, postId: 'p1' } })
+      .reply(200, { data: { data: [], metadata: [{ total: 11 }] } });
+    open(pendingRoute.params);
+    await settle();
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    await settle();
+    expect(screen.queryByTestId('thread-more')).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    await settle();
+    expect(commentRequests()).toHaveLength(2);
+  });
+
   it('a thread of exactly 10 loads one page and shows no spinner', async () => {
     backEnd.http.onGet('comments').reply(200, page(1, 10, 10));
     open(pendingRoute.params);

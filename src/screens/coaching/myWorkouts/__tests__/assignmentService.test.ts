@@ -105,6 +105,30 @@ describe('fetchAssignmentData', () => {
     info.mockRestore();
   });
 
+  it('a full page with one record lacking its id stays open, and the next page goes on from what is held', async () => {
+    const firstPage = [...assignments(1, 9), { type: 'workout', createdAt: '2026-12-01' }];
+    backEnd.http
+      .onGet('assignments')
+      .reply((config) => [200, config.params.skip === 0 ? firstPage : assignments(9, 10)]);
+    const store = makeTestStore();
+    await store.dispatch(fetchAssignmentData(query()));
+    expect(heldIds(store)).toHaveLength(9);
+    expect(store.getState().assignments.assignedWorkouts.t1.pagination.isCompleted).toBe(false);
+
+    await store.dispatch(fetchAssignmentData(query()));
+    expect(backEnd.http.history.get[1].params.skip).toBe(9);
+    expect(heldIds(store)).toEqual(assignments(1, 18).map((held) => held._id));
+  });
+
+  it('a next page of assignments already held completes the list', async () => {
+    backEnd.http.onGet('assignments').reply(200, assignments(1, 10));
+    const store = makeTestStore();
+    await store.dispatch(fetchAssignmentData(query()));
+    await store.dispatch(fetchAssignmentData(query()));
+    expect(heldIds(store)).toHaveLength(10);
+    expect(store.getState().assignments.assignedWorkouts.t1.pagination.isCompleted).toBe(true);
+  });
+
   it('keeps one cache per trainer and kind', async () => {
     backEnd.http.onGet('assignments').reply(200, assignments(1, 2));
     const store = makeTestStore();
