@@ -3,41 +3,27 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useVoiceOver } from '../../../components/useVoiceOver';
-import { httpClient } from '../../../services/httpClient';
 import type { ScreenProps } from '../../../services/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Brand, Category, IdMap, Instruction } from '../../../state/records';
-import type { AppThunk } from '../../../state/store';
 import { COLORS } from '../../../theme/colors';
-import { decodeList } from '../../../services/catalogue/decoders';
 import { returnOrOpen } from './ExerciseFilters';
-import { LibraryFooter, LibraryRow, listStyles, SearchBox } from './ExerciseLibrary';
-import { footerButtons, PAGE_SIZE, tagTitle, type LibraryFilter } from './exercisePaging';
+import { LibraryFooter } from './LibraryFooter';
+import { LibraryRow } from './LibraryRow';
+import { footerButtons, tagTitle } from './libraryRules';
+import { listStyles } from './listStyles';
 import { ScrollBackView, useScrollBack } from './libraryScroll';
-import { fetchInitInstructions } from '../../../services/catalogue/mediaLibraryService';
-import { decodeInstruction } from '../../../services/catalogue/decoders';
+import {
+  fetchInitInstructions,
+  instructionPageQuery,
+  type LibraryFilter,
+  type LibraryPage,
+  loadInstructionPage,
+} from '../../../services/catalogue/mediaLibraryService';
+import { SearchBox } from './SearchBox';
 import { useLibraryPages } from './useLibraryPages';
 import { useLibrarySearch } from './useLibrarySearch';
 import { YTParser } from '../../../components/utils/youtube';
-
-/** One page of the instruction library: the brand's own only, no `creatorType`. */
-export function instructionPageQuery(page: number, filter: LibraryFilter, brand?: Brand) {
-  const query: Record<string, unknown> = {
-    skip: PAGE_SIZE * (page - 1),
-    limit: PAGE_SIZE,
-    _sort: 'name',
-    ...filter,
-  };
-  if (brand) query.creatorId = brand.creatorId;
-  return query;
-}
-
-const loadInstructionPage =
-  (query: Record<string, unknown>): AppThunk<Promise<Instruction[]>> =>
-  async () => {
-    const reply = await httpClient.get('instructions', { params: query });
-    return decodeList(reply.data, decodeInstruction);
-  };
 
 /** The still of an instruction's video, or nothing when its link names no video. */
 export function instructionStill(description: string | undefined): string | undefined {
@@ -51,7 +37,7 @@ type Props = {
   cats: IdMap<Category> | null | undefined;
   isLoading: boolean;
   fetchInit: () => Promise<unknown>;
-  loadPage: (page: number, filter: LibraryFilter) => Promise<Instruction[]>;
+  loadPage: (page: number, filter: LibraryFilter) => Promise<LibraryPage<Instruction>>;
 };
 
 /** The brand's instruction videos, ten a page, searchable and narrowed by one category. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { withoutSearch } from './exercisePaging';
+import { withoutSearch } from './libraryRules';
 import type { LibraryPages } from './useLibraryPages';
 
 export const SEARCH_DELAY_MS = 500;
@@ -28,26 +28,30 @@ export function useLibrarySearch<T>(pages: LibraryPages<T>): LibrarySearch {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const apply = (text: string) => pages.reload({ ...filter.current, name_like: text });
+  // Every way of emptying the box stops a search still waiting, or it would come back.
+  const stopTimer = () => clearTimeout(timer.current);
 
   return {
     search,
     searchTextChange: (text) => {
       setSearch(text);
-      clearTimeout(timer.current);
+      stopTimer();
       timer.current = setTimeout(() => apply(text), SEARCH_DELAY_MS);
     },
     // The submit key leaves a running timer alone, which then reloads once more.
     submitSearch: () => apply(search),
     clearSearch: () => {
+      stopTimer();
       setSearch('');
       pages.reload(withoutSearch(filter.current));
     },
     cancelSearch: () => {
-      clearTimeout(timer.current);
+      stopTimer();
       setSearch('');
       if ('name_like' in filter.current) pages.reload(withoutSearch(filter.current));
     },
     clearAll: () => {
+      stopTimer();
       setSearch('');
       pages.reload({});
     },
