@@ -107,46 +107,38 @@ function usePaging(
   };
 }
 
-export type PagedListProps<T> = Omit<FlatListProps<T>, Owned> &
-  Paging & { listRef?: Ref<FlatList<T>> };
-
-/** A list that loads its next page at its end: footer spinner, empty text, pull to refresh. */
-export function PagedList<T>({
+// The paging props apart from those the list itself takes.
+function splitPaging<P extends Paging>({
   hasMore,
   emptyText,
   emptyStyle,
   refresh,
   onEndReached,
   footerTestID,
-  listRef,
   ...list
-}: PagedListProps<T>) {
-  const paging = usePaging(
-    { hasMore, emptyText, emptyStyle, refresh, onEndReached, footerTestID },
-    list.onEndReachedThreshold,
-    list.horizontal,
-  );
-  return <FlatList ref={listRef} {...list} {...paging} />;
+}: P): [Paging, Omit<P, keyof Paging>] {
+  return [{ hasMore, emptyText, emptyStyle, refresh, onEndReached, footerTestID }, list];
+}
+
+export type PagedListProps<T> = Omit<FlatListProps<T>, Owned> &
+  Paging & { listRef?: Ref<FlatList<T>> };
+
+/** A list that loads its next page at its end: footer spinner, empty text, pull to refresh. */
+export function PagedList<T>({ listRef, ...props }: PagedListProps<T>) {
+  const [paging, list] = splitPaging(props);
+  const parts = usePaging(paging, list.onEndReachedThreshold, list.horizontal);
+  return <FlatList ref={listRef} {...list} {...parts} />;
 }
 
 export type PagedSectionListProps<T, S> = Omit<SectionListProps<T, S>, Owned> & Paging;
 
 /** `PagedList` for rows under section headings. */
-export function PagedSectionList<T, S extends DefaultSectionT = DefaultSectionT>({
-  hasMore,
-  emptyText,
-  emptyStyle,
-  refresh,
-  onEndReached,
-  footerTestID,
-  ...list
-}: PagedSectionListProps<T, S>) {
-  const paging = usePaging(
-    { hasMore, emptyText, emptyStyle, refresh, onEndReached, footerTestID },
-    list.onEndReachedThreshold,
-    list.horizontal,
-  );
-  return <SectionList {...list} {...paging} />;
+export function PagedSectionList<T, S extends DefaultSectionT = DefaultSectionT>(
+  props: PagedSectionListProps<T, S>,
+) {
+  const [paging, list] = splitPaging(props);
+  const parts = usePaging(paging, list.onEndReachedThreshold, list.horizontal);
+  return <SectionList {...list} {...parts} />;
 }
 
 const styles = StyleSheet.create({ footer: { paddingVertical: pixH(30) } });

@@ -120,11 +120,13 @@ describe('counting and placing pages', () => {
   });
 
   it.each([
-    [1, 0],
-    [3, 20],
-    [0, 0],
-  ])('page %d starts at %d', (page, skip) => {
-    expect(skipOfPage(page)).toBe(skip);
+    ['page 1 of a numbered list', skipOfPage(1), 0],
+    ['page 3 of a numbered list', skipOfPage(3), 20],
+    ['page 0, read as page 1', skipOfPage(0), 0],
+    ['the page after three held', nextSkip(3, false), 3],
+    ['a refresh with three held', nextSkip(3, true), 0],
+  ])('%s starts at %d', (_case, skip, expected) => {
+    expect(skip).toBe(expected);
   });
 
   it.each([
@@ -134,14 +136,5 @@ describe('counting and placing pages', () => {
     [undefined, 0],
   ])('the total of %j is %d', (page, total) => {
     expect(pageTotal(page)).toBe(total);
-  });
-});
-
-describe('nextSkip', () => {
-  it.each([
-    [false, 3],
-    [true, 0],
-  ])('the next page after three held, refreshing %p, starts at %p', (isRefreshing, skip) => {
-    expect(nextSkip(3, isRefreshing)).toBe(skip);
   });
 });

@@ -11,7 +11,7 @@ import { pixH } from '../../../theme/ResponsiveMetrics';
 import { FilterTag } from './FilterTag';
 import { LibraryFooter } from './LibraryFooter';
 import { LibraryRow } from './LibraryRow';
-import { footerButtons, tagTitle } from './libraryRules';
+import { tagTitle } from './libraryRules';
 import { listStyles } from './listStyles';
 import { useScrollBack } from './libraryScroll';
 import { SearchBox } from './SearchBox';
@@ -51,27 +51,15 @@ export function ExerciseLibrary({
     (page: number, filter: LibraryFilter) => loadPage({ page, filter, ...choice.current }),
     [loadPage],
   );
-  const pages = useLibraryPages(load, useScrollBack());
+  const pages = useLibraryPages(load, { onFullPage: useScrollBack(), routeFilter });
   const search = useLibrarySearch(pages);
   const voice = useVoiceOver();
-  const filterRef = useRef(pages.filter);
-  filterRef.current = pages.filter;
 
   useEffect(() => {
     void fetchInit(brand?.creatorId, false).then(() => pages.reload({}));
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // A filter screen chose a field: it joins the fields already chosen.
-  const firstFilter = useRef(routeFilter);
-  useEffect(() => {
-    if (routeFilter === firstFilter.current) return;
-    firstFilter.current = routeFilter;
-    pages.reload({ ...filterRef.current, ...routeFilter });
-    // Only when the route's filter changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [routeFilter]);
 
   const updateIndex = (index: number) => {
     void fetchInit(brand?.creatorId, index === 2);
@@ -82,13 +70,6 @@ export function ExerciseLibrary({
 
   const equipmentTag = tagTitle(equipment, pages.filter.equipmentId, 'Equipment');
   const focusTag = tagTitle(cats, pages.filter.partId, 'Body Focus');
-  const footer = footerButtons({
-    page: pages.page,
-    isComplete: pages.isComplete,
-    loaderShown: isLoading,
-    rowCount: pages.data.length,
-  });
-  const hasFilter = Object.keys(pages.filter).length > 0 || search.search !== '';
 
   return (
     <View style={listStyles.screen}>
@@ -122,7 +103,7 @@ export function ExerciseLibrary({
           onPress={() => navigateByName(navigation, 'CategoryFilter', { brand })}
         />
       </View>
-      {hasFilter ? (
+      {search.isFiltered ? (
         <Pressable accessibilityRole="button" style={listStyles.clear} onPress={search.clearAll}>
           <Icon name="close" size={pixH(30)} color={COLORS.orange} />
           <Text style={listStyles.clearText}>Clear</Text>
@@ -136,7 +117,12 @@ export function ExerciseLibrary({
           onPress={() => voice.show(exercise.videoUrl, exercise.audioUrl)}
         />
       ))}
-      <LibraryFooter pages={pages} footer={footer} voice={voice} emptyText="No exercises found" />
+      <LibraryFooter
+        pages={pages}
+        isLoading={isLoading}
+        voice={voice}
+        emptyText="No exercises found"
+      />
     </View>
   );
 }

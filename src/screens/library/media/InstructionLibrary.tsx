@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useVoiceOver } from '../../../components/useVoiceOver';
 import type { ScreenProps } from '../../../services/navigation/routeTypes';
@@ -10,7 +10,7 @@ import { COLORS } from '../../../theme/colors';
 import { returnOrOpen } from './ExerciseFilters';
 import { LibraryFooter } from './LibraryFooter';
 import { LibraryRow } from './LibraryRow';
-import { footerButtons, tagTitle } from './libraryRules';
+import { tagTitle } from './libraryRules';
 import { listStyles } from './listStyles';
 import { ScrollBackView, useScrollBack } from './libraryScroll';
 import {
@@ -50,33 +50,17 @@ export function InstructionLibrary({
   loadPage,
 }: Props) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const pages = useLibraryPages(loadPage, useScrollBack());
+  const pages = useLibraryPages(loadPage, { onFullPage: useScrollBack(), routeFilter: given });
   const search = useLibrarySearch(pages);
   const voice = useVoiceOver();
-  const filterRef = useRef(pages.filter);
-  filterRef.current = pages.filter;
 
   useEffect(() => {
     void fetchInit().then(() => pages.reload({ ...given }));
     // Once per mount, with the filter it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const firstFilter = useRef(given);
-  useEffect(() => {
-    if (given === firstFilter.current) return;
-    firstFilter.current = given;
-    pages.reload({ ...filterRef.current, ...given });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [given]);
 
   const category = tagTitle(cats, pages.filter.catId, 'CATEGORY');
-  const footer = footerButtons({
-    page: pages.page,
-    isComplete: pages.isComplete,
-    loaderShown: isLoading,
-    rowCount: pages.data.length,
-  });
-  const hasFilter = Object.keys(pages.filter).length > 0 || search.search !== '';
 
   return (
     <View style={listStyles.screen}>
@@ -88,7 +72,7 @@ export function InstructionLibrary({
         >
           <Text style={listStyles.pageText}>{category.title}</Text>
         </Pressable>
-        {hasFilter ? (
+        {search.isFiltered ? (
           <Pressable accessibilityRole="button" onPress={search.clearAll}>
             <Text style={listStyles.pageText}>CLEAR</Text>
           </Pressable>
@@ -104,7 +88,7 @@ export function InstructionLibrary({
       ))}
       <LibraryFooter
         pages={pages}
-        footer={footer}
+        isLoading={isLoading}
         voice={voice}
         emptyText="No Instructions found"
       />

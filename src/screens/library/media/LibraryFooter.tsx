@@ -4,21 +4,29 @@ import type { VoiceOver } from '../../../components/useVoiceOver';
 import { VideoOverlay } from '../../../components/VideoOverlay';
 import { COLORS } from '../../../theme/colors';
 import { pixH } from '../../../theme/ResponsiveMetrics';
+import { footerButtons } from './libraryRules';
 import { listStyles } from './listStyles';
 import type { LibraryPages } from './useLibraryPages';
 
 /** Below a library's rows: the empty text, Prev and Next, and the clip overlay. */
 export function LibraryFooter<T>({
   pages,
-  footer,
+  isLoading,
   voice,
   emptyText,
 }: {
   pages: LibraryPages<T>;
-  footer: { prev: boolean; next: boolean };
+  /** The global loader shows. */
+  isLoading: boolean;
   voice: VoiceOver;
   emptyText: string;
 }) {
+  const footer = footerButtons({
+    page: pages.page,
+    isComplete: pages.isComplete,
+    loaderShown: isLoading,
+    rowCount: pages.data.length,
+  });
   return (
     <>
       {pages.data.length === 0 && !pages.loading ? (

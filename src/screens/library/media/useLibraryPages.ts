@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { isFullPage, PAGE_SIZE } from '../../../base/paging';
 import type { LibraryFilter, LibraryPage } from '../../../services/catalogue/mediaLibraryService';
 
@@ -18,11 +18,12 @@ type Step = { page: number; nextBlocked: boolean; filter: LibraryFilter; isCompl
 /**
  * One page of a media library at a time. Only the answer to the latest request is applied, and a
  * failed request puts the page number, the filter, the Next block and the completion back as they
- * were, keeping the rows.
+ * were, keeping the rows. A later change of `routeFilter` (a filter screen's choice) joins the
+ * fields already chosen and reloads; the one at mount is the host's to apply.
  */
 export function useLibraryPages<T>(
   load: (page: number, filter: LibraryFilter) => Promise<LibraryPage<T>>,
-  onFullPage?: () => void,
+  { onFullPage, routeFilter }: { onFullPage?: () => void; routeFilter?: LibraryFilter } = {},
 ): LibraryPages<T> {
   const [data, setData] = useState<T[]>([]);
   const [page, setPage] = useState(1);
@@ -96,6 +97,13 @@ export function useLibraryPages<T>(
     },
     [request],
   );
+
+  const seenRouteFilter = useRef(routeFilter);
+  useEffect(() => {
+    if (routeFilter === seenRouteFilter.current) return;
+    seenRouteFilter.current = routeFilter;
+    reload({ ...current.current.filter, ...routeFilter });
+  }, [routeFilter, reload]);
 
   return { data, page, filter, isComplete, loading, reload, loadMore };
 }

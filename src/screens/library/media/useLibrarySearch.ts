@@ -15,6 +15,8 @@ export type LibrarySearch = {
   cancelSearch: () => void;
   /** The search and every filter field go. */
   clearAll: () => void;
+  /** A filter field is chosen or the box holds text: the "Clear" control shows. */
+  isFiltered: boolean;
 };
 
 /** A library's search box: the text, its 500 ms timer and what each of its controls reloads. */
@@ -55,5 +57,6 @@ export function useLibrarySearch<T>(pages: LibraryPages<T>): LibrarySearch {
       setSearch('');
       pages.reload({});
     },
+    isFiltered: Object.keys(pages.filter).length > 0 || search !== '',
   };
 }

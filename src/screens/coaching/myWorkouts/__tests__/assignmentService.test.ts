@@ -68,14 +68,18 @@ describe('fetchAssignmentData', () => {
     });
   });
 
-  it('exactly ten: the list stays open, an empty next page completes it', async () => {
+  it.each([
+    ['exactly ten: the list stays open, an empty next page completes it', []],
+    ['a next page of assignments already held completes the list', assignments(1, 10)],
+  ])('%s', async (_case, secondPage) => {
     backEnd.http
       .onGet('assignments')
       .replyOnce(200, assignments(1, 10))
       .onGet('assignments')
-      .reply(200, []);
+      .reply(200, secondPage);
     const store = makeTestStore();
     await store.dispatch(fetchAssignmentData(query()));
+    expect(store.getState().assignments.assignedWorkouts.t1.pagination.isCompleted).toBe(false);
     await store.dispatch(fetchAssignmentData(query()));
     expect(heldIds(store)).toHaveLength(10);
     expect(store.getState().assignments.assignedWorkouts.t1.pagination.isCompleted).toBe(true);
@@ -118,15 +122,6 @@ describe('fetchAssignmentData', () => {
     await store.dispatch(fetchAssignmentData(query()));
     expect(backEnd.http.history.get[1].params.skip).toBe(9);
     expect(heldIds(store)).toEqual(assignments(1, 18).map((held) => held._id));
-  });
-
-  it('a next page of assignments already held completes the list', async () => {
-    backEnd.http.onGet('assignments').reply(200, assignments(1, 10));
-    const store = makeTestStore();
-    await store.dispatch(fetchAssignmentData(query()));
-    await store.dispatch(fetchAssignmentData(query()));
-    expect(heldIds(store)).toHaveLength(10);
-    expect(store.getState().assignments.assignedWorkouts.t1.pagination.isCompleted).toBe(true);
   });
 
   it('keeps one cache per trainer and kind', async () => {
