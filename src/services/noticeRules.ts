@@ -1,11 +1,4 @@
-import type {
-  AnnouncementReadState,
-  NotificationItem,
-  PagedList,
-  Pagination,
-} from '../state/records';
-
-export const NOTICE_PAGE_SIZE = 10;
+import type { AnnouncementReadState, NotificationItem } from '../state/records';
 
 /** The user's unread announcements; no number when the record carries no read-state list. */
 export function countUnreadAnnouncements(
@@ -34,18 +27,4 @@ export function applyReadStates(
   return items.map((item) =>
     flags.has(item._id) ? { ...item, isRead: flags.get(item._id) } : item,
   );
-}
-
-/** The list after a page arrived: a first page (skip 0) replaces what was held, later ones append. */
-export function withPage(
-  held: readonly NotificationItem[],
-  page: readonly NotificationItem[],
-  skip: number,
-): PagedList<NotificationItem[]> {
-  const pagination: Pagination = {
-    limit: NOTICE_PAGE_SIZE,
-    skip,
-    isCompleted: page.length < NOTICE_PAGE_SIZE,
-  };
-  return { data: skip === 0 ? [...page] : [...held, ...page], pagination };
 }

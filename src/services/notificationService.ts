@@ -18,15 +18,11 @@ import type {
 } from '../state/records';
 import type { AppDispatch, AppThunk, RootState } from '../state/store';
 import { apiPath, httpClient } from './httpClient';
-import {
-  applyReadStates,
-  countUnreadAnnouncements,
-  NOTICE_PAGE_SIZE,
-  withPage,
-} from './noticeRules';
+import { applyReadStates, countUnreadAnnouncements } from './noticeRules';
 import { describeFailure } from './requestErrors';
 import { decodePerson, decodePost, decodeProgram, decodeWorkout } from './recordDecoders';
 import { isRecord } from '../base/guards';
+import { applyPage, firstPage, PAGE_SIZE, sentCount } from '../base/paging';
 import {
   booleanOf,
   type Fields,
@@ -45,7 +41,7 @@ const listKeyOf = (isAnnouncement: boolean): ListKey =>
 /** The empty notice list, for a slice that holds none. */
 export const defaultNotifications: Readonly<NoticeList> = Object.freeze({
   data: [],
-  pagination: Object.freeze({ limit: NOTICE_PAGE_SIZE, skip: 0, isCompleted: false }),
+  pagination: Object.freeze(firstPage()),
 });
 
 const NOTICE_EXPANSIONS = ['trainer', 'workout', 'program', 'user'];
@@ -163,7 +159,7 @@ export const fetch =
       const response = await httpClient.get('notifications', {
         params: {
           isAnnouncement,
-          limit: NOTICE_PAGE_SIZE,
+          limit: PAGE_SIZE,
           skip,
           _expand: NOTICE_EXPANSIONS,
           clientEmail: getState().auth.user?.email,
@@ -172,6 +168,7 @@ export const fetch =
         stopLoader: skip !== 0,
       });
       let page = itemsOf(response.data);
+      const sent = sentCount(response.data);
 
       let readStates: ReadStates | undefined;
       try {
@@ -194,10 +191,11 @@ export const fetch =
         dispatch({ type: UNREAD_NOTIFICATIONS_COUNT, payload: readStates.assignmentCount ?? 0 });
       }
 
-      const next = withPage(heldList(getState(), key).data ?? [], page, skip);
+      const next = applyPage(heldList(getState(), key).data ?? [], { records: page, sent }, skip);
+      const pagination = { limit: PAGE_SIZE, skip, isCompleted: !next.hasMore };
       dispatch({
         type: FETCH_NOTIFICATIONS,
-        payload: { data: next.data, pagination: next.pagination, isAnnouncement },
+        payload: { data: next.data, pagination, isAnnouncement },
       });
     };
 

@@ -1,4 +1,5 @@
 // Kept free of React Native so the benchmark and the stand-in's tools can run it under plain Node.
+import { rememberSentCount } from '../base/paging';
 import type { IdMap } from '../state/records';
 
 /**
@@ -54,5 +55,6 @@ export function transformResponseBody(data: unknown): unknown {
     console.warn(`Response body is not valid JSON (${name}, ${data.length} characters)`);
     return data;
   }
-  return Array.isArray(parsed) ? arrayToObject(parsed) : parsed;
+  // Records folded under one key still count for paging.
+  return Array.isArray(parsed) ? rememberSentCount(arrayToObject(parsed), parsed.length) : parsed;
 }

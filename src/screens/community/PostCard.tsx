@@ -12,6 +12,7 @@ import {
   type TextLayoutEventData,
   type ViewStyle,
 } from 'react-native';
+import { PAGE_SIZE } from '../../base/paging';
 import { CachedImageView } from '../../components/CachedImageView';
 import { getAvatar, getDateString, getName } from '../../components/AppUtils';
 import { alert } from '../../platform/alert';
@@ -233,7 +234,7 @@ export function PostCard({
       postId: post._id,
       type: 'view_post_likes',
       skip: 0,
-      limit: 10,
+      limit: PAGE_SIZE,
     }).then(
       (page) => {
         setPostLikes(page.data ?? []);

@@ -1,16 +1,10 @@
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { applyPage, PAGE_SIZE, pageTotal } from '../../base/paging';
 import { getDateString } from '../../components/AppUtils';
+import { PagedList } from '../../components/PagedList';
+import { usePullRefresh } from '../../components/usePullRefresh';
 import type { Navigator } from '../../services/navigation/navigateByName';
 import { fieldsOf, textOf } from '../../base/decode';
 import type { Brand, Post, Topic } from '../../state/records';
@@ -19,7 +13,6 @@ import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt, screenWidth } from '../../theme/ResponsiveMetrics';
 import { decodeTopic } from '../../services/community/communityDecoders';
 import { PostFormHeader } from './CreateSocialPost';
-import { mergePage, PAGE_SIZE, pageTotal } from './paging';
 import { PostCard } from './PostCard';
 import { useCommunityItems } from './useCommunityItems';
 import { Icon } from '../../components/icons';
@@ -61,35 +54,36 @@ export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
   const [activeTopic, setActiveTopic] = useState(topicRef.current);
   const [data, setData] = useState<Post[]>([]);
   const dataRef = useRef(data);
-  const [total, setTotal] = useState(0);
-  const [isRefreshing, setRefreshing] = useState(false);
+  const [hasMore, setHasMoreState] = useState(false);
+  const hasMoreRef = useRef(hasMore);
   const loadingMore = useRef(false);
 
   const fetchPosts = useCallback(
-    (skip = 0, limit = PAGE_SIZE) => {
+    (skip = 0, limit = PAGE_SIZE): Promise<unknown> => {
       const topicId = topicRef.current?._id;
       // Without a topic the back end would answer with posts of every topic.
-      if (!topicId) {
-        setRefreshing(false);
-        return;
-      }
+      if (!topicId) return Promise.resolve();
       if (skip !== 0) loadingMore.current = true;
-      fetchListData<Post>({ skip, limit, topicId, type: 'post' })
+      return fetchListData<Post>({ skip, limit, topicId, type: 'post' })
         .then(
           (page) => {
-            dataRef.current = mergePage(dataRef.current, page.data ?? [], skip);
-            setData(dataRef.current);
-            setTotal(pageTotal(page));
+            const records = page.data ?? [];
+            const arrival = { records, sent: records.length, total: pageTotal(page) };
+            const next = applyPage(dataRef.current, arrival, skip);
+            dataRef.current = next.data;
+            hasMoreRef.current = next.hasMore;
+            setData(next.data);
+            setHasMoreState(next.hasMore);
           },
           () => undefined,
         )
         .finally(() => {
           if (skip !== 0) loadingMore.current = false;
-          setRefreshing(false);
         });
     },
     [fetchListData],
   );
+  const pull = usePullRefresh(useCallback(() => fetchPosts(), [fetchPosts]));
 
   const fetchInitialData = useCallback(() => {
     if (section && SECTIONS_WITH_DEFAULT_TOPIC.includes(section) && !topicRef.current?._id) {
@@ -97,13 +91,13 @@ export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
         (topic) => {
           topicRef.current = topic;
           setActiveTopic(topic);
-          fetchPosts();
+          void fetchPosts();
         },
         () => undefined,
       );
       return;
     }
-    fetchPosts();
+    void fetchPosts();
   }, [creatorId, fetchPosts, fetchSectionTopic, section]);
 
   const initial = useRef(fetchInitialData);
@@ -135,7 +129,6 @@ export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
     setData(dataRef.current);
   }, []);
 
-  const hasMore = data.length < total;
   const header =
     activeTopic && section === 'photo' ? (
       <PostFormHeader section="photo" isEditing={false} />
@@ -145,7 +138,7 @@ export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
 
   return (
     <View style={styles.screen}>
-      <FlatList
+      <PagedList
         data={data}
         keyExtractor={(post) => post._id}
         renderItem={({ item, index }) => (
@@ -159,26 +152,14 @@ export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         ListHeaderComponent={header}
         stickyHeaderIndices={section === 'photo' && header ? [0] : undefined}
-        ListFooterComponent={
-          hasMore ? (
-            <ActivityIndicator size="small" color={COLORS.orange} testID="posts-more" />
-          ) : null
-        }
-        ListEmptyComponent={isLoading ? null : <Text style={styles.empty}>No posts found</Text>}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              fetchPosts();
-            }}
-          />
-        }
+        hasMore={hasMore}
+        footerTestID="posts-more"
+        emptyText={isLoading ? null : 'No posts found'}
+        emptyStyle={styles.empty}
+        refresh={pull}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (dataRef.current.length < total && !loadingMore.current) {
-            fetchPosts(dataRef.current.length);
-          }
+          if (hasMoreRef.current && !loadingMore.current) void fetchPosts(dataRef.current.length);
         }}
         initialNumToRender={3}
         keyboardShouldPersistTaps="handled"

@@ -1,18 +1,18 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
+  type FlatList,
   Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
-  RefreshControl,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
+import { PAGE_SIZE } from '../../base/paging';
+import { PagedList } from '../../components/PagedList';
+import { usePullRefresh } from '../../components/usePullRefresh';
 import { setNotificationRoute } from '../../services/notificationService';
 import { useAppDispatch } from '../../state/hooks';
 import type { Comment, PageEnvelope } from '../../state/records';
@@ -30,7 +30,6 @@ import {
   threadHasMore,
   type Thread,
 } from './comments';
-import { PAGE_SIZE } from './paging';
 import { PostCard, type PostCardData } from './PostCard';
 import { useCommentBox } from './useCommentBox';
 import { useCommunityItems } from './useCommunityItems';
@@ -77,7 +76,6 @@ function PostThread({
   const threadRef = useRef(thread);
   const [postComments, setPostComments] = useState(() => params.comments ?? post.comments);
   const [totalLikes, setTotalLikes] = useState(post.totalLikes ?? 0);
-  const [isRefreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<Comment>>(null);
   const loading = useRef(false);
 
@@ -89,22 +87,22 @@ function PostThread({
     handBack?.(preview);
   };
 
-  const fetchPostComments = (skip = 0, limit = PAGE_SIZE) => {
-    if (skip !== 0 && loading.current) return;
+  const fetchPostComments = (skip = 0, limit = PAGE_SIZE): Promise<unknown> => {
+    if (skip !== 0 && loading.current) return Promise.resolve();
     loading.current = true;
-    fetchListData<Comment>({ skip, limit, postId: post._id, type: 'comment' })
+    return fetchListData<Comment>({ skip, limit, postId: post._id, type: 'comment' })
       .then(
         (page) => setThread((held) => applyCommentPage(held, page, skip)),
         () => undefined,
       )
       .finally(() => {
         loading.current = false;
-        setRefreshing(false);
       });
   };
+  const pull = usePullRefresh(() => fetchPostComments());
 
   const firstLoad = useRef(fetchPostComments);
-  useEffect(() => firstLoad.current(), []);
+  useEffect(() => void firstLoad.current(), []);
 
   const commentBox = useCommentBox({
     post,
@@ -113,7 +111,7 @@ function PostThread({
     setThread,
     onPosted: () => {
       list.current?.scrollToOffset({ offset: 0, animated: true });
-      fetchPostComments();
+      void fetchPostComments();
     },
   });
 
@@ -126,14 +124,13 @@ function PostThread({
     openerLikes?.(postId, count);
   };
 
-  const hasMore = threadHasMore(thread);
   return (
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <FlatList
-        ref={list}
+      <PagedList
+        listRef={list}
         data={threadComments(thread)}
         keyExtractor={(comment) => comment._id}
         renderItem={({ item }) => <CommentRow comment={item} />}
@@ -145,24 +142,14 @@ function PostThread({
             isDetails
           />
         }
-        ListFooterComponent={
-          hasMore ? (
-            <ActivityIndicator size="small" color={COLORS.orange} testID="thread-more" />
-          ) : null
-        }
-        ListEmptyComponent={<Text style={styles.empty}>No comments</Text>}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              fetchPostComments();
-            }}
-          />
-        }
+        hasMore={threadHasMore(thread)}
+        footerTestID="thread-more"
+        emptyText="No comments"
+        emptyStyle={styles.empty}
+        refresh={pull}
         onEndReachedThreshold={1}
         onEndReached={() => {
-          if (threadHasMore(threadRef.current)) fetchPostComments(nextSkip(threadRef.current));
+          if (threadHasMore(threadRef.current)) void fetchPostComments(nextSkip(threadRef.current));
         }}
         keyboardShouldPersistTaps="handled"
       />

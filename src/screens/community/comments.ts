@@ -1,5 +1,5 @@
+import { applyPage, pageTotal } from '../../base/paging';
 import type { Comment, PageEnvelope, User } from '../../state/records';
-import { mergePage, pageTotal } from './paging';
 
 export const PREVIEW_SIZE = 3;
 
@@ -35,9 +35,14 @@ export function provisionalComment(body: CommentBody, author: User, now = Date.n
  * A comment thread: the server's comments, merged page by page without repeats, and the comments
  * sent from here that the server has not listed yet, shown first. Paging counts only the server's.
  */
-export type Thread = { server: Comment[]; provisional: Comment[]; total: number };
+export type Thread = { server: Comment[]; provisional: Comment[]; total: number; hasMore: boolean };
 
-export const emptyThread = (): Thread => ({ server: [], provisional: [], total: 0 });
+export const emptyThread = (): Thread => ({
+  server: [],
+  provisional: [],
+  total: 0,
+  hasMore: false,
+});
 
 export function threadComments(thread: Thread): Comment[] {
   return [...thread.provisional, ...thread.server];
@@ -50,18 +55,24 @@ export function shownTotal(thread: Thread): number {
 
 export const nextSkip = (thread: Thread): number => thread.server.length;
 
-export const threadHasMore = (thread: Thread): boolean => thread.server.length < thread.total;
+export const threadHasMore = (thread: Thread): boolean => thread.hasMore;
 
 export function applyCommentPage(
   thread: Thread,
   page: PageEnvelope<Comment>,
   skip: number,
 ): Thread {
-  const server = mergePage(thread.server, page.data ?? [], skip);
+  const records = page.data ?? [];
+  const total = pageTotal(page);
+  const { data: server, hasMore } = applyPage(
+    thread.server,
+    { records, sent: records.length, total },
+    skip,
+  );
   // A comment the server now lists is no longer provisional; a first page lists the newest.
   const listed = new Set(server.map((comment) => comment._id));
   const provisional = skip === 0 ? [] : thread.provisional.filter((c) => !listed.has(c._id));
-  return { server, provisional, total: pageTotal(page) };
+  return { server, provisional, total, hasMore };
 }
 
 export function addProvisional(thread: Thread, comment: Comment): Thread {
@@ -82,5 +93,11 @@ export function previewOf(thread: Thread): PageEnvelope<Comment> {
 
 /** A card's preview as a thread, so that it grows and shrinks by the same rules. */
 export function threadOfPreview(preview: PageEnvelope<Comment> | undefined): Thread {
-  return { server: [...(preview?.data ?? [])], provisional: [], total: pageTotal(preview) };
+  // A preview is never paged on.
+  return {
+    server: [...(preview?.data ?? [])],
+    provisional: [],
+    total: pageTotal(preview),
+    hasMore: false,
+  };
 }

@@ -1,5 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PagedList } from '../../components/PagedList';
+import { usePullRefresh } from '../../components/usePullRefresh';
 import type { NoticeList, NotificationItem } from '../../state/records';
 import { defaultFont } from '../../theme/AppFonts';
 import { h4, pixH, pixW } from '../../theme/ResponsiveMetrics';
@@ -8,12 +10,10 @@ import { NotificationRow } from './NotificationRow';
 import { NotificationTabs } from './NotificationTabs';
 import { noticeTarget, type NoticeTarget } from './noticeRows';
 
-export const REFRESH_SPINNER_MS = 1500;
-
 export type NotificationListProps = {
   notifications: NoticeList;
   announcements: NoticeList;
-  fetch(isAnnouncement: boolean, isRefreshing: boolean): void;
+  fetch(isAnnouncement: boolean, isRefreshing: boolean): Promise<unknown>;
   readNotification(id: string, isAnnouncement: boolean): void;
   deleteNotification(id: string, isAnnouncement: boolean): void;
   readAllNotifications(isAnnouncement: boolean): void;
@@ -26,7 +26,6 @@ const EMPTY_TEXTS = ['You have no notifications.', 'You have no announcements.']
 export function NotificationList(props: NotificationListProps) {
   const { notifications, announcements, fetch } = props;
   const [activeIndex, setActiveIndex] = useState(0);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const [expandedAnnouncementId, setExpandedAnnouncementId] = useState<string | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -34,35 +33,33 @@ export function NotificationList(props: NotificationListProps) {
   const list = isAnnouncement ? announcements : notifications;
   const items = list.data ?? [];
 
-  const later = (run: () => void, ms: number) => {
+  const later = (run: () => void) => {
     const timer = setTimeout(() => {
       timers.current = timers.current.filter((entry) => entry !== timer);
       run();
-    }, ms);
+    }, 0);
     timers.current.push(timer);
   };
 
   useEffect(() => {
-    fetch(false, true);
+    void fetch(false, true);
     const pending = timers;
     return () => pending.current.forEach(clearTimeout);
   }, [fetch]);
 
   const onChangeTab = (index: number) => {
     setActiveIndex(index);
-    fetch(index === 1, true);
+    void fetch(index === 1, true);
   };
 
-  const handleRefresh = () => {
-    setIsRefreshing(true);
-    fetch(isAnnouncement, true);
-    later(() => setIsRefreshing(false), REFRESH_SPINNER_MS);
-  };
+  const pull = usePullRefresh(
+    useCallback(() => fetch(isAnnouncement, true), [fetch, isAnnouncement]),
+  );
 
   // Also for an empty list: a load under way is joined rather than repeated, and a list the back
   // end has finished asks for nothing.
   const handleEndReached = () => {
-    later(() => fetch(isAnnouncement, false), 0);
+    later(() => void fetch(isAnnouncement, false));
   };
 
   const handleNavigation = (item: NotificationItem) => {
@@ -99,7 +96,7 @@ export function NotificationList(props: NotificationListProps) {
           </Pressable>
         </View>
       ) : null}
-      <FlatList
+      <PagedList
         testID="notice-list"
         data={items}
         keyExtractor={(item) => item._id}
@@ -111,11 +108,12 @@ export function NotificationList(props: NotificationListProps) {
             onDelete={(notice) => props.deleteNotification(notice._id, isAnnouncement)}
           />
         )}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={handleRefresh} />}
+        refresh={pull}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.5}
         contentContainerStyle={items.length === 0 ? styles.emptyContent : undefined}
-        ListEmptyComponent={<Text style={styles.empty}>{EMPTY_TEXTS[activeIndex]}</Text>}
+        emptyText={EMPTY_TEXTS[activeIndex]}
+        emptyStyle={styles.empty}
       />
     </View>
   );

@@ -15,6 +15,7 @@ import {
   readAllNotifications,
   readNotification,
 } from '../../services/notificationService';
+import { quietly } from '../../services/quietly';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { NotificationList } from './NotificationList';
 import type { NoticeTarget } from './noticeRows';
@@ -37,8 +38,9 @@ export function NotificationsContainer() {
   const hasTab = useCallback((name: string) => tabs.some((spec) => spec.name === name), [tabs]);
 
   const fetchList = useCallback(
+    // The pull's spinner waits for the page.
     (isAnnouncement: boolean, isRefreshing: boolean) =>
-      settleQuietly(dispatch(fetch(isAnnouncement, isRefreshing))),
+      quietly(dispatch(fetch(isAnnouncement, isRefreshing))),
     [dispatch],
   );
 

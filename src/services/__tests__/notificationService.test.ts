@@ -112,6 +112,18 @@ describe('paging a notice list', () => {
     expect(ids()).toHaveLength(19);
   });
 
+  it.each<[string, unknown[], number, boolean]>([
+    // The two records without an id fold into one key of the reply's map, and are dropped.
+    ['a full page with two malformed records stays open', [...notices('b', 8), {}, {}], 18, false],
+    ['a next page of notices already held ends the list', notices('a', 10), 10, true],
+  ])('%s', async (_case, secondPage, held, isCompleted) => {
+    servePages(notices('a', 10), secondPage as Page);
+    await store.dispatch(fetch());
+    await store.dispatch(fetch());
+    expect(ids()).toHaveLength(held);
+    expect(list().pagination.isCompleted).toBe(isCompleted);
+  });
+
   it('stores a page once when a second next-page load starts while the first runs', async () => {
     servePages(notices('a', 10));
 

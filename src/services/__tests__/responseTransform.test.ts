@@ -1,4 +1,5 @@
 import { arrayToObject, transformResponseBody } from '../responseTransform';
+import { sentCount } from '../../base/paging';
 
 describe('arrayToObject', () => {
   it.each<[string, unknown[] | null | undefined, string | undefined, [string, unknown][]]>([
@@ -112,5 +113,14 @@ describe('transformResponseBody', () => {
   it('keys a list body in the back end order', () => {
     const body = JSON.stringify([{ _id: 'c' }, { _id: 'a' }, { _id: 'b' }]);
     expect(Object.keys(transformResponseBody(body) as object)).toEqual(['c', 'a', 'b']);
+  });
+});
+
+describe('the count of a list body', () => {
+  it('counts what the server sent, also records that fold under one key', () => {
+    const body = JSON.stringify([{ _id: 'a' }, { name: 'no id' }, { name: 'no id either' }]);
+    const map = transformResponseBody(body);
+    expect(Object.keys(map as object)).toEqual(['a', 'undefined']);
+    expect(sentCount(map)).toBe(3);
   });
 });

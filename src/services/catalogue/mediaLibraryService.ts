@@ -6,9 +6,16 @@ import {
   FETCH_EXERCISES,
   FETCH_INSTRUCTION_CATS,
 } from '../../state/actionTypes';
-import type { Exercise } from '../../state/records';
+import { PAGE_SIZE, sentCount, skipOfPage } from '../../base/paging';
+import type { Brand, Exercise, Instruction } from '../../state/records';
 import type { AppThunk } from '../../state/store';
-import { decodeCategory, decodeExercise, decodeList } from './decoders';
+import { decodeCategory, decodeExercise, decodeInstruction, decodeList } from './decoders';
+
+/** The query fields a user chose in a media library: `equipmentId`, `partId`, `catId`, `name_like`. */
+export type LibraryFilter = Readonly<Record<string, unknown>>;
+
+/** One page of a media library: the records that decoded, and how many the server sent. */
+export type LibraryPage<T> = { rows: T[]; sent: number };
 
 /**
  * Loads the equipment of a creator and every body-part category for the library's filters. The
@@ -67,10 +74,56 @@ export const fetch =
     });
   };
 
+/** The query of one exercise library page: paging, the chosen filter, then the brand's own fields. */
+export function exercisePageQuery(options: {
+  page: number;
+  filter: LibraryFilter;
+  brand?: Brand;
+  isLibrary?: boolean;
+  showFavorite?: boolean;
+}): Record<string, unknown> {
+  const { page, filter, brand, isLibrary, showFavorite } = options;
+  const query: Record<string, unknown> = {
+    skip: skipOfPage(page),
+    limit: PAGE_SIZE,
+    _sort: 'name',
+    ...filter,
+    creatorType: 'corporate',
+  };
+  if (brand) query.creatorId = brand.creatorId;
+  if (isLibrary) query.platform = 'mobile';
+  if (showFavorite) Object.assign(query, { isMyfavourite: true, trainerId: brand?.creatorId });
+  return query;
+}
+
+/** One page of the instruction library: the brand's own only, no `creatorType`. */
+export function instructionPageQuery(
+  page: number,
+  filter: LibraryFilter,
+  brand?: Brand,
+): Record<string, unknown> {
+  const query: Record<string, unknown> = {
+    skip: skipOfPage(page),
+    limit: PAGE_SIZE,
+    _sort: 'name',
+    ...filter,
+  };
+  if (brand) query.creatorId = brand.creatorId;
+  return query;
+}
+
 /** One page of the exercise library, decoded; the library keeps it in its own state. */
 export const loadExercisePage =
-  (query: Readonly<Record<string, unknown>>): AppThunk<Promise<Exercise[]>> =>
+  (query: Readonly<Record<string, unknown>>): AppThunk<Promise<LibraryPage<Exercise>>> =>
   async () => {
     const reply = await httpClient.get('exercises', { params: query });
-    return decodeList(reply.data, decodeExercise);
+    return { rows: decodeList(reply.data, decodeExercise), sent: sentCount(reply.data) };
+  };
+
+/** One page of the instruction library, decoded; the library keeps it in its own state. */
+export const loadInstructionPage =
+  (query: Readonly<Record<string, unknown>>): AppThunk<Promise<LibraryPage<Instruction>>> =>
+  async () => {
+    const reply = await httpClient.get('instructions', { params: query });
+    return { rows: decodeList(reply.data, decodeInstruction), sent: sentCount(reply.data) };
   };

@@ -10,7 +10,8 @@ import {
   UNREAD_NOTIFICATIONS_COUNT,
 } from '../actionTypes';
 import type { AppAction } from '../actions';
-import type { NoticeList, NotificationRoute, Pagination } from '../records';
+import { firstPage } from '../../base/paging';
+import type { NoticeList, NotificationRoute } from '../records';
 import { deepCopy } from './copy';
 
 export type NotificationsSlice = {
@@ -21,8 +22,6 @@ export type NotificationsSlice = {
   announcementBadge: boolean;
   notificationRoute: NotificationRoute | null;
 };
-
-export const firstPage = (): Pagination => ({ limit: 10, skip: 0, isCompleted: false });
 
 export const emptyNoticeList = (): NoticeList => ({
   data: [],

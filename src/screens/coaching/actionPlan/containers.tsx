@@ -1,6 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { usePullRefresh } from '../../../components/usePullRefresh';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type {
   CoachingPlan,
@@ -65,36 +66,13 @@ function useBackWhen(gone: boolean) {
   }, [gone, navigation]);
 }
 
-function useRefresh(load: () => Promise<unknown>) {
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const run = useCallback(() => {
-    load()
-      .catch(ignore)
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
-  }, [load]);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    run();
-  }, [run]);
-  return { refreshing, run, refresh };
-}
-
 const keyFor = (plans: Record<string, CoachingPlan>, trainerId?: string) =>
   trainerId ?? firstPlanKey(plans);
 
 export function ActionPlanContainer({ trainerId }: { trainerId?: string }) {
   const navigation = useNavigation<Navigation>();
   const { plans, loadPlans, sendStatus } = usePlans();
-  const { refreshing, run, refresh } = useRefresh(loadPlans);
+  const { refreshing, run, refresh } = usePullRefresh(loadPlans);
   useEffect(run, []); // eslint-disable-line react-hooks/exhaustive-deps -- every mount loads, once
   useBackWhen(planIsGone(plans, trainerId));
 
@@ -128,7 +106,7 @@ export function ActionPlanContainer({ trainerId }: { trainerId?: string }) {
 
 export function ActionPlanListContainer({ trainerId }: { trainerId?: string }) {
   const { plans, loadPlans, sendStatus } = usePlans();
-  const { refreshing, refresh } = useRefresh(loadPlans);
+  const { refreshing, refresh } = usePullRefresh(loadPlans);
   const ranges = planShown(plans, trainerId)?.actionRanges ?? [];
   useBackWhen(planIsGone(plans, trainerId) || ranges.length === 0);
   return (
@@ -177,7 +155,7 @@ export function CompletedActionPlanContainer({
     );
     await loadPast(freshIds, freshKey);
   }, [dispatch, loadPast, loadPlans, trainerId, type]);
-  const { refreshing, refresh } = useRefresh(reload);
+  const { refreshing, refresh } = usePullRefresh(reload);
 
   const listed = type === 'mileStones' ? plan?.completedMileStones : plan?.pastActionRanges;
   useBackWhen(planIsGone(plans, trainerId) || (listed ?? []).length === 0);
@@ -208,7 +186,7 @@ export function CompletedActionPlanContainer({
 function useHistory(load: (months: number) => Promise<unknown>) {
   const [selectedInterval, setSelectedInterval] = useState(3);
   const loadSelected = useCallback(() => load(selectedInterval), [load, selectedInterval]);
-  const { refreshing, run, refresh } = useRefresh(loadSelected);
+  const { refreshing, run, refresh } = usePullRefresh(loadSelected);
   // On mount and after each change of period.
   useEffect(run, [selectedInterval]); // eslint-disable-line react-hooks/exhaustive-deps
   return { selectedInterval, onSelect: setSelectedInterval, refreshing, onRefresh: refresh };

@@ -1,25 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PagedSectionList } from '../../../components/PagedList';
 import { SectionHeader } from '../../../components/SectionHeader';
+import { usePullRefresh } from '../../../components/usePullRefresh';
 import { navigateByName, type Navigator } from '../../../services/navigation/navigateByName';
 import type { Assignment, IdMap, TrainerAssignmentCount } from '../../../state/records';
-import { itemListStyles } from '../../../theme/styles/itemListStyles';
 import { COLORS } from '../../../theme/colors';
-import { pixH } from '../../../theme/ResponsiveMetrics';
+import { itemListStyles } from '../../../theme/styles/itemListStyles';
 import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
 import { ProgramListItem } from '../../../components/catalogue/ProgramListItem';
 import { trainerName } from './homeWidgets';
 import { monthSections } from './monthSections';
-import type { AssignmentKind } from './pagingCache';
+import type { AssignmentKind } from './assignmentService';
 
 export type AssignedListKind = AssignmentKind;
 
@@ -50,7 +43,6 @@ export function AssignedList({
   now = Date.now,
 }: Props) {
   const navigation = useNavigation<Navigator>();
-  const [isRefreshing, setRefreshing] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const name = trainerName(trainer?.trainerId);
   const sections = useMemo(() => monthSections(data, now()), [data, now]);
@@ -64,14 +56,15 @@ export function AssignedList({
   }, []);
 
   // Both wait for the next turn, so the scroll or the pull that asked has finished first.
-  const later = (work: () => void) => {
-    timers.current.push(setTimeout(work, 0));
-  };
-  const onEndReached = () => later(() => void fetchPage(false));
-  const onRefresh = () => {
-    setRefreshing(true);
-    later(() => void fetchPage(true).finally(() => setRefreshing(false)));
-  };
+  const later = useCallback(
+    (work: () => Promise<unknown>) =>
+      new Promise<unknown>((resolve) => {
+        timers.current.push(setTimeout(() => resolve(work()), 0));
+      }),
+    [],
+  );
+  const onEndReached = () => void later(() => fetchPage(false));
+  const pull = usePullRefresh(useCallback(() => later(() => fetchPage(true)), [later, fetchPage]));
 
   const open = (assignment: Assignment) => {
     markRead(assignment._id);
@@ -112,7 +105,7 @@ export function AssignedList({
       <Text style={itemListStyles.listHeading} accessibilityRole="header">
         {name}
       </Text>
-      <SectionList
+      <PagedSectionList
         style={styles.list}
         sections={sections}
         keyExtractor={(item) => item._id}
@@ -121,13 +114,10 @@ export function AssignedList({
         stickySectionHeadersEnabled={false}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={<Text style={itemListStyles.listEmpty}>{EMPTY_TEXT[kind]}</Text>}
-        ListFooterComponent={
-          isCompleted ? null : (
-            <ActivityIndicator style={styles.footer} color={COLORS.orange} testID="list-footer" />
-          )
-        }
+        refresh={pull}
+        emptyText={EMPTY_TEXT[kind]}
+        hasMore={!isCompleted}
+        footerTestID="list-footer"
       />
     </View>
   );
@@ -136,5 +126,4 @@ export function AssignedList({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   list: { flex: 1 },
-  footer: { paddingVertical: pixH(30) },
 });

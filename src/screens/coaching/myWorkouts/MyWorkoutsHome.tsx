@@ -6,6 +6,7 @@ import { Icon } from '../../../components/icons';
 import { LoaderOverlay } from '../../../components/LoaderOverlay';
 import { RouteLink } from '../../../components/RouteLink';
 import { SectionTitle } from '../../../components/SectionTitle';
+import { usePullRefresh } from '../../../components/usePullRefresh';
 import { navigateByName, type Navigator } from '../../../services/navigation/navigateByName';
 import { describeFailure } from '../../../services/requestErrors';
 import type {
@@ -93,20 +94,15 @@ export function MyWorkoutsHome({
 }: MyWorkoutsHomeProps) {
   const navigation = useNavigation<Navigator>();
   const [dataLoaded, setDataLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const email = user?.email;
 
   const loadCounts = useCallback(() => {
     setDataLoaded(false);
-    fetchAssignmentsCount(email).then(
-      () => {
-        setDataLoaded(true);
-        setRefreshing(false);
-      },
+    return fetchAssignmentsCount(email).then(
+      () => setDataLoaded(true),
       (error: unknown) => {
         console.log('ERROR IN LOADING ASSIGNMENTS => ', describeFailure(error));
         setDataLoaded(true);
-        setRefreshing(false);
       },
     );
   }, [fetchAssignmentsCount, email]);
@@ -116,16 +112,14 @@ export function MyWorkoutsHome({
     if (notificationRoute) {
       navigateByName(navigation, notificationRoute.routeName, notificationRoute.params);
     }
-    loadCounts();
+    void loadCounts();
     void fetchPartners();
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const refresh = () => {
-    setRefreshing(true);
-    loadCounts();
-  };
+  // The partners are not reloaded by a pull.
+  const pull = usePullRefresh(loadCounts);
 
   const workouts = assignments?.workouts ?? [];
   const programs = assignments?.programs ?? [];
@@ -135,7 +129,7 @@ export function MyWorkoutsHome({
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} />}
     >
       <SectionTitle content="My Workouts" />
       {dataLoaded ? (

@@ -11,19 +11,44 @@ import type {
   Assignment,
   AssignmentCacheKey,
   AssignmentCounts,
+  AssignmentPage,
   IdMap,
 } from '../../../state/records';
 import type { AppThunk } from '../../../state/store';
+import { applyPage, firstPage, nextSkip, PAGE_SIZE, sentCount } from '../../../base/paging';
 import { decodeList } from '../../../services/catalogue/decoders';
 import { decodeAssignment, decodeCounts, decodeReadReply } from './assignmentDecoders';
-import {
-  ASSIGNMENT_PAGE_SIZE,
-  type AssignmentKind,
-  cacheKeyOf,
-  defaultTrainerAssignment,
-  mergePage,
-  nextSkip,
-} from './pagingCache';
+
+export type AssignmentKind = 'workout' | 'program';
+
+/** A fresh empty cache: every trainer gets a copy of its own, never a shared one. */
+export function defaultTrainerAssignment(): AssignmentPage {
+  return { data: {}, pagination: firstPage() };
+}
+
+export function cacheKeyOf(kind: AssignmentKind): AssignmentCacheKey {
+  return kind === 'workout' ? 'assignedWorkouts' : 'assignedPrograms';
+}
+
+/**
+ * The cache after a page asked with `skip` arrived: a later page joins the data held when it was
+ * asked for (an assignment that came twice keeps its place and takes the newer record), a first
+ * page replaces it.
+ */
+export function withAssignmentPage(
+  heldData: IdMap<Assignment>,
+  page: readonly Assignment[],
+  sent: number,
+  skip: number,
+): AssignmentPage {
+  const next = applyPage(Object.values(heldData), { records: page, sent }, skip, {
+    replaceRepeats: true,
+  });
+  return {
+    data: Object.fromEntries(next.data.map((assignment) => [assignment._id, assignment])),
+    pagination: { limit: PAGE_SIZE, skip, isCompleted: !next.hasMore },
+  };
+}
 
 /** Loads how many workouts and programs each trainer assigned; every counts load restarts paging. */
 export const fetchAssignmentsCount =
@@ -75,15 +100,15 @@ export const fetchAssignmentData =
       console.info('PAGINATION COMPLETED');
       return {};
     }
-    const skip = nextSkip(held, isRefreshing);
+    const skip = nextSkip(Object.keys(held.data).length, isRefreshing);
     const heldData = held.data;
     const response = await httpClient.get('assignments', {
-      params: { type, clientEmail, _expand, trainerId, limit: ASSIGNMENT_PAGE_SIZE, skip },
+      params: { type, clientEmail, _expand, trainerId, limit: PAGE_SIZE, skip },
       // Only a first page shows the global loader; later pages have the footer spinner.
       stopLoader: skip > 0,
     });
     const page = decodeList(response.data, decodeAssignment);
-    const payload = mergePage(heldData, page, skip);
+    const payload = withAssignmentPage(heldData, page, sentCount(response.data), skip);
     dispatch({
       type: type === 'workout' ? FETCH_ASSIGNED_WORKOUTS : FETCH_ASSIGNED_PROGRAMS,
       trainerId,

@@ -9,13 +9,15 @@ import { fetch as fetchPartners } from '../../../services/catalogue/partnerServi
 import { quietly } from '../../../services/quietly';
 import {
   assignmentRead,
+  type AssignmentKind,
   type AssignmentQuery,
+  cacheKeyOf,
+  defaultTrainerAssignment,
   fetchAssignmentData,
   fetchAssignmentsCount,
 } from './assignmentService';
 import { AssignedList, type AssignedListKind } from './AssignedList';
 import { MyWorkoutsHome } from './MyWorkoutsHome';
-import { type AssignmentKind, cacheKeyOf, defaultTrainerAssignment } from './pagingCache';
 import { PartnerList } from './PartnerList';
 
 // The counts body, not the full assignment map that `list` may also hold.

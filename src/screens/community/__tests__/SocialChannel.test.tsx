@@ -85,6 +85,30 @@ describe('the channel', () => {
     expect(shownIds()).toHaveLength(10);
   });
 
+  // The back end's total may count a post it does not list (one written while the list is read).
+  it.each([
+    ['an empty page under a total that says one more', reply([], 11), 11],
+    ['a page of posts already held under a larger total', reply(posts(1, 10), 30), 30],
+  ])('ends the paging at %s', async (_case, secondPage, total) => {
+    backEnd.http
+      .onGet('posts', { params: { skip: 0, limit: 10, topicId: 't1' } })
+      .reply(200, reply(posts(1, 10), total));
+    backEnd.http
+      .onGet('posts', { params: { skip: 10, limit: 10, topicId: 't1' } })
+      .reply(200, secondPage);
+    open();
+    await settle();
+    endReached();
+    await settle();
+    const asked = postRequests().length;
+    expect(screen.queryByTestId('posts-more')).toBeNull();
+    endReached();
+    endReached();
+    await settle();
+    expect(postRequests()).toHaveLength(asked);
+    expect(shownIds()).toHaveLength(10);
+  });
+
   it.each([
     ['an empty topic list', reply([], 0)],
     ['an empty page body', {}],

@@ -119,14 +119,26 @@ describe('post details opened from a push message', () => {
 });
 
 describe('the comment thread', () => {
-  it('pages 11 comments with a spinner until the second page, merging a repeat once', async () => {
+  // The second page repeats comment 10, which moved down when another was written; or the total
+  // counts a comment the back end does not list. Either way the paging ends there.
+  it.each([
+    [
+      'pages 11 comments with a spinner until the second page, merging a repeat once',
+      page(10, 11, 11),
+      11,
+    ],
+    [
+      'ends the paging when a page adds nothing, though the total counts one more',
+      { data: { data: [], metadata: [{ total: 11 }] } },
+      10,
+    ],
+  ])('%s', async (_case, secondPage, shownCount) => {
     backEnd.http
       .onGet('comments', { params: { skip: 0, limit: 10, postId: 'p1' } })
       .reply(200, page(1, 10, 11));
-    // The second page repeats comment 10, which moved down when another was written.
     backEnd.http
       .onGet('comments', { params: { skip: 10, limit: 10, postId: 'p1' } })
-      .reply(200, page(10, 11, 11));
+      .reply(200, secondPage);
     open(pendingRoute.params);
     await settle();
     expect(screen.getByTestId('thread-more')).toBeTruthy();
@@ -135,8 +147,11 @@ describe('the comment thread', () => {
     expect(screen.queryByTestId('thread-more')).toBeNull();
     const shown = screen.UNSAFE_getByType(FlatList).props.data as Comment[];
     expect(shown.map((held) => held._id)).toEqual(
-      Array.from({ length: 11 }, (_, i) => `c${i + 1}`),
+      Array.from({ length: shownCount }, (_, i) => `c${i + 1}`),
     );
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    await settle();
+    expect(commentRequests()).toHaveLength(2);
   });
 
   it('a thread of exactly 10 loads one page and shows no spinner', async () => {

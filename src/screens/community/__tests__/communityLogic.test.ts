@@ -20,37 +20,9 @@ import {
   withStoreLiked,
   type LikeState,
 } from '../likes';
-import { mergePage, pageTotal } from '../paging';
 import { buildPostBody, checkPostForm } from '../postForm';
 
 const ids = (records: { _id: string }[]) => records.map((record) => record._id);
-const records = (...names: string[]) => names.map((_id) => ({ _id }));
-
-describe('paging without repeats', () => {
-  it.each([
-    ['a first page replaces what is held', ['a', 'b'], ['c', 'd'], 0, ['c', 'd']],
-    ['a later page is appended', ['a', 'b'], ['c', 'd'], 2, ['a', 'b', 'c', 'd']],
-    [
-      'a record that moved down a page shows once, first',
-      ['a', 'b'],
-      ['b', 'c'],
-      2,
-      ['a', 'b', 'c'],
-    ],
-    ['a page that repeats itself shows once', [], ['a', 'a', 'b'], 0, ['a', 'b']],
-  ])('%s', (_case, held, page, skip, expected) => {
-    expect(ids(mergePage(records(...held), records(...page), skip))).toEqual(expected);
-  });
-
-  it.each([
-    [{ data: [], metadata: [{ total: 25 }] }, 25],
-    [{ data: [], metadata: [] }, 0],
-    [{ data: [] }, 0],
-    [undefined, 0],
-  ])('the total of %j is %d', (page, total) => {
-    expect(pageTotal(page)).toBe(total);
-  });
-});
 
 describe('the comment thread', () => {
   const comment = (_id: string): Comment => ({ _id, description: _id });

@@ -9,7 +9,8 @@ import {
   withFakeClock,
 } from '../../../testing';
 import { ExerciseLibraryContainer } from '../media/ExerciseFilters';
-import { exercisePageQuery, footerButtons } from '../media/exercisePaging';
+import { exercisePageQuery } from '../../../services/catalogue/mediaLibraryService';
+import { footerButtons } from '../media/libraryRules';
 
 const backEnd = mockBackEnd();
 quietConsole();

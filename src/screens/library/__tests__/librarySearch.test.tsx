@@ -111,6 +111,49 @@ describe.each(HOSTS)('the search box of the %s library', (_name, host) => {
   });
 });
 
+describe.each(HOSTS)('clearing the %s library', (name, host) => {
+  const clearAll = name === 'exercise' ? 'Clear' : 'CLEAR';
+
+  // A search typed and cleared before its timer fired must not come back when it fires.
+  it.each([
+    ['the clear icon of the box', 'Clear search'],
+    [`"${clearAll}"`, clearAll],
+  ])('with %s within 500 ms of typing drops the search for good', async (_how, control) => {
+    await open(host);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'squat');
+    advance(200);
+    fireEvent.press(screen.getByRole('button', { name: control }));
+    await settle();
+    advance(1000);
+    await settle();
+    expect(requests(host).some((request) => 'name_like' in request.params)).toBe(false);
+    expect(screen.getByLabelText('Search').props.value).toBe('');
+    expect(screen.getByText('Row 0')).toBeTruthy();
+  });
+});
+
+describe.each(HOSTS)('the %s library after a failed reload', (_name, host) => {
+  it('on its last page offers no Next that does nothing', async () => {
+    await open(host, 13);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+
+    backEnd.http.onGet(host.path).networkError();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'squat');
+    advance(500);
+    await settle();
+    const next = screen.queryByRole('button', { name: 'Next' });
+    if (next) {
+      const sent = requests(host).length;
+      fireEvent.press(next);
+      await settle();
+      expect(requests(host)).toHaveLength(sent + 1);
+    }
+    expect(screen.getByText('Row 12')).toBeTruthy();
+  });
+});
+
 describe('the exercise library after a page loads', () => {
   it('shows a full page from its top, while a short one leaves the scroll where it was', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');

@@ -42,6 +42,26 @@ describe('favourites', () => {
     expect(screen.getByText('Liked today')).toBeTruthy();
   });
 
+  it('a pull shows the spinner until the reload has arrived', async () => {
+    backEnd.http.onGet('workouts').replyOnce(200, []);
+    renderLibrary({}, <WorkoutFavsContainer />);
+    await settle();
+    let answer: () => void = () => undefined;
+    backEnd.http.onGet('workouts').reply(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve([200, []]);
+        }),
+    );
+    const refresh = () => screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => refresh().props.onRefresh());
+    await settle();
+    expect(refresh().props.refreshing).toBe(true);
+    answer();
+    await settle();
+    expect(refresh().props.refreshing).toBe(false);
+  });
+
   it('says so when nothing is liked', async () => {
     backEnd.http.onGet('workouts').reply(200, []);
     renderLibrary({}, <WorkoutFavsContainer />);

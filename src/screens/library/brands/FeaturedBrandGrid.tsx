@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { toTitleCase } from '../../../components/AppUtils';
 import { CachedImageView } from '../../../components/CachedImageView';
 import { RouteLink } from '../../../components/RouteLink';
+import { usePullRefresh } from '../../../components/usePullRefresh';
 import { isBrandRestricted } from '../../../services/navigation/tabs';
 import type { Brand, User } from '../../../state/records';
 import { AppFonts } from '../../../theme/AppFonts';
@@ -44,7 +45,6 @@ export function FeaturedBrandGrid({ brands, user, fetch, versionCheck }: Props) 
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [loaded, setLoaded] = useState(false);
   const [settled, setSettled] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
   const restricted = isBrandRestricted(user);
   const redirected = useRef(false);
   const mounted = useRef(true);
@@ -92,12 +92,7 @@ export function FeaturedBrandGrid({ brands, user, fetch, versionCheck }: Props) 
     }
   }, [loaded, versionCheck]);
 
-  const refresh = () => {
-    setRefreshing(true);
-    fetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
-  };
+  const pull = usePullRefresh(fetch);
 
   if (restricted) return null;
   return (
@@ -106,7 +101,7 @@ export function FeaturedBrandGrid({ brands, user, fetch, versionCheck }: Props) 
       keyExtractor={(brand) => brand._id}
       numColumns={2}
       renderItem={({ item }) => <BrandCard brand={item} />}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} />}
       contentContainerStyle={styles.content}
     />
   );

@@ -9,13 +9,14 @@ import type { Brand, Category, IdMap } from '../../../state/records';
 import { COLORS } from '../../../theme/colors';
 import { pixH } from '../../../theme/ResponsiveMetrics';
 import { headerStyles } from '../../../theme/styles/headerStyles';
-import { ExerciseLibrary, listStyles } from './ExerciseLibrary';
-import type { LibraryFilter } from './exercisePaging';
-import { exercisePageQuery } from './exercisePaging';
+import { ExerciseLibrary } from './ExerciseLibrary';
+import { listStyles } from './listStyles';
 import { ScrollBackView } from './libraryScroll';
 import {
+  exercisePageQuery,
   fetchInit,
   fetchInitInstructions,
+  type LibraryFilter,
   loadExercisePage,
 } from '../../../services/catalogue/mediaLibraryService';
 

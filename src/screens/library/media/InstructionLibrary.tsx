@@ -1,43 +1,29 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useVoiceOver } from '../../../components/useVoiceOver';
-import { httpClient } from '../../../services/httpClient';
 import type { ScreenProps } from '../../../services/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Brand, Category, IdMap, Instruction } from '../../../state/records';
-import type { AppThunk } from '../../../state/store';
 import { COLORS } from '../../../theme/colors';
-import { decodeList } from '../../../services/catalogue/decoders';
 import { returnOrOpen } from './ExerciseFilters';
-import { LibraryFooter, LibraryRow, listStyles, SearchBox } from './ExerciseLibrary';
-import { footerButtons, PAGE_SIZE, tagTitle, type LibraryFilter } from './exercisePaging';
+import { LibraryFooter } from './LibraryFooter';
+import { LibraryRow } from './LibraryRow';
+import { tagTitle } from './libraryRules';
+import { listStyles } from './listStyles';
 import { ScrollBackView, useScrollBack } from './libraryScroll';
-import { fetchInitInstructions } from '../../../services/catalogue/mediaLibraryService';
-import { decodeInstruction } from '../../../services/catalogue/decoders';
+import {
+  fetchInitInstructions,
+  instructionPageQuery,
+  type LibraryFilter,
+  type LibraryPage,
+  loadInstructionPage,
+} from '../../../services/catalogue/mediaLibraryService';
+import { SearchBox } from './SearchBox';
 import { useLibraryPages } from './useLibraryPages';
 import { useLibrarySearch } from './useLibrarySearch';
 import { YTParser } from '../../../components/utils/youtube';
-
-/** One page of the instruction library: the brand's own only, no `creatorType`. */
-export function instructionPageQuery(page: number, filter: LibraryFilter, brand?: Brand) {
-  const query: Record<string, unknown> = {
-    skip: PAGE_SIZE * (page - 1),
-    limit: PAGE_SIZE,
-    _sort: 'name',
-    ...filter,
-  };
-  if (brand) query.creatorId = brand.creatorId;
-  return query;
-}
-
-const loadInstructionPage =
-  (query: Record<string, unknown>): AppThunk<Promise<Instruction[]>> =>
-  async () => {
-    const reply = await httpClient.get('instructions', { params: query });
-    return decodeList(reply.data, decodeInstruction);
-  };
 
 /** The still of an instruction's video, or nothing when its link names no video. */
 export function instructionStill(description: string | undefined): string | undefined {
@@ -51,7 +37,7 @@ type Props = {
   cats: IdMap<Category> | null | undefined;
   isLoading: boolean;
   fetchInit: () => Promise<unknown>;
-  loadPage: (page: number, filter: LibraryFilter) => Promise<Instruction[]>;
+  loadPage: (page: number, filter: LibraryFilter) => Promise<LibraryPage<Instruction>>;
 };
 
 /** The brand's instruction videos, ten a page, searchable and narrowed by one category. */
@@ -64,33 +50,17 @@ export function InstructionLibrary({
   loadPage,
 }: Props) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const pages = useLibraryPages(loadPage, useScrollBack());
+  const pages = useLibraryPages(loadPage, { onFullPage: useScrollBack(), routeFilter: given });
   const search = useLibrarySearch(pages);
   const voice = useVoiceOver();
-  const filterRef = useRef(pages.filter);
-  filterRef.current = pages.filter;
 
   useEffect(() => {
     void fetchInit().then(() => pages.reload({ ...given }));
     // Once per mount, with the filter it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const firstFilter = useRef(given);
-  useEffect(() => {
-    if (given === firstFilter.current) return;
-    firstFilter.current = given;
-    pages.reload({ ...filterRef.current, ...given });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [given]);
 
   const category = tagTitle(cats, pages.filter.catId, 'CATEGORY');
-  const footer = footerButtons({
-    page: pages.page,
-    isComplete: pages.isComplete,
-    loaderShown: isLoading,
-    rowCount: pages.data.length,
-  });
-  const hasFilter = Object.keys(pages.filter).length > 0 || search.search !== '';
 
   return (
     <View style={listStyles.screen}>
@@ -102,7 +72,7 @@ export function InstructionLibrary({
         >
           <Text style={listStyles.pageText}>{category.title}</Text>
         </Pressable>
-        {hasFilter ? (
+        {search.isFiltered ? (
           <Pressable accessibilityRole="button" onPress={search.clearAll}>
             <Text style={listStyles.pageText}>CLEAR</Text>
           </Pressable>
@@ -118,7 +88,7 @@ export function InstructionLibrary({
       ))}
       <LibraryFooter
         pages={pages}
-        footer={footer}
+        isLoading={isLoading}
         voice={voice}
         emptyText="No Instructions found"
       />

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
-import { PAGE_SIZE, type LibraryFilter } from './exercisePaging';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isFullPage, PAGE_SIZE } from '../../../base/paging';
+import type { LibraryFilter, LibraryPage } from '../../../services/catalogue/mediaLibraryService';
 
 export type LibraryPages<T> = {
   data: T[];
@@ -12,15 +13,17 @@ export type LibraryPages<T> = {
   loadMore: (direction?: 'prev' | 'next') => void;
 };
 
-type Step = { page: number; nextBlocked: boolean; filter: LibraryFilter };
+type Step = { page: number; nextBlocked: boolean; filter: LibraryFilter; isComplete: boolean };
 
 /**
  * One page of a media library at a time. Only the answer to the latest request is applied, and a
- * failed request puts the page number and the Next block back as they were, keeping the rows.
+ * failed request puts the page number, the filter, the Next block and the completion back as they
+ * were, keeping the rows. A later change of `routeFilter` (a filter screen's choice) joins the
+ * fields already chosen and reloads; the one at mount is the host's to apply.
  */
 export function useLibraryPages<T>(
-  load: (page: number, filter: LibraryFilter) => Promise<T[]>,
-  onFullPage?: () => void,
+  load: (page: number, filter: LibraryFilter) => Promise<LibraryPage<T>>,
+  { onFullPage, routeFilter }: { onFullPage?: () => void; routeFilter?: LibraryFilter } = {},
 ): LibraryPages<T> {
   const [data, setData] = useState<T[]>([]);
   const [page, setPage] = useState(1);
@@ -32,20 +35,17 @@ export function useLibraryPages<T>(
   const latest = useRef(0);
   const current = useRef({ page: 1, filter: {} as LibraryFilter, isComplete: false });
 
-  const snapshot = (): Step => ({
-    page: current.current.page,
-    nextBlocked: nextBlocked.current,
-    filter: current.current.filter,
-  });
+  const snapshot = (): Step => ({ ...current.current, nextBlocked: nextBlocked.current });
 
   const request = useCallback(
     (wanted: number, wantedFilter: LibraryFilter, before: Step) => {
       const ticket = ++latest.current;
       setLoading(true);
       load(wanted, wantedFilter).then(
-        (rows) => {
+        ({ rows, sent }) => {
           if (ticket !== latest.current) return;
-          const full = rows.length >= PAGE_SIZE;
+          // Counted as sent: a malformed record dropped from a full page does not hide Next.
+          const full = isFullPage(sent);
           setData(rows.slice(0, PAGE_SIZE));
           setLoading(false);
           setIsComplete(!full);
@@ -55,12 +55,17 @@ export function useLibraryPages<T>(
         },
         () => {
           if (ticket !== latest.current) return;
-          // The rows stay; the page, filter and Next block go back to the ones that drew them.
+          // The rows stay; the page, filter, Next block and completion go back to the ones that
+          // drew them, so that a Next the footer shows also works.
           setLoading(false);
           setPage(before.page);
           setFilter(before.filter);
-          current.current.page = before.page;
-          current.current.filter = before.filter;
+          setIsComplete(before.isComplete);
+          current.current = {
+            page: before.page,
+            filter: before.filter,
+            isComplete: before.isComplete,
+          };
           nextBlocked.current = before.nextBlocked;
         },
       );
@@ -92,6 +97,13 @@ export function useLibraryPages<T>(
     },
     [request],
   );
+
+  const seenRouteFilter = useRef(routeFilter);
+  useEffect(() => {
+    if (routeFilter === seenRouteFilter.current) return;
+    seenRouteFilter.current = routeFilter;
+    reload({ ...current.current.filter, ...routeFilter });
+  }, [routeFilter, reload]);
 
   return { data, page, filter, isComplete, loading, reload, loadMore };
 }

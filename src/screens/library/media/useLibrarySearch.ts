@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { withoutSearch } from './exercisePaging';
+import { withoutSearch } from './libraryRules';
 import type { LibraryPages } from './useLibraryPages';
 
 export const SEARCH_DELAY_MS = 500;
@@ -15,6 +15,8 @@ export type LibrarySearch = {
   cancelSearch: () => void;
   /** The search and every filter field go. */
   clearAll: () => void;
+  /** A filter field is chosen or the box holds text: the "Clear" control shows. */
+  isFiltered: boolean;
 };
 
 /** A library's search box: the text, its 500 ms timer and what each of its controls reloads. */
@@ -28,28 +30,33 @@ export function useLibrarySearch<T>(pages: LibraryPages<T>): LibrarySearch {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const apply = (text: string) => pages.reload({ ...filter.current, name_like: text });
+  // Every way of emptying the box stops a search still waiting, or it would come back.
+  const stopTimer = () => clearTimeout(timer.current);
 
   return {
     search,
     searchTextChange: (text) => {
       setSearch(text);
-      clearTimeout(timer.current);
+      stopTimer();
       timer.current = setTimeout(() => apply(text), SEARCH_DELAY_MS);
     },
     // The submit key leaves a running timer alone, which then reloads once more.
     submitSearch: () => apply(search),
     clearSearch: () => {
+      stopTimer();
       setSearch('');
       pages.reload(withoutSearch(filter.current));
     },
     cancelSearch: () => {
-      clearTimeout(timer.current);
+      stopTimer();
       setSearch('');
       if ('name_like' in filter.current) pages.reload(withoutSearch(filter.current));
     },
     clearAll: () => {
+      stopTimer();
       setSearch('');
       pages.reload({});
     },
+    isFiltered: Object.keys(pages.filter).length > 0 || search !== '',
   };
 }

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { RouteLink } from '../../../components/RouteLink';
+import { usePullRefresh } from '../../../components/usePullRefresh';
 import type { IndicesSlice } from '../../../state/reducers/indices';
 import type { IdMap, Workout } from '../../../state/records';
 import { itemListStyles } from '../../../theme/styles/itemListStyles';
@@ -51,6 +52,8 @@ export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
     }, []),
   );
 
+  const pull = usePullRefresh(fetchWorkouts);
+
   const rows = useMemo(() => sortByLikedAt(Object.values(data)), [data]);
   if (!dataLoaded) return null;
   return (
@@ -59,9 +62,7 @@ export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
         <FlatList
           data={rows}
           keyExtractor={(workout) => workout.id ?? workout._id}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void fetchWorkouts()} />
-          }
+          refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} />}
           ListEmptyComponent={<Text style={itemListStyles.listEmpty}>No workouts found</Text>}
           renderItem={({ item }) => (
             <RouteLink

@@ -68,14 +68,18 @@ describe('fetchAssignmentData', () => {
     });
   });
 
-  it('exactly ten: the list stays open, an empty next page completes it', async () => {
+  it.each([
+    ['exactly ten: the list stays open, an empty next page completes it', []],
+    ['a next page of assignments already held completes the list', assignments(1, 10)],
+  ])('%s', async (_case, secondPage) => {
     backEnd.http
       .onGet('assignments')
       .replyOnce(200, assignments(1, 10))
       .onGet('assignments')
-      .reply(200, []);
+      .reply(200, secondPage);
     const store = makeTestStore();
     await store.dispatch(fetchAssignmentData(query()));
+    expect(store.getState().assignments.assignedWorkouts.t1.pagination.isCompleted).toBe(false);
     await store.dispatch(fetchAssignmentData(query()));
     expect(heldIds(store)).toHaveLength(10);
     expect(store.getState().assignments.assignedWorkouts.t1.pagination.isCompleted).toBe(true);
@@ -103,6 +107,21 @@ describe('fetchAssignmentData', () => {
       isCompleted: false,
     });
     info.mockRestore();
+  });
+
+  it('a full page with one record lacking its id stays open, and the next page goes on from what is held', async () => {
+    const firstPage = [...assignments(1, 9), { type: 'workout', createdAt: '2026-12-01' }];
+    backEnd.http
+      .onGet('assignments')
+      .reply((config) => [200, config.params.skip === 0 ? firstPage : assignments(9, 10)]);
+    const store = makeTestStore();
+    await store.dispatch(fetchAssignmentData(query()));
+    expect(heldIds(store)).toHaveLength(9);
+    expect(store.getState().assignments.assignedWorkouts.t1.pagination.isCompleted).toBe(false);
+
+    await store.dispatch(fetchAssignmentData(query()));
+    expect(backEnd.http.history.get[1].params.skip).toBe(9);
+    expect(heldIds(store)).toEqual(assignments(1, 18).map((held) => held._id));
   });
 
   it('keeps one cache per trainer and kind', async () => {

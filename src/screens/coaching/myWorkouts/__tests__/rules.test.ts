@@ -1,6 +1,6 @@
 import type { Assignment } from '../../../../state/records';
 import { getMonthSectionTitle, monthSections, THIS_MONTH } from '../monthSections';
-import { mergePage, nextSkip } from '../pagingCache';
+import { withAssignmentPage } from '../assignmentService';
 
 // Local-time dates, so the device's month decides as on the phone.
 const NOW = new Date(2026, 11, 28, 18, 0).getTime();
@@ -49,24 +49,19 @@ describe('paging cache', () => {
     ['an empty later page completes with what is held', { a: held('a') }, [], 1, 1, true],
     ['a first page (refresh) drops what was held', { old: held('old') }, ten, 0, 10, false],
   ])('%s', (_case, data, arrived, skip, size, isCompleted) => {
-    const next = mergePage(data, arrived, skip);
+    const next = withAssignmentPage(data, arrived, arrived.length, skip);
     expect(Object.keys(next.data)).toHaveLength(size);
     expect(next.pagination).toEqual({ limit: 10, skip, isCompleted });
   });
 
   it('appends a later page, an assignment that came twice keeping its place', () => {
-    const next = mergePage({ a: held('a'), b: held('b') }, [held('b', 'new'), held('c')], 2);
+    const next = withAssignmentPage(
+      { a: held('a'), b: held('b') },
+      [held('b', 'new'), held('c')],
+      2,
+      2,
+    );
     expect(Object.keys(next.data)).toEqual(['a', 'b', 'c']);
     expect(next.data.b.createdAt).toBe('new');
-  });
-
-  it.each([
-    [false, 3],
-    [true, 0],
-  ])('the next page after three held, refreshing %p, starts at %p', (isRefreshing, skip) => {
-    const data = { a: held('a'), b: held('b'), c: held('c') };
-    expect(
-      nextSkip({ data, pagination: { limit: 10, skip: 0, isCompleted: true } }, isRefreshing),
-    ).toBe(skip);
   });
 });

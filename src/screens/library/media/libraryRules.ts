@@ -1,30 +1,4 @@
-import type { Brand } from '../../../state/records';
-
-export const PAGE_SIZE = 10;
-
-export type LibraryFilter = Readonly<Record<string, unknown>>;
-
-/** The query of one library page: paging, the chosen filter, then the brand's own fields. */
-export function exercisePageQuery(options: {
-  page: number;
-  filter: LibraryFilter;
-  brand?: Brand;
-  isLibrary?: boolean;
-  showFavorite?: boolean;
-}): Record<string, unknown> {
-  const { page, filter, brand, isLibrary, showFavorite } = options;
-  const query: Record<string, unknown> = {
-    skip: PAGE_SIZE * (page - 1),
-    limit: PAGE_SIZE,
-    _sort: 'name',
-    ...filter,
-    creatorType: 'corporate',
-  };
-  if (brand) query.creatorId = brand.creatorId;
-  if (isLibrary) query.platform = 'mobile';
-  if (showFavorite) Object.assign(query, { isMyfavourite: true, trainerId: brand?.creatorId });
-  return query;
-}
+import type { LibraryFilter } from '../../../services/catalogue/mediaLibraryService';
 
 /** The paging buttons under the rows. */
 export function footerButtons(options: {
