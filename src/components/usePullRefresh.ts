@@ -10,29 +10,52 @@ export type PullRefresh = {
 };
 
 /**
+ * How long the spinner shows: until the load settles (the rule), or, where a screen's own rule says
+ * otherwise, not at all or for a fixed time whatever the load does.
+ */
+export type PullSpinner = 'untilLoaded' | 'none' | { forMs: number };
+
+/**
  * A list's pull to refresh. The spinner shows until the load settles, failed or not (the load
  * reports its own failure), and a load that settles after the screen has gone sets nothing.
  */
-export function usePullRefresh(load: () => Promise<unknown>): PullRefresh {
+export function usePullRefresh(
+  load: () => Promise<unknown>,
+  spinner: PullSpinner = 'untilLoaded',
+): PullRefresh {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      clearTimeout(timer.current);
     };
   }, []);
 
+  const untilLoaded = spinner === 'untilLoaded';
   const run = useCallback(() => {
     load()
       .catch(() => undefined)
       .finally(() => {
-        if (mounted.current) setRefreshing(false);
+        if (mounted.current && untilLoaded) setRefreshing(false);
       });
-  }, [load]);
+  }, [load, untilLoaded]);
+  const forMs = typeof spinner === 'object' ? spinner.forMs : undefined;
   const refresh = useCallback(() => {
+    if (spinner === 'none') {
+      run();
+      return;
+    }
     setRefreshing(true);
+    if (forMs !== undefined) {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        if (mounted.current) setRefreshing(false);
+      }, forMs);
+    }
     run();
-  }, [run]);
+  }, [run, spinner, forMs]);
   return { refreshing, refresh, run };
 }

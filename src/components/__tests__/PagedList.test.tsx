@@ -103,4 +103,26 @@ describe('usePullRefresh', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(result.current.refreshing).toBe(false);
   });
+
+  it.each([
+    // The spinner a screen's own rule sets: none at all, or a fixed time whatever the load does.
+    ['none' as const, [false, false, false]],
+    [{ forMs: 1500 }, [true, false, false]],
+  ])(
+    'with spinner %j shows %j before 1500 ms, after it, and after the load',
+    async (spinner, shown) => {
+      let finish: () => void = () => undefined;
+      const load = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      const { result } = renderHook(() => usePullRefresh(load, spinner));
+      act(() => result.current.refresh());
+      expect(load).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(1499));
+      const seen = [result.current.refreshing];
+      act(() => jest.advanceTimersByTime(1));
+      seen.push(result.current.refreshing);
+      await act(async () => finish());
+      seen.push(result.current.refreshing);
+      expect(seen).toEqual(shown);
+    },
+  );
 });

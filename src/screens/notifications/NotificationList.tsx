@@ -10,6 +10,9 @@ import { NotificationRow } from './NotificationRow';
 import { NotificationTabs } from './NotificationTabs';
 import { noticeTarget, type NoticeTarget } from './noticeRows';
 
+// The pull's spinner runs for a fixed time, whether or not the page has arrived.
+export const REFRESH_SPINNER = { forMs: 1500 } as const;
+
 export type NotificationListProps = {
   notifications: NoticeList;
   announcements: NoticeList;
@@ -54,6 +57,7 @@ export function NotificationList(props: NotificationListProps) {
 
   const pull = usePullRefresh(
     useCallback(() => fetch(isAnnouncement, true), [fetch, isAnnouncement]),
+    REFRESH_SPINNER,
   );
 
   // Also for an empty list: a load under way is joined rather than repeated, and a list the back

@@ -42,7 +42,7 @@ describe('favourites', () => {
     expect(screen.getByText('Liked today')).toBeTruthy();
   });
 
-  it('a pull shows the spinner until the reload has arrived', async () => {
+  it('a pull reloads the liked workouts without a spinner', async () => {
     backEnd.http.onGet('workouts').replyOnce(200, []);
     renderLibrary({}, <WorkoutFavsContainer />);
     await settle();
@@ -56,7 +56,9 @@ describe('favourites', () => {
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
     await act(async () => refresh().props.onRefresh());
     await settle();
-    expect(refresh().props.refreshing).toBe(true);
+    const liked = backEnd.http.history.get.filter((call) => call.params?.liked === 'true');
+    expect(liked).toHaveLength(2);
+    expect(refresh().props.refreshing).toBe(false);
     answer();
     await settle();
     expect(refresh().props.refreshing).toBe(false);

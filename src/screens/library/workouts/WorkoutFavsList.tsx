@@ -52,7 +52,8 @@ export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
     }, []),
   );
 
-  const pull = usePullRefresh(fetchWorkouts);
+  // The favourites reload without a spinner.
+  const pull = usePullRefresh(fetchWorkouts, 'none');
 
   const rows = useMemo(() => sortByLikedAt(Object.values(data)), [data]);
   if (!dataLoaded) return null;

@@ -277,26 +277,17 @@ describe('Notifications screen', () => {
     expect(screen.queryByText('Only a message')).toBeNull();
   });
 
-  it('pull to refresh reloads the first page and keeps the spinner until it has arrived', async () => {
+  it('pull to refresh reloads the first page and ends the spinner 1500 ms later', async () => {
     await renderScreen();
-    let answer: () => void = () => undefined;
-    backEnd.http.onGet('notifications').reply(
-      () =>
-        new Promise((resolve) => {
-          answer = () => resolve([200, [bareNotice]]);
-        }),
-    );
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
     await act(async () => {
       refresh().props.onRefresh();
       await settle();
     });
+    expect(refresh().props.refreshing).toBe(true);
     const lists = backEnd.http.history.get.filter((request) => request.url === 'notifications');
     expect(lists.map((request) => request.params.skip)).toEqual([0, 0]);
-    act(() => jest.advanceTimersByTime(5000));
-    expect(refresh().props.refreshing).toBe(true);
-    answer();
-    await act(settle);
+    act(() => jest.advanceTimersByTime(1500));
     expect(refresh().props.refreshing).toBe(false);
   });
 
