@@ -63,7 +63,7 @@ export function TypingIndicator() {
   );
 }
 
-/** The canned questions, in a sheet at the bottom: a row sends its question. */
+/** The canned questions, in a sheet at the bottom: a row sends its question, any other tap closes. */
 export function ActionSheetMenu({
   visible,
   items,
@@ -78,6 +78,7 @@ export function ActionSheetMenu({
       visible={visible}
       onClose={onClose}
       placement="bottom"
+      closeOnBoxTap
       title="Menu"
       hint="Tap an item to select it"
       closeLabel="Close"
