@@ -15,20 +15,24 @@ export type VideoOverlayProps = {
   close: () => void;
   /** Run when a video that is not on YouTube has loaded. */
   onReady?: () => void;
+  /** There is no video to fetch: the overlay says so instead of waiting. */
+  missing?: boolean;
 };
 
 const BOX_HEIGHT = 250;
 
+export const NO_VIDEO_TEXT = 'No video to play.';
+
 /** The pop-up that plays an exercise or instruction video: YouTube embedded, anything else as a clip. */
-export function VideoOverlay({ url, toggle, close, onReady }: VideoOverlayProps) {
+export function VideoOverlay({ url, toggle, close, onReady, missing = false }: VideoOverlayProps) {
   const { width, height } = useWindowDimensions();
   const videoId = url ? validateYouTubeUrl(url) : undefined;
   let body;
   if (!url) {
     body = (
       <View style={videoStyles.waitingBox}>
-        <ActivityIndicator size="large" color={COLORS.orange} />
-        <Text style={videoStyles.waitingText}>Please wait...</Text>
+        {missing ? null : <ActivityIndicator size="large" color={COLORS.orange} />}
+        <Text style={videoStyles.waitingText}>{missing ? NO_VIDEO_TEXT : 'Please wait...'}</Text>
       </View>
     );
   } else if (videoId) {
