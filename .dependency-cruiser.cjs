@@ -6,7 +6,9 @@ const LAYERS = {
   base: ['base'],
   theme: ['base', 'theme'],
   assets: ['base', 'assets'],
-  platform: ['base', 'platform'],
+  // The browser twins that draw (the alert dialog) take the app's look from the theme, which holds
+  // constants only.
+  platform: ['base', 'theme', 'platform'],
   state: ['base', 'state'],
   services: ['base', 'theme', 'assets', 'platform', 'state', 'services'],
   components: ['base', 'theme', 'assets', 'platform', 'state', 'services', 'components'],

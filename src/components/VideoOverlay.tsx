@@ -1,19 +1,11 @@
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { YouTubePlayer } from '../platform/youtube';
 import { COLORS } from '../theme/colors';
 import { h2 } from '../theme/ResponsiveMetrics';
 import { videoStyles } from '../theme/styles/videoStyles';
 import { validateYouTubeUrl } from './AppUtils';
-import { Icon } from './icons';
+import { CloseMark, OverlayFrame } from './OverlayCard';
 import { VideoPlayer } from './VideoPlayer';
 
 export type VideoOverlayProps = {
@@ -23,68 +15,58 @@ export type VideoOverlayProps = {
   close: () => void;
   /** Run when a video that is not on YouTube has loaded. */
   onReady?: () => void;
+  /** There is no video to fetch: the overlay says so instead of waiting. */
+  missing?: boolean;
 };
 
 const BOX_HEIGHT = 250;
 
+export const NO_VIDEO_TEXT = 'No video to play.';
+
 /** The pop-up that plays an exercise or instruction video: YouTube embedded, anything else as a clip. */
-export function VideoOverlay({ url, toggle, close, onReady }: VideoOverlayProps) {
+export function VideoOverlay({ url, toggle, close, onReady, missing = false }: VideoOverlayProps) {
   const { width, height } = useWindowDimensions();
   const videoId = url ? validateYouTubeUrl(url) : undefined;
-  return (
-    <Modal transparent visible={toggle} animationType="fade" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={close}
-          accessibilityLabel="Close video"
-        />
-        <View
-          style={[
-            styles.box,
-            url ? styles.playing : null,
-            { width, transform: [{ translateY: -0.05 * height }] },
-          ]}
-        >
-          {!url ? (
-            <View style={videoStyles.waitingBox}>
-              <ActivityIndicator size="large" color={COLORS.orange} />
-              <Text style={videoStyles.waitingText}>Please wait...</Text>
-            </View>
-          ) : videoId ? (
-            <YouTubePlayer
-              videoId={videoId}
-              play
-              playbackRate={1}
-              height={BOX_HEIGHT}
-              width={width}
-            />
-          ) : (
-            <VideoPlayer url={url} onReady={onReady} dinged />
-          )}
-          <Pressable
-            style={styles.close}
-            onPress={close}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="video-overlay-close"
-          >
-            <Icon name="close" size={h2} color={COLORS.white} />
-          </Pressable>
-        </View>
+  let body;
+  if (!url) {
+    body = (
+      <View style={videoStyles.waitingBox}>
+        {missing ? null : <ActivityIndicator size="large" color={COLORS.orange} />}
+        <Text style={videoStyles.waitingText}>{missing ? NO_VIDEO_TEXT : 'Please wait...'}</Text>
       </View>
-    </Modal>
+    );
+  } else if (videoId) {
+    body = (
+      <YouTubePlayer videoId={videoId} play playbackRate={1} height={BOX_HEIGHT} width={width} />
+    );
+  } else {
+    body = <VideoPlayer url={url} onReady={onReady} dinged />;
+  }
+  return (
+    <OverlayFrame
+      visible={toggle}
+      onClose={close}
+      backdropLabel="Close video"
+      shade="video"
+      style={[
+        styles.box,
+        url ? styles.playing : null,
+        { width, transform: [{ translateY: -0.05 * height }] },
+      ]}
+    >
+      {body}
+      <CloseMark
+        label="Close"
+        onPress={close}
+        color={COLORS.white}
+        size={h2}
+        style={styles.close}
+      />
+    </OverlayFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-  },
   box: {
     height: BOX_HEIGHT,
     justifyContent: 'center',
@@ -95,7 +77,7 @@ const styles = StyleSheet.create({
   },
   close: {
     position: 'absolute',
-    top: 8,
-    right: 8,
+    top: 0,
+    right: 0,
   },
 });

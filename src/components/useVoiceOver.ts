@@ -3,16 +3,18 @@ import { AppState } from 'react-native';
 import { files } from '../platform/files';
 import { sound, type SoundClip } from '../platform/sound';
 import { fetchMediaFiles, localMediaPath } from './mediaCache';
+import type { VideoOverlayProps } from './VideoOverlay';
 
 export type VoiceOver = {
-  /** The clip URL once its media are on hand; empty while they are fetched. */
-  clipUrl: string;
-  open: boolean;
   /** `cacheClip` false plays the link as it is (a YouTube link). */
   show: (clipUrl: string | undefined, voiceUrl: string | undefined, cacheClip?: boolean) => void;
-  /** The clip is ready: the voice-over starts, when there is one. */
-  start: () => void;
   close: () => void;
+  /**
+   * What the video overlay shows, to spread on it: the clip URL once its media are on hand (empty
+   * while they are fetched), `missing` when there is no clip to fetch, and `onReady` to start the
+   * voice-over when there is one.
+   */
+  overlay: VideoOverlayProps;
 };
 
 type Loaded = { clip: SoundClip; uri: string };
@@ -25,6 +27,7 @@ type Loaded = { clip: SoundClip; uri: string };
 export function useVoiceOver(): VoiceOver {
   const [open, setOpen] = useState(false);
   const [clipUrl, setClipUrl] = useState('');
+  const [missing, setMissing] = useState(false);
   const download = useRef<AbortController | null>(null);
   const voice = useRef<Loaded | undefined>(undefined);
   // Set from the start until the voice-over has played to its end; a play that did not finish
@@ -50,6 +53,7 @@ export function useVoiceOver(): VoiceOver {
     download.current?.abort();
     download.current = null;
     setClipUrl('');
+    setMissing(false);
     setOpen(false);
     drop();
   }, [drop]);
@@ -57,11 +61,15 @@ export function useVoiceOver(): VoiceOver {
   const show = useCallback(
     (clip: string | undefined, voiceUrl: string | undefined, cacheClip = true) => {
       download.current?.abort();
+      download.current = null;
       drop();
-      const controller = new AbortController();
-      download.current = controller;
       setOpen(true);
       setClipUrl('');
+      // Without a clip the voice-over is not fetched either: it starts only with a clip.
+      setMissing(!clip);
+      if (!clip) return;
+      const controller = new AbortController();
+      download.current = controller;
       void (async () => {
         const loaded = await loadVoice(voiceUrl, controller.signal);
         if (controller.signal.aborted) {
@@ -70,7 +78,7 @@ export function useVoiceOver(): VoiceOver {
         }
         voice.current = loaded;
         if (cacheClip) await fetchMediaFiles(clip, 'video', { signal: controller.signal });
-        if (!controller.signal.aborted) setClipUrl(clip ?? '');
+        if (!controller.signal.aborted) setClipUrl(clip);
       })();
     },
     [drop],
@@ -94,7 +102,7 @@ export function useVoiceOver(): VoiceOver {
     };
   }, [close, play]);
 
-  return { clipUrl, open, show, start, close };
+  return { show, close, overlay: { url: clipUrl, toggle: open, close, onReady: start, missing } };
 }
 
 async function loadVoice(

@@ -30,6 +30,7 @@ export { forumListItemStyles } from './styles/forumListItemStyles';
 export { backIconStyles } from './styles/backIconStyles';
 export { loaderStyles } from './styles/loaderStyles';
 export { quickButtonStyles } from './styles/quickButtonStyles';
+export { overlayStyles, BACKDROP, TOUCH_TARGET, type BackdropShade } from './styles/overlayStyles';
 
 export { videoStyles } from './styles/videoStyles';
 export { actionStyles } from './styles/actionStyles';

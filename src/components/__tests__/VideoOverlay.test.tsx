@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import * as videoFake from '../../platform/video/fake';
 import * as youtubeFake from '../../platform/youtube/fake';
@@ -19,6 +20,14 @@ describe('VideoOverlay', () => {
     expect(screen.getByText('Please wait...')).toBeTruthy();
     expect(videoFake.videos()).toHaveLength(0);
     expect(youtubeFake.players()).toHaveLength(0);
+  });
+
+  it('says there is no video, without a spinner, when there is nothing to fetch', () => {
+    render(<VideoOverlay url="" toggle missing close={jest.fn()} />);
+
+    expect(screen.getByText('No video to play.')).toBeTruthy();
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   });
 
   it.each([

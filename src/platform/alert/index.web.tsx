@@ -1,11 +1,14 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { overlayStyles, TOUCH_TARGET } from '../../theme/styles/overlayStyles';
 import type { AlertButton, AlertFacility, AlertOptions } from './types';
 
 export type * from './types';
 
 // react-native-web's Alert does nothing, so the browser build draws its own dialog: alerts queue here
-// and `AlertHost` shows the oldest one until one of its buttons is pressed.
+// and `AlertHost` shows the oldest one until one of its buttons is pressed. A platform twin cannot
+// use the app's pop-up card (components sit above the platform), so the dialog is built the card's
+// way, a modal whose backdrop sits beside the box, and takes the card's look from the theme.
 
 type QueuedAlert = {
   id: number;
@@ -56,13 +59,13 @@ export const AlertHost: AlertFacility['AlertHost'] = () => {
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
+      <View style={[overlayStyles.backdrop, styles.backdrop]}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} />
         <View
           role="alertdialog"
           aria-modal
           aria-label={entry.title || entry.message}
-          style={styles.dialog}
+          style={[overlayStyles.card, styles.dialog]}
           testID="alert-dialog"
         >
           {entry.title ? (
@@ -98,18 +101,12 @@ export const AlertHost: AlertFacility['AlertHost'] = () => {
 };
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-    padding: 24,
-  },
+  backdrop: { justifyContent: 'center', padding: 24 },
   dialog: {
     width: '100%',
     maxWidth: 320,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    padding: 0,
     paddingTop: 20,
     overflow: 'hidden',
   },
@@ -138,6 +135,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexBasis: 0,
     minWidth: 100,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingVertical: 12,
     alignItems: 'center',
   },

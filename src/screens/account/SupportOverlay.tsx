@@ -1,6 +1,15 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openEmail } from '../../components/AppUtils';
-import { COLORS, defaultFont, h4, pixH, pixW, styles as sharedStyles } from '../../theme';
+import { OverlayCard, type OverlayProps } from '../../components/OverlayCard';
+import {
+  COLORS,
+  defaultFont,
+  h4,
+  pixH,
+  pixW,
+  styles as sharedStyles,
+  TOUCH_TARGET,
+} from '../../theme';
 import { CONTACT_TYPE } from './accountConfig';
 
 export type SupportCardType = 'support';
@@ -30,7 +39,7 @@ export function SupportCard({ onClose }: CardProps) {
     onClose();
   };
   return (
-    <View style={styles.card} accessibilityRole="summary">
+    <View accessibilityRole="summary">
       <SupportSentence onMailOpened={onClose} />
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
@@ -48,42 +57,30 @@ export function SupportCard({ onClose }: CardProps) {
   );
 }
 
-type OverlayProps = { visible: boolean; type?: SupportCardType; onClose: () => void };
-
-export function SupportOverlay({ visible, type = 'support', onClose }: OverlayProps) {
+export function SupportOverlay({
+  visible,
+  type = 'support',
+  onClose,
+}: OverlayProps & { type?: SupportCardType }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          testID="support-backdrop"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
-        <SupportCard type={type} onClose={onClose} />
-      </View>
-    </Modal>
+    <OverlayCard
+      visible={visible}
+      onClose={onClose}
+      backdropLabel="Close support"
+      style={styles.card}
+    >
+      <SupportCard type={type} onClose={onClose} />
+    </OverlayCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: pixW(40),
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
-    padding: pixW(40),
-  },
+  card: { maxWidth: 420, padding: pixW(40) },
   link: { ...sharedStyles.supportLink, textDecorationLine: 'underline' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: pixH(40) },
   button: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingVertical: pixH(16),
     paddingHorizontal: pixW(30),
     borderRadius: 5,

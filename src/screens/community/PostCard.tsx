@@ -15,6 +15,7 @@ import {
 import { PAGE_SIZE } from '../../base/paging';
 import { CachedImageView } from '../../components/CachedImageView';
 import { getAvatar, getDateString, getName } from '../../components/AppUtils';
+import { OverlayMenu, type OverlayMenuEntry } from '../../components/OverlayCard';
 import { alert } from '../../platform/alert';
 import { Video } from '../../platform/video';
 import type { Navigator } from '../../services/navigation/navigateByName';
@@ -43,7 +44,7 @@ import {
   withStoreLiked,
   type LikeState,
 } from './likes';
-import { FlagPostDialog, PostDialog, PostReactionsDialog } from './PostDialogs';
+import { FlagPostDialog, PostReactionsDialog } from './PostDialogs';
 import { useCommentBox } from './useCommentBox';
 import { useCommunityItems } from './useCommunityItems';
 import type { PostReaction } from '../../state/records';
@@ -279,16 +280,17 @@ export function PostCard({
   };
 
   const isOwn = !!me?._id && me._id === author?._id;
-  const menuRows: [string, () => void][] = [
+  const menuEntries: OverlayMenuEntry[] = [
     ...(isOwn
-      ? ([
-          [
-            'Edit Post',
-            () => navigation.navigate('CreateSocialPost', { ...data, brand, isEditing: true }),
-          ],
-        ] as [string, () => void][])
+      ? [
+          {
+            label: 'Edit Post',
+            onPress: () =>
+              navigation.navigate('CreateSocialPost', { ...data, brand, isEditing: true }),
+          },
+        ]
       : []),
-    ['Flag Post', () => setFlagModalVisible(true)],
+    { label: 'Flag Post', onPress: () => setFlagModalVisible(true) },
   ];
 
   return (
@@ -303,21 +305,12 @@ export function PostCard({
         reactions={postLikes}
         onClose={() => setLikesModalVisible(false)}
       />
-      <PostDialog visible={isMenuVisible} onClose={() => setMenuVisible(false)}>
-        {menuRows.map(([label, run]) => (
-          <Pressable
-            key={label}
-            style={styles.menuRow}
-            accessibilityRole="menuitem"
-            onPress={() => {
-              setMenuVisible(false);
-              run();
-            }}
-          >
-            <Text style={styles.menuText}>{label}</Text>
-          </Pressable>
-        ))}
-      </PostDialog>
+      <OverlayMenu
+        visible={isMenuVisible}
+        onClose={() => setMenuVisible(false)}
+        backdropLabel="Close post menu"
+        entries={menuEntries}
+      />
 
       {/* The menu button is the author row's sibling of the opener, never inside it: a button inside
           a button is one control on the web (and a disabled opener disables it for assistive tech). */}
@@ -446,8 +439,6 @@ const styles = StyleSheet.create({
     paddingVertical: pixH(14),
   },
   actionText: { ...defaultFont, fontSize: pt(14), marginLeft: pixW(10) },
-  menuRow: { paddingVertical: pixH(18) },
-  menuText: { ...defaultFont, fontSize: pt(16), color: COLORS.blackTwo },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

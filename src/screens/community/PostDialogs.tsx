@@ -1,49 +1,29 @@
 import type { ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getAvatar, getDateString, getName } from '../../components/AppUtils';
+import { OverlayCard, type OverlayProps } from '../../components/OverlayCard';
 import type { PostReaction } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
+import { TOUCH_TARGET } from '../../theme/styles/overlayStyles';
 import { Icon } from '../../components/icons';
 
-type DialogProps = { visible: boolean; title?: string; onClose: () => void; children: ReactNode };
+type DialogProps = OverlayProps & { title?: string; children: ReactNode };
 
 /** A card over a half-dark backdrop; the backdrop and the cross close it. */
 export function PostDialog({ visible, title, onClose, children }: DialogProps) {
-  const { width, height } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Close dialog"
-        />
-        <View style={[styles.card, { width: width * 0.9, maxHeight: height * 0.7 }]}>
-          <View style={styles.heading}>
-            <Text style={styles.title}>{title ?? ''}</Text>
-            <Pressable
-              onPress={onClose}
-              hitSlop={12}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-            >
-              <Icon name="close" size={22} color={COLORS.greyTwo} />
-            </Pressable>
-          </View>
-          <ScrollView>{children}</ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <OverlayCard
+      visible={visible}
+      onClose={onClose}
+      title={title}
+      closeLabel="Close"
+      backdropLabel="Close dialog"
+      style={styles.card}
+    >
+      <ScrollView style={styles.body}>{children}</ScrollView>
+    </OverlayCard>
   );
 }
 
@@ -108,16 +88,14 @@ export function PostReactionsDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+  card: { maxHeight: '70%' },
+  body: { marginTop: pixH(12) },
+  flagRow: {
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    minHeight: TOUCH_TARGET,
+    paddingVertical: pixH(20),
   },
-  card: { backgroundColor: COLORS.white, borderRadius: 10, padding: pixW(24) },
-  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: pixH(12) },
-  title: { ...AppFonts.roboto.bold, flex: 1, fontSize: pt(18), color: COLORS.blackTwo },
-  flagRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixH(20) },
   flagText: { ...defaultFont, fontSize: pt(16), marginLeft: pixW(16), color: COLORS.blackTwo },
   reactionRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixH(12) },
   avatar: { width: 30, marginRight: pixW(16) },

@@ -5,19 +5,19 @@ import {
   Easing,
   FlatList,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useAppDispatch } from '../../state/hooks';
-import { AppFonts, defaultFont } from '../../theme/AppFonts';
+import { defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
+import { TOUCH_TARGET } from '../../theme/styles/overlayStyles';
+import { OverlayCard, type OverlayProps } from '../../components/OverlayCard';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import type { PromptMenuItem, PromptMessage } from '../../services/community/communityDecoders';
 import { chipLabels } from './dayChips';
@@ -63,56 +63,41 @@ export function TypingIndicator() {
   );
 }
 
+/** The canned questions, in a sheet at the bottom: a row sends its question, any other tap closes. */
 export function ActionSheetMenu({
   visible,
   items,
   onSelect,
   onClose,
-}: {
-  visible: boolean;
+}: OverlayProps & {
   items: PromptMenuItem[];
   onSelect: (item: PromptMenuItem) => void;
-  onClose: () => void;
 }) {
-  const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Close menu"
-        />
-        <View style={[styles.sheet, { maxHeight: height * 0.9 }]}>
-          <View style={styles.sheetHeading}>
-            <View style={styles.sheetTitles}>
-              <Text style={styles.sheetTitle}>Menu</Text>
-              <Text style={styles.sheetHint}>Tap an item to select it</Text>
-            </View>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={12}
-            >
-              <Icon name="close" size={24} color={COLORS.greyTwo} />
-            </Pressable>
-          </View>
-          <ScrollView>
-            {items.map((item) => (
-              <Pressable
-                key={item._id}
-                style={styles.sheetRow}
-                onPress={() => onSelect(item)}
-                accessibilityRole="button"
-              >
-                <Text style={styles.sheetRowText}>{item.prompt}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <OverlayCard
+      visible={visible}
+      onClose={onClose}
+      placement="bottom"
+      closeOnBoxTap
+      title="Menu"
+      hint="Tap an item to select it"
+      closeLabel="Close"
+      backdropLabel="Close menu"
+      style={styles.sheet}
+    >
+      <ScrollView style={styles.sheetRows}>
+        {items.map((item) => (
+          <Pressable
+            key={item._id}
+            style={styles.sheetRow}
+            onPress={() => onSelect(item)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.sheetRowText}>{item.prompt}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </OverlayCard>
   );
 }
 
@@ -309,18 +294,17 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.orange,
   },
   sendDisabled: { opacity: 0.5 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {
-    backgroundColor: COLORS.white,
+    width: '100%',
+    borderRadius: 0,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: pixW(30),
   },
-  sheetHeading: { flexDirection: 'row', alignItems: 'center', marginBottom: pixH(16) },
-  sheetTitles: { flex: 1 },
-  sheetTitle: { ...AppFonts.roboto.bold, fontSize: pt(20), color: COLORS.blackTwo },
-  sheetHint: { ...defaultFont, fontSize: pt(13), color: COLORS.grey },
+  sheetRows: { marginTop: pixH(16) },
   sheetRow: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingVertical: pixH(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.lightGrey,

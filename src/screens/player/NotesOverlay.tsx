@@ -27,7 +27,7 @@ export function NotesOverlay({
 }: NotesOverlayProps) {
   return (
     <OverlayCard
-      isVisible={isVisible}
+      visible={isVisible}
       title={title}
       onClose={onBackdropPress}
       backdropLabel="Close notes"

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { OverlayMenu, type OverlayMenuEntry } from '../../components/OverlayCard';
 import { SectionHeader } from '../../components/SectionHeader';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Circuit, IdMap, Plan, Sequence } from '../../state/records';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
+import { overlayStyles } from '../../theme/styles/overlayStyles';
 import { fetchBlockPlans } from '../../services/catalogue/workoutService';
 import {
   circuitEndText,
@@ -40,10 +42,12 @@ export function PlanRow({ plan, amrp, emom, inCircuit = false, ...handlers }: Pl
   }, [plan, hasPlan, changeParentImage]);
   if (!plan || !hasPlan) return null;
   const exercise = plan.exercise?.[0];
-  const pick = (run: () => void) => {
-    setMenuOpen(false);
-    run();
-  };
+  const menu: OverlayMenuEntry[] = [
+    ...(plan.notes
+      ? [{ label: 'See Trainer Notes', onPress: () => handlers.showTrainerNotes(plan.notes ?? '') }]
+      : []),
+    { label: 'Add Notes', onPress: () => handlers.addNotes(plan._id) },
+  ];
   return (
     <View style={styles.row}>
       <View style={styles.rowLine}>
@@ -62,30 +66,19 @@ export function PlanRow({ plan, amrp, emom, inCircuit = false, ...handlers }: Pl
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Notes for ${exercise?.name ?? 'exercise'}`}
-          onPress={() => setMenuOpen((open) => !open)}
-          style={styles.menuButton}
+          onPress={() => setMenuOpen(true)}
+          style={[overlayStyles.control, styles.menuButton]}
         >
           <Icon name="edit" size={pt(36)} color={plan.notes ? COLORS.orange : COLORS.greyTwo} />
         </Pressable>
       </View>
-      {menuOpen ? (
-        <View style={styles.menu} accessibilityRole="menu">
-          {plan.notes ? (
-            <Pressable
-              accessibilityRole="menuitem"
-              onPress={() => pick(() => handlers.showTrainerNotes(plan.notes ?? ''))}
-            >
-              <Text style={styles.menuEntry}>See Trainer Notes</Text>
-            </Pressable>
-          ) : null}
-          <Pressable
-            accessibilityRole="menuitem"
-            onPress={() => pick(() => handlers.addNotes(plan._id))}
-          >
-            <Text style={styles.menuEntry}>Add Notes</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      <OverlayMenu
+        visible={menuOpen}
+        onClose={() => setMenuOpen(false)}
+        backdropLabel="Close notes menu"
+        title={exercise?.name}
+        entries={menu}
+      />
     </View>
   );
 }
@@ -169,20 +162,6 @@ const styles = StyleSheet.create({
   rowTitle: { ...AppFonts.roboto.bold, fontSize: pt(28), color: COLORS.blackTwo },
   rowSubtitle: { ...AppFonts.roboto.regular, fontSize: pt(22), color: COLORS.greyTwo },
   menuButton: { marginLeft: pixW(16), padding: pixW(6) },
-  menu: {
-    alignSelf: 'flex-end',
-    backgroundColor: COLORS.white,
-    borderWidth: 1,
-    borderColor: COLORS.lightGrey,
-    borderRadius: 4,
-  },
-  menuEntry: {
-    ...AppFonts.roboto.regular,
-    fontSize: pt(24),
-    color: COLORS.blackTwo,
-    paddingVertical: pixH(10),
-    paddingHorizontal: pixW(20),
-  },
   circuit: { borderWidth: 1, borderColor: COLORS.greyThree, margin: pixW(12) },
   empty: { ...AppFonts.roboto.regular, fontSize: pt(24), textAlign: 'center', padding: pixW(20) },
 });

@@ -224,12 +224,7 @@ function WorkoutInfoView({
           <Text style={styles.empty}>No Exercises Found</Text>
         )}
       </ScrollView>
-      <VideoOverlay
-        url={preview.clipUrl}
-        toggle={preview.open}
-        close={closeOverlay}
-        onReady={preview.start}
-      />
+      <VideoOverlay {...preview.overlay} close={closeOverlay} />
       <NotesOverlay
         isVisible={notes.notesOverlay}
         isChangeable

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
+import { overlayStyles } from '../../theme/styles/overlayStyles';
 import { OverlayCard } from '../../components/OverlayCard';
 import { Icon } from '../../components/icons';
 
@@ -23,7 +24,7 @@ export function WorkoutOptionsOverlay({
 }: Props) {
   return (
     <OverlayCard
-      isVisible={isVisible}
+      visible={isVisible}
       title="Stop Workout?"
       onClose={onBackdropPress}
       backdropLabel="Close"
@@ -34,11 +35,15 @@ export function WorkoutOptionsOverlay({
         accessibilityRole="switch"
         accessibilityState={{ checked: sounds }}
         accessibilityLabel={sounds ? 'Sounds on' : 'Sounds off'}
-        style={styles.sound}
+        style={[overlayStyles.control, styles.sound]}
       >
         <Icon name={sounds ? 'volumeUp' : 'volumeOff'} size={pt(56)} color={COLORS.greyThree} />
       </Pressable>
-      <Pressable onPress={onExitPress} accessibilityRole="button" style={styles.exit}>
+      <Pressable
+        onPress={onExitPress}
+        accessibilityRole="button"
+        style={[overlayStyles.control, styles.exit]}
+      >
         <Text style={styles.exitText}>Exit Workout</Text>
       </Pressable>
     </OverlayCard>

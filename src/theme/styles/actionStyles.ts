@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { AppFonts, defaultFont } from '../AppFonts';
 import { COLORS } from '../colors';
 import { h2, h4, pixH, pixW } from '../ResponsiveMetrics';
+import { BACKDROP } from './overlayStyles';
 
 const cornerButton = {
   position: 'absolute',
@@ -28,7 +29,7 @@ export const actionStyles = StyleSheet.create({
     left: 0,
     justifyContent: 'center',
     paddingHorizontal: pixW(40),
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: BACKDROP.dim,
     zIndex: 3,
   },
   noteCard: { borderRadius: 8, padding: pixW(30), backgroundColor: COLORS.white },

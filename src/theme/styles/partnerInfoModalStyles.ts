@@ -2,9 +2,10 @@ import { StyleSheet } from 'react-native';
 import { AppFonts, defaultFont } from '../AppFonts';
 import { COLORS } from '../colors';
 import { h2, h4, pixH, pixW } from '../ResponsiveMetrics';
+import { BACKDROP } from './overlayStyles';
 
 export const partnerInfoModalStyles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: BACKDROP.dim },
   card: {
     marginHorizontal: pixW(40),
     padding: pixW(30),

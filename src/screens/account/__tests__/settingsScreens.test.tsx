@@ -111,7 +111,7 @@ describe('settings menu', () => {
     it.each(['Cancel', 'backdrop'])('%s closes it without a mail', async (control) => {
       await openSupport();
       fireEvent.press(
-        control === 'backdrop' ? screen.getByTestId('support-backdrop') : screen.getByText(control),
+        control === 'backdrop' ? screen.getByLabelText('Close support') : screen.getByText(control),
       );
       await settle();
       expect(screen.queryByText('Proceed')).toBeNull();

@@ -15,15 +15,17 @@ import { mayReceiveToken, tokenMessage } from '../webTabs/webAppPages';
 import { chatPageUrl, chatRequestOf } from './chatPage';
 import { downloadImage, endChatLoading, fetchFBTokens } from './chatService';
 
-function askToOpen(url: string): void {
+/** Asks before a link leaves the app; `answered` runs on either button. */
+function askToOpen(url: string, answered: () => void): void {
   alert(
     'External URL',
     'Do you want to open this URL in your browser?',
     [
-      { text: 'Cancel', style: 'cancel' },
+      { text: 'Cancel', style: 'cancel', onPress: answered },
       {
         text: 'OK',
         onPress: () => {
+          answered();
           Linking.openURL(url).catch((error: unknown) =>
             console.log('The link did not open', String(error)),
           );
@@ -42,6 +44,13 @@ export function ChatWebView() {
   const loginToken = useAppSelector((state) => state.auth.userToken) ?? '';
   const [chatToken, setChatToken] = useState('');
   const view = useRef<WebViewHandle>(null);
+  // The page is answered one request of each kind at a time: a question stays open until the user
+  // answers it and a picture is in hand until its notice is answered. What the page sends meanwhile
+  // is dropped, not queued, so a page that repeats itself cannot stack up dialogs or downloads.
+  const busy = useRef<Record<'saveImage' | 'openLink', boolean>>({
+    saveImage: false,
+    openLink: false,
+  });
 
   useEffect(() => {
     let mounted = true;
@@ -74,14 +83,25 @@ export function ChatWebView() {
   const onMessage = useCallback(
     ({ data, url: sender }: WebViewMessageEvent) => {
       const request = chatRequestOf(data, sender, url);
-      if (request.kind === 'ignore') return;
+      if (request.kind === 'ignore' || busy.current[request.kind]) return;
+      busy.current[request.kind] = true;
+      const done = () => {
+        busy.current[request.kind] = false;
+      };
       Linking.canOpenURL(request.url)
         .then((openable) => {
-          if (!openable) return;
-          if (request.kind === 'saveImage') void dispatch(downloadImage(request.url));
-          else askToOpen(request.url);
+          if (!openable) {
+            done();
+          } else if (request.kind === 'saveImage') {
+            void dispatch(downloadImage(request.url)).finally(done);
+          } else {
+            askToOpen(request.url, done);
+          }
         })
-        .catch((error: unknown) => console.log('The page message was not handled', String(error)));
+        .catch((error: unknown) => {
+          done();
+          console.log('The page message was not handled', String(error));
+        });
     },
     [dispatch, url],
   );

@@ -62,7 +62,8 @@ const SAVED_ALERT_DELAY_MS = 500;
 /**
  * Saves a picture the chat page offers: into the pictures folder through the system's downloads
  * where there is one (Android, the browser), else into the photo library (iOS). A failure is only
- * logged; the loader goes in either case.
+ * logged; the loader goes in either case. Resolves once the save failed, or once its notice has been
+ * answered.
  */
 export const downloadImage =
   (url: string): AppThunk<Promise<void>> =>
@@ -83,5 +84,10 @@ export const downloadImage =
       dispatch(hideLoader());
     }
     const message = viaDownloads ? 'Image downloaded successfully.' : 'Image saved successfully.';
-    setTimeout(() => alert(message), SAVED_ALERT_DELAY_MS);
+    await new Promise<void>((answered) => {
+      setTimeout(
+        () => alert(message, undefined, [{ text: 'OK', onPress: () => answered() }]),
+        SAVED_ALERT_DELAY_MS,
+      );
+    });
   };

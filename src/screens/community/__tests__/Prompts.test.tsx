@@ -42,6 +42,18 @@ describe('the assistant', () => {
     expect(screen.queryByText('Tap an item to select it') !== null).toBe(open_);
   });
 
+  it.each(['Menu', 'Tap an item to select it'])(
+    'a tap on the menu sheet\'s "%s" line closes it, as any tap beside its rows does',
+    async (line) => {
+      backEnd.http.onGet('/prompts/history').reply(200, []);
+      open();
+      await settle();
+      fireEvent.press(screen.getByText(line));
+      expect(screen.queryByText('Tap an item to select it')).toBeNull();
+      expect(sentBodies(backEnd.http, 'post', '/prompts/search')).toEqual([]);
+    },
+  );
+
   it('shows the day chips once each, and a question without an answer alone', async () => {
     backEnd.http.onGet('/prompts/history').reply(200, history);
     open();

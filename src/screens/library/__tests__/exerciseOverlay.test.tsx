@@ -26,6 +26,7 @@ const SQUAT = {
   audioUrl: 'https://media.test/squat.mp3',
 };
 const PLANK = { _id: 'x2', name: 'Plank', videoUrl: 'https://media.test/plank.mp4' };
+const WALL_SIT = { _id: 'x3', name: 'Wall Sit', audioUrl: 'https://media.test/wall-sit.mp3' };
 const SQUAT_VOICE = `file://${mediaCachePath(SQUAT.audioUrl, 'audio')}`;
 
 const voice = () => soundFake.loadedClips()[0];
@@ -41,7 +42,7 @@ beforeEach(() => {
 
 async function openRow(name: string) {
   backEnd.http.onGet('categories').reply(200, []);
-  backEnd.http.onGet('exercises').reply(200, [SQUAT, PLANK]);
+  backEnd.http.onGet('exercises').reply(200, [SQUAT, PLANK, WALL_SIT]);
   const result = renderWithProviders(<ExerciseLibraryContainer brand={PEAK} />);
   fireEvent.press(await screen.findByText(name));
   await settle();
@@ -94,6 +95,16 @@ describe('the exercise video overlay', () => {
     expect(filesFake.downloads().map((call) => call.fromUrl)).toEqual([PLANK.videoUrl]);
     act(() => videoFake.fireLoad());
     expect(soundFake.loadedClips()).toEqual([]);
+  });
+
+  it('says so for an exercise without a clip, instead of waiting for ever', async () => {
+    await openRow('Wall Sit');
+    expect(screen.queryByText('Please wait...')).toBeNull();
+    expect(screen.getByText('No video to play.')).toBeTruthy();
+    expect(filesFake.downloads()).toEqual([]);
+    expect(soundFake.loadedClips()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Close video'));
+    expect(screen.queryByText('No video to play.')).toBeNull();
   });
 
   it('plays the clip in silence when its voice-over cannot be loaded', async () => {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppImages } from '../../../assets';
 import { CachedImageView } from '../../../components/CachedImageView';
+import { OverlayCard } from '../../../components/OverlayCard';
 import { RouteButton } from '../../../components/RouteButton';
 import { filterSelector } from '../../../components/Selectors';
 import { fetchBrandEquipment } from '../../../services/brandService';
@@ -31,28 +32,23 @@ export function BrandAboutOverlay({
   closePrompt: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={closePrompt}>
-      <Pressable style={styles.backdrop} onPress={closePrompt}>
-        <Pressable style={styles.overlay} onPress={() => undefined}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={closePrompt}
-            style={styles.close}
-          >
-            <Image source={AppImages.close} style={styles.closeImage} />
-          </Pressable>
-          <ScrollView>
-            <Text style={styles.heading}>Story</Text>
-            <Text style={styles.body}>{brand.story}</Text>
-            <Text style={styles.body}>{brand.shortDescription}</Text>
-            <Text style={styles.heading}>Goal</Text>
-            <Text style={styles.body}>{brand.goals}</Text>
-            <Text style={styles.body}>{brand.longDescription}</Text>
-          </ScrollView>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <OverlayCard
+      visible={visible}
+      onClose={closePrompt}
+      placement="top"
+      closeLabel="Close"
+      backdropLabel="Close about"
+      style={styles.overlay}
+    >
+      <ScrollView>
+        <Text style={styles.heading}>Story</Text>
+        <Text style={styles.body}>{brand.story}</Text>
+        <Text style={styles.body}>{brand.shortDescription}</Text>
+        <Text style={styles.heading}>Goal</Text>
+        <Text style={styles.body}>{brand.goals}</Text>
+        <Text style={styles.body}>{brand.longDescription}</Text>
+      </ScrollView>
+    </OverlayCard>
   );
 }
 
@@ -141,17 +137,7 @@ const styles = StyleSheet.create({
   name: { ...AppFonts.roboto.bold, fontSize: h1, color: COLORS.white, marginVertical: pixH(10) },
   about: { width: 40, height: 40 },
   start: { alignItems: 'center', marginVertical: pixH(30) },
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  overlay: {
-    width: '90%',
-    height: pixH(850),
-    marginTop: '2%',
-    padding: pixW(30),
-    borderRadius: 8,
-    backgroundColor: COLORS.white,
-  },
-  close: { alignSelf: 'flex-end' },
-  closeImage: { width: 24, height: 24 },
+  overlay: { height: pixH(850), marginTop: '2%', padding: pixW(30) },
   heading: { ...AppFonts.roboto.bold, fontSize: h3, color: COLORS.orange, marginTop: pixH(20) },
   body: { ...defaultFont, fontSize: h4, color: COLORS.blackTwo, marginTop: pixH(10) },
 });

@@ -54,12 +54,7 @@ export function LibraryFooter<T>({
           </Pressable>
         ) : null}
       </View>
-      <VideoOverlay
-        url={voice.clipUrl}
-        toggle={voice.open}
-        close={voice.close}
-        onReady={voice.start}
-      />
+      <VideoOverlay {...voice.overlay} />
     </>
   );
 }

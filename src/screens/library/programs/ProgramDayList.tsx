@@ -1,7 +1,8 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { OverlayCard } from '../../../components/OverlayCard';
 import type { ProgramWeek } from '../../../components/AppUtils';
 import type { IdMap, Program, ProgramDay, Workout } from '../../../state/records';
 import { dayTitle, programWeeks, WEEKDAYS, weekShown } from './programRules';
@@ -27,24 +28,26 @@ function DayCard({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent visible={day !== undefined} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close the day">
-        {day ? (
-          // Taps on the card itself keep it open.
-          <Pressable style={styles.card} onPress={() => undefined}>
-            <View style={styles.cardTop}>
-              <Text style={styles.cardWeek}>Week: {String(weekValue ?? '')}</Text>
-              <Text style={styles.cardDay}>{WEEKDAYS[day.day ?? 0]?.name ?? ''}</Text>
-            </View>
-            <Text style={styles.cardText}>{dayTitle(day)}</Text>
-            {day.message ? <Text style={styles.cardText}>{day.message}</Text> : null}
-            <Pressable accessibilityRole="button" style={styles.close} onPress={onClose}>
-              <Text style={styles.closeText}>Close</Text>
-            </Pressable>
+    <OverlayCard
+      visible={day !== undefined}
+      onClose={onClose}
+      backdropLabel="Close the day"
+      style={styles.card}
+    >
+      {day ? (
+        <>
+          <View style={styles.cardTop}>
+            <Text style={styles.cardWeek}>Week: {String(weekValue ?? '')}</Text>
+            <Text style={styles.cardDay}>{WEEKDAYS[day.day ?? 0]?.name ?? ''}</Text>
+          </View>
+          <Text style={styles.cardText}>{dayTitle(day)}</Text>
+          {day.message ? <Text style={styles.cardText}>{day.message}</Text> : null}
+          <Pressable accessibilityRole="button" style={styles.close} onPress={onClose}>
+            <Text style={styles.closeText}>Close</Text>
           </Pressable>
-        ) : null}
-      </Pressable>
-    </Modal>
+        </>
+      ) : null}
+    </OverlayCard>
   );
 }
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { AppFonts, defaultFont } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h1, h2, h3, h4, h5, pixH, pixW } from '../../../theme/ResponsiveMetrics';
+import { TOUCH_TARGET } from '../../../theme/styles/overlayStyles';
 
 /** The week and day rows. */
 export const weeksStyles = StyleSheet.create({
@@ -48,18 +49,14 @@ export const weeksStyles = StyleSheet.create({
     padding: pixW(40),
     textAlign: 'center',
   },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  card: { width: '95%', padding: pixW(30), borderRadius: 8, backgroundColor: COLORS.white },
+  card: { width: '95%', padding: pixW(30) },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: pixH(20) },
   cardWeek: { ...AppFonts.roboto.bold, fontSize: h3, color: COLORS.blackTwo },
   cardDay: { ...AppFonts.roboto.medium, fontSize: h3, color: COLORS.orange },
   cardText: { ...defaultFont, fontSize: h4, color: COLORS.blackTwo, marginBottom: pixH(12) },
   close: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     marginTop: pixH(20),
     paddingVertical: pixH(18),
     alignItems: 'center',

@@ -1,39 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DIFFICULTY_LEVELS } from '../../../components/AppTexts';
+import { OverlayCard } from '../../../components/OverlayCard';
 import { AppFonts, defaultFont } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h2, h4, h5, pixH, pixW } from '../../../theme/ResponsiveMetrics';
+import { TOUCH_TARGET } from '../../../theme/styles/overlayStyles';
 import { DURATION_BANDS, type SortDirection, type WorkoutSort } from './workoutListRules';
-
-function OverlayCard({
-  toggle,
-  close,
-  width,
-  height,
-  label,
-  children,
-}: {
-  toggle: boolean;
-  close: () => void;
-  width: `${number}%`;
-  height: number;
-  label: string;
-  children: ReactNode;
-}) {
-  return (
-    <Modal visible={toggle} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={`Close ${label}`}>
-        {/* Taps on the card stay on the card. */}
-        <Pressable style={[styles.card, { width, height }]} onPress={() => undefined}>
-          <View accessibilityLabel={label} style={styles.cardBody}>
-            {children}
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
-  );
-}
 
 function ChoiceButton({
   title,
@@ -57,41 +30,55 @@ function ChoiceButton({
   );
 }
 
-function FooterButtons({ clear, close }: { clear: () => void; close: () => void }) {
+/** What both list cards are given: shown or not, Done (and a tap beside the card), and Clear. */
+type ListCardProps = { toggle: boolean; close: () => void; clear: () => void };
+
+/** A list card: its title, its choices, then Clear and Done at its foot. */
+function ListCard({
+  toggle,
+  close,
+  clear,
+  title,
+  style,
+  children,
+}: ListCardProps & { title: string; style: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
-    <View style={styles.footer}>
-      <Pressable accessibilityRole="button" onPress={clear} style={styles.footerButton}>
-        <Text style={styles.footerText}>Clear</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={close} style={styles.footerButton}>
-        <Text style={[styles.footerText, styles.done]}>Done</Text>
-      </Pressable>
-    </View>
+    <OverlayCard
+      visible={toggle}
+      onClose={close}
+      backdropLabel={`Close ${title}`}
+      style={[styles.card, style]}
+    >
+      <Text style={styles.title}>{title}</Text>
+      {children}
+      <View style={styles.footer}>
+        <Pressable accessibilityRole="button" onPress={clear} style={styles.footerButton}>
+          <Text style={styles.footerText}>Clear</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={close} style={styles.footerButton}>
+          <Text style={[styles.footerText, styles.done]}>Done</Text>
+        </Pressable>
+      </View>
+    </OverlayCard>
   );
 }
 
-type FilterProps = {
-  toggle: boolean;
-  close: () => void;
+type FilterProps = ListCardProps & {
   filter: (key: string, value: number) => void;
-  clear: () => void;
   workoutCount: number;
   curFilters: Readonly<Record<string, unknown>>;
   curDuration: number;
 };
 
 export function FilterOverlay({
-  toggle,
-  close,
   filter,
-  clear,
   workoutCount,
   curFilters,
   curDuration,
+  ...card
 }: FilterProps) {
   return (
-    <OverlayCard toggle={toggle} close={close} width="90%" height={pixH(700)} label="Filters">
-      <Text style={styles.title}>Filters</Text>
+    <ListCard {...card} title="Filters" style={styles.filterCard}>
       <Text style={styles.count}>{`${workoutCount} workouts`}</Text>
       <Text style={styles.heading}> LEVEL </Text>
       <View style={styles.choices}>
@@ -115,16 +102,12 @@ export function FilterOverlay({
           />
         ))}
       </View>
-      <FooterButtons clear={clear} close={close} />
-    </OverlayCard>
+    </ListCard>
   );
 }
 
-type SortProps = {
-  toggle: boolean;
-  close: () => void;
+type SortProps = ListCardProps & {
   sort: (field: string, direction: SortDirection) => void;
-  clear: () => void;
   curSort: WorkoutSort;
 };
 
@@ -133,10 +116,9 @@ const DIRECTIONS: readonly { title: string; direction: SortDirection }[] = [
   { title: 'Longest', direction: 'desc' },
 ];
 
-export function SortOverlay({ toggle, close, sort, clear, curSort }: SortProps) {
+export function SortOverlay({ sort, curSort, ...card }: SortProps) {
   return (
-    <OverlayCard toggle={toggle} close={close} width="60%" height={pixH(375)} label="Sort">
-      <Text style={styles.title}>Sort</Text>
+    <ListCard {...card} title="Sort" style={styles.sortCard}>
       <Text style={styles.heading}> DURATION </Text>
       <View style={styles.choices}>
         {DIRECTIONS.map(({ title, direction }) => (
@@ -148,25 +130,15 @@ export function SortOverlay({ toggle, close, sort, clear, curSort }: SortProps) 
           />
         ))}
       </View>
-      <FooterButtons clear={clear} close={close} />
-    </OverlayCard>
+    </ListCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  card: {
-    maxWidth: 480,
-    maxHeight: '90%',
-    padding: pixW(30),
-    borderRadius: 8,
-    backgroundColor: COLORS.white,
-  },
+  // At least the height the cards were drawn for; taller where their controls need the room.
+  card: { maxWidth: 480, padding: pixW(30) },
+  filterCard: { width: '90%', minHeight: pixH(700) },
+  sortCard: { width: '60%', minHeight: pixH(375) },
   title: { ...AppFonts.roboto.bold, fontSize: h2, color: COLORS.blackTwo, textAlign: 'center' },
   count: {
     ...defaultFont,
@@ -190,7 +162,7 @@ const styles = StyleSheet.create({
   },
   choice: {
     minWidth: pixW(185),
-    height: pixH(64),
+    height: Math.max(pixH(64), TOUCH_TARGET),
     paddingHorizontal: pixW(10),
     borderRadius: 5,
     alignItems: 'center',
@@ -200,14 +172,18 @@ const styles = StyleSheet.create({
   choiceChosen: { backgroundColor: COLORS.greyThree },
   choiceTitle: { ...defaultFont, fontSize: h5, color: COLORS.greyTwo },
   choiceTitleChosen: { color: COLORS.white },
-  cardBody: { flexGrow: 1 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginTop: 'auto',
     paddingTop: pixH(40),
   },
-  footerButton: { paddingVertical: pixH(12), paddingHorizontal: pixW(20) },
+  footerButton: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingVertical: pixH(12),
+    paddingHorizontal: pixW(20),
+  },
   footerText: { ...AppFonts.roboto.medium, fontSize: h4, color: COLORS.greyTwo },
   done: { color: COLORS.orange },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Modal, type AppStateStatus } from 'react-native';
 import { mediaCachePath } from '../../../components/mediaCache';
 import * as alertFake from '../../../platform/alert/fake';
 import * as keepAwakeFake from '../../../platform/keepAwake/fake';
@@ -149,6 +149,26 @@ describe('WorkoutInfo', () => {
     expect(screen.getByText('Keep the bar close.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Notes for Swing'));
     expect(screen.queryAllByText('See Trainer Notes')).toHaveLength(0);
+  });
+
+  it.each<[string, () => void]>([
+    ['a tap beside it', () => fireEvent.press(screen.getByLabelText('Close notes menu'))],
+    [
+      'Escape or the back button',
+      () => {
+        const shown = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+        if (!shown) throw new Error('No pop-up is open');
+        fireEvent(shown, 'requestClose');
+      },
+    ],
+  ])("a row's notes menu closes on %s", async (_case, close) => {
+    answerWorkout();
+    await openInfo();
+    fireEvent.press(screen.getByLabelText('Notes for Back Squat'));
+    expect(screen.getByText('Add Notes')).toBeTruthy();
+    act(close);
+    expect(screen.queryByText('Add Notes')).toBeNull();
+    expect(screen.queryByText('See Trainer Notes')).toBeNull();
   });
 
   it.each([

@@ -173,6 +173,49 @@ describe('page messages', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(LINK);
   });
 
+  it('asks one question at a time, dropping links the page sends while it is open', async () => {
+    await openChat();
+    for (let sent = 0; sent < 40; sent += 1) webViewFake.sendMessage(LINK, SITE);
+    await settle();
+    expect(shownAlerts().map((shown) => shown.title)).toEqual(['External URL']);
+    alertFake.pressAlertButton('Cancel');
+    webViewFake.sendMessage(`${LINK}next`, SITE);
+    await settle();
+    expect(shownAlerts().map((shown) => shown.title)).toEqual(['External URL', 'External URL']);
+    alertFake.pressAlertButton('OK');
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith(`${LINK}next`);
+  });
+
+  it('saves one picture at a time, dropping pictures sent before its notice is answered', async () => {
+    await openChat();
+    for (let sent = 0; sent < 40; sent += 1) webViewFake.sendMessage(`${PICTURE}?n=${sent}`, SITE);
+    await settle();
+    expect(downloadsFake.pictureDownloads().map((saved) => saved.url)).toEqual([`${PICTURE}?n=0`]);
+    advance(500);
+    webViewFake.sendMessage(`${PICTURE}?n=40`, SITE);
+    await settle();
+    expect(downloadsFake.pictureDownloads()).toHaveLength(1);
+    alertFake.pressAlertButton('OK');
+    await settle();
+    webViewFake.sendMessage(`${PICTURE}?n=41`, SITE);
+    await settle();
+    expect(downloadsFake.pictureDownloads().map((saved) => saved.url)).toEqual([
+      `${PICTURE}?n=0`,
+      `${PICTURE}?n=41`,
+    ]);
+  });
+
+  it('takes the next picture at once after a failed save', async () => {
+    downloadsFake.failDownloads('disk full');
+    await openChat();
+    webViewFake.sendMessage(PICTURE, SITE);
+    await settle();
+    webViewFake.sendMessage(`${PICTURE}?again`, SITE);
+    await settle();
+    expect(downloadsFake.pictureDownloads()).toHaveLength(2);
+  });
+
   it.each<[string, string, string, boolean]>([
     ['a picture from another site', PICTURE, 'https://evil.test', true],
     ['a link from another port', LINK, 'http://127.0.0.1:8083', true],
