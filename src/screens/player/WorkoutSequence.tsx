@@ -17,6 +17,7 @@ import { useWorkoutBinding } from './workoutBinding';
 import { WorkoutPlayer } from './WorkoutPlayer';
 import { workoutSteps } from './WorkoutInfo';
 import { type DownloadStatus, finalizeDownloadedFiles, prepareWorkoutMedia } from './workoutMedia';
+import { useOnOpen } from '../../components/useOnOpen';
 
 export type WorkoutSequenceParams = {
   workoutId: string;
@@ -53,16 +54,14 @@ export function WorkoutPreparation({
   const flattening = useRef(false);
   const reported = useRef(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     if (!workout) binding.fetchAll().catch(() => undefined);
     else if (!loaded) binding.fetch().catch(() => undefined);
     return () => {
       mounted.current = false;
     };
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Flatten once the workout's details are in the store, loading first any block they name.
   useEffect(() => {

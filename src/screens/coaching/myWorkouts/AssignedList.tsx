@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -20,6 +20,7 @@ import { ProgramListItem } from '../../../components/catalogue/ProgramListItem';
 import { trainerName } from './homeWidgets';
 import { monthSections } from './monthSections';
 import type { AssignmentKind } from './pagingCache';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 export type AssignedListKind = AssignmentKind;
 
@@ -55,13 +56,12 @@ export function AssignedList({
   const name = trainerName(trainer?.trainerId);
   const sections = useMemo(() => monthSections(data, now()), [data, now]);
 
-  useEffect(() => {
+  // The next page after what the cache holds.
+  useOnOpen(() => {
     void fetchPage(false);
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-    // Once per mount: the next page after what the cache holds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Both wait for the next turn, so the scroll or the pull that asked has finished first.
   const later = (work: () => void) => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ASSIGNMENTS_LOADING } from '../../../components/AppTexts';
 import { Icon } from '../../../components/icons';
@@ -25,6 +25,7 @@ import {
   ExploreBrandsButton,
   TrainerAssignmentCard,
 } from './homeWidgets';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 export const NO_ASSIGNMENTS_TEXT =
   'You have no workout assignments...so contact your trainer or coach to receive custom workout assignments sent straight to you!';
@@ -111,16 +112,14 @@ export function MyWorkoutsHome({
     );
   }, [fetchAssignmentsCount, email]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     // The screen the pending route opens clears it, so it is followed once.
     if (notificationRoute) {
       navigateByName(navigation, notificationRoute.routeName, notificationRoute.params);
     }
     loadCounts();
     void fetchPartners();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const refresh = () => {
     setRefreshing(true);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppImages } from '../../../assets';
 import { CachedImageView } from '../../../components/CachedImageView';
@@ -12,6 +12,7 @@ import { COLORS } from '../../../theme/colors';
 import { h1, h3, h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { ShopProductCard } from './BrandShopTab';
 import { ProBanner } from './ProBanner';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 export function AboutButton({ onPress }: { onPress: () => void }) {
   return (
@@ -70,11 +71,9 @@ export function BrandInfoPanel({
   fetchBrandEquipment: load,
 }: PanelProps) {
   const [aboutShown, setAboutShown] = useState(false);
-  useEffect(() => {
+  useOnOpen(() => {
     if (brandProduct.length === 0) load(brand._id);
-    // Once per mount, as the page loads its brand's products.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <ScrollView style={styles.screen}>
       <View>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/icons';
 import type { ScreenProps } from '../../../services/navigation/routeTypes';
@@ -18,6 +18,7 @@ import {
   fetchInitInstructions,
   loadExercisePage,
 } from '../../../services/catalogue/mediaLibraryService';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 /** Back to `route` when the stack holds it (merging `params` into its own), else a new screen. */
 export function returnOrOpen(
@@ -43,11 +44,9 @@ type FilterListProps = {
 /** The choices of one filter; a choice returns to the library below, or opens it. */
 export function FilterList({ data, toRoute, filterName, brand, fetchInit: load }: FilterListProps) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  useEffect(() => {
+  useOnOpen(() => {
     if (!data) load();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (!data) return <Text style={listStyles.empty}>Loading...</Text>;
   const rows = Object.values(data);
   if (rows.length === 0) return <Text style={listStyles.empty}>No data</Text>;

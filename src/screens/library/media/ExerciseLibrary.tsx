@@ -14,6 +14,7 @@ import { footerButtons, tagTitle, type LibraryFilter } from './exercisePaging';
 import { useScrollBack } from './libraryScroll';
 import { type LibraryPages, useLibraryPages } from './useLibraryPages';
 import { type LibrarySearch, useLibrarySearch } from './useLibrarySearch';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 /** A filter pill: solid blue while its filter is chosen. */
 export function FilterTag({
@@ -127,11 +128,9 @@ export function ExerciseLibrary({
   const filterRef = useRef(pages.filter);
   filterRef.current = pages.filter;
 
-  useEffect(() => {
+  useOnOpen(() => {
     void fetchInit(brand?.creatorId, false).then(() => pages.reload({}));
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A filter screen chose a field: it joins the fields already chosen.
   const firstFilter = useRef(routeFilter);

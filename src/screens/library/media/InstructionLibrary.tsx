@@ -19,6 +19,7 @@ import { decodeInstruction } from '../../../services/catalogue/decoders';
 import { useLibraryPages } from './useLibraryPages';
 import { useLibrarySearch } from './useLibrarySearch';
 import { YTParser } from '../../../components/utils/youtube';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 /** One page of the instruction library: the brand's own only, no `creatorType`. */
 export function instructionPageQuery(page: number, filter: LibraryFilter, brand?: Brand) {
@@ -70,11 +71,9 @@ export function InstructionLibrary({
   const filterRef = useRef(pages.filter);
   filterRef.current = pages.filter;
 
-  useEffect(() => {
+  useOnOpen(() => {
     void fetchInit().then(() => pages.reload({ ...given }));
-    // Once per mount, with the filter it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   const firstFilter = useRef(given);
   useEffect(() => {
     if (given === firstFilter.current) return;
