@@ -21,7 +21,7 @@ import { decodeTopic } from '../../services/community/communityDecoders';
 import { PostFormHeader } from './CreateSocialPost';
 import { mergePage, PAGE_SIZE, pageTotal } from './paging';
 import { PostCard } from './PostCard';
-import { useCommunityItems } from './useCommunityItems';
+import type { CommunityItems } from './useCommunityItems';
 import { Icon } from '../../components/icons';
 
 type Params = { contentType?: unknown; brand?: unknown; activeTopic?: unknown };
@@ -47,10 +47,16 @@ function TopicHeader({ topic }: { topic: Topic }) {
 }
 
 /** The posts of one community section, ten at a time, each post once. */
-export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
+export function SocialChannel({
+  route,
+  items,
+}: {
+  route: RouteProp<ParamListBase>;
+  items: CommunityItems;
+}) {
   const params = (route.params ?? {}) as Params;
   const navigation = useNavigation<Navigator>();
-  const { isLoading, fetchListData, fetchSectionTopic } = useCommunityItems();
+  const { isLoading, fetchListData, fetchSectionTopic } = items;
   const section = typeof params.contentType === 'string' ? params.contentType : undefined;
   const brandFields = fieldsOf(params.brand);
   const brand = params.brand as Brand | undefined;
@@ -154,6 +160,7 @@ export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
             comments={item.comments}
             brand={brand}
             updateTotalLikes={updateTotalLikes}
+            items={items}
           />
         )}
         ItemSeparatorComponent={() => <View style={styles.gap} />}

@@ -5,9 +5,7 @@ import * as firebaseAuthFake from '../../../platform/firebaseAuth/fake';
 import * as secureStoreFake from '../../../platform/secureStore/fake';
 import * as storageFake from '../../../platform/storage/fake';
 import type { User } from '../../../state/records';
-import { ChangePassword } from '../ChangePassword';
-import { DeleteAccount } from '../DeleteAccount';
-import { Settings } from '../Settings';
+import { ChangePasswordContainer, DeleteAccountContainer, SettingsContainer } from '../containers';
 import { SupportPage } from '../SupportPage';
 import {
   advance,
@@ -47,7 +45,7 @@ function expectSignedOut(store: ReturnType<typeof renderWithProviders>['store'])
 
 describe('settings menu', () => {
   const renderMenu = (userType: string[], user: Partial<User> = {}) =>
-    renderWithProviders(Settings, {
+    renderWithProviders(SettingsContainer, {
       state: signedInAs({ ...consumer, ...user }, userType),
       routes: ['EditUserData', 'ChangeEmail', 'ChangePassword', 'DeleteAccount', 'AuthStack'],
     });
@@ -165,7 +163,7 @@ describe('support page', () => {
 
 describe('password change', () => {
   const renderChange = () =>
-    renderWithProviders(ChangePassword, {
+    renderWithProviders(ChangePasswordContainer, {
       state: signedInAs(consumer, ['basic']),
       behind: 'Settings',
     });
@@ -277,7 +275,7 @@ describe('password change', () => {
 
 describe('account deletion', () => {
   const renderDeletion = () =>
-    renderWithProviders(DeleteAccount, {
+    renderWithProviders(DeleteAccountContainer, {
       state: signedInAs(consumer, ['basic']),
       routes: ['AuthStack'],
     });

@@ -10,7 +10,7 @@ import {
   shownAlerts,
   signedInAs,
 } from '../../../testing';
-import { CreateSocialPost } from '../CreateSocialPost';
+import { CreatePostContainer } from '../containers';
 
 const backEnd = mockBackEnd();
 quietConsole();
@@ -33,7 +33,7 @@ const videoPost: Post = {
 };
 
 function open(params: Record<string, unknown>) {
-  return renderWithProviders(CreateSocialPost, {
+  return renderWithProviders(CreatePostContainer, {
     state: signedInAs(me, ['basic']),
     params,
     routes: ['BrandLib'],

@@ -7,7 +7,7 @@ import {
   settle,
   signedInAs,
 } from '../../../testing';
-import { Prompts } from '../Prompts';
+import { PromptsContainer } from '../containers';
 
 const backEnd = mockBackEnd();
 quietConsole();
@@ -24,7 +24,7 @@ const history = [
 ];
 
 function open() {
-  return renderWithProviders(Prompts, {
+  return renderWithProviders(PromptsContainer, {
     state: signedInAs({ _id: 'u1', type: ['basic'] }, ['basic']),
   });
 }

@@ -8,7 +8,7 @@ import {
   settle,
   signedInAs,
 } from '../../../testing';
-import { SocialChannel } from '../SocialChannel';
+import { PostListContainer } from '../containers';
 
 const backEnd = mockBackEnd();
 quietConsole();
@@ -28,7 +28,7 @@ const reply = (list: Post[], total: number) => ({
 });
 
 function open(params: Record<string, unknown> = { contentType: 'channel', brand }) {
-  return renderWithProviders(SocialChannel, {
+  return renderWithProviders(PostListContainer, {
     state: signedInAs({ _id: 'u1', type: ['basic'] }, ['basic']),
     params,
     routes: ['SocialPostDetails'],

@@ -11,7 +11,7 @@ import {
   signedInAs,
 } from '../../../testing';
 import type { Comment, Post, User } from '../../../state/records';
-import { SocialPostDetails } from '../SocialPostDetails';
+import { PostDetailsContainer } from '../containers';
 
 const backEnd = mockBackEnd();
 quietConsole();
@@ -53,7 +53,7 @@ function open(
 ) {
   const store = makeTestStore({ ...signedInAs(me, ['basic']), community: { favouritePosts } });
   if (pending) store.dispatch({ type: 'SET_NOTIFICATION_ROUTE', payload: pending });
-  return renderWithProviders(SocialPostDetails, {
+  return renderWithProviders(PostDetailsContainer, {
     store,
     params,
     routes: ['CreateSocialPost'],

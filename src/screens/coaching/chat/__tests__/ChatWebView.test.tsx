@@ -18,7 +18,7 @@ import {
   withFakeClock,
 } from '../../../../testing';
 import { CHAT_PAGE_URL } from '../chatPage';
-import { ChatWebView } from '../ChatWebView';
+import { ChatWebViewContainer } from '../containers';
 
 const backEnd = mockBackEnd();
 const spies = quietConsole();
@@ -33,7 +33,7 @@ let store: AppStore;
 
 async function openChat() {
   store = makeTestStore(signedInAs(user, ['basic', 'trainer']));
-  renderWithProviders(ChatWebView, { store });
+  renderWithProviders(ChatWebViewContainer, { store });
   await settle();
   return webViewFake.lastWebView();
 }
