@@ -6,9 +6,9 @@ import {
   FETCH_EXERCISES,
   FETCH_INSTRUCTION_CATS,
 } from '../../state/actionTypes';
-import type { Exercise } from '../../state/records';
+import type { Exercise, Instruction } from '../../state/records';
 import type { AppThunk } from '../../state/store';
-import { decodeCategory, decodeExercise, decodeList } from './decoders';
+import { decodeCategory, decodeExercise, decodeInstruction, decodeList } from './decoders';
 
 /**
  * Loads the equipment of a creator and every body-part category for the library's filters. The
@@ -73,4 +73,12 @@ export const loadExercisePage =
   async () => {
     const reply = await httpClient.get('exercises', { params: query });
     return decodeList(reply.data, decodeExercise);
+  };
+
+/** One page of the instruction library, decoded; the library keeps it in its own state. */
+export const loadInstructionPage =
+  (query: Readonly<Record<string, unknown>>): AppThunk<Promise<Instruction[]>> =>
+  async () => {
+    const reply = await httpClient.get('instructions', { params: query });
+    return decodeList(reply.data, decodeInstruction);
   };

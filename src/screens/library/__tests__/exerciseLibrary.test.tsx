@@ -8,7 +8,7 @@ import {
   settle,
   withFakeClock,
 } from '../../../testing';
-import { ExerciseLibraryContainer } from '../media/ExerciseFilters';
+import { ExerciseLibraryContainer } from '../media/containers';
 import { exercisePageQuery, footerButtons } from '../media/exercisePaging';
 
 const backEnd = mockBackEnd();

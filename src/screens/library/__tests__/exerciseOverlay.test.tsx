@@ -12,7 +12,7 @@ import {
   settle,
   shownAlerts,
 } from '../../../testing';
-import { ExerciseLibraryContainer } from '../media/ExerciseFilters';
+import { ExerciseLibraryContainer } from '../media/containers';
 import { renderLibrary } from './libraryHarness';
 
 const backEnd = mockBackEnd();

@@ -11,7 +11,8 @@ import {
   settle,
   withFakeClock,
 } from '../../../testing';
-import { InstructionSelection, instructionStill } from '../media/InstructionLibrary';
+import { instructionStill } from '../media/InstructionLibrary';
+import { InstructionSelection } from '../media/InstructionSelection';
 
 const backEnd = mockBackEnd();
 quietConsole();

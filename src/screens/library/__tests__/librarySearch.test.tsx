@@ -11,7 +11,7 @@ import {
   withFakeClock,
 } from '../../../testing';
 import { ExerciseSelection } from '../media/ExerciseFilters';
-import { InstructionSelection } from '../media/InstructionLibrary';
+import { InstructionSelection } from '../media/InstructionSelection';
 import { scrollBackOffset } from '../media/libraryScroll';
 
 const backEnd = mockBackEnd();

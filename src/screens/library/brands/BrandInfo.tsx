@@ -3,9 +3,6 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import { AppImages } from '../../../assets';
 import { CachedImageView } from '../../../components/CachedImageView';
 import { RouteButton } from '../../../components/RouteButton';
-import { filterSelector } from '../../../components/Selectors';
-import { fetchBrandEquipment } from '../../../services/brandService';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Brand, BrandProduct } from '../../../state/records';
 import { AppFonts, defaultFont } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
@@ -99,28 +96,6 @@ export function BrandInfoPanel({
         closePrompt={() => setAboutShown(false)}
       />
     </ScrollView>
-  );
-}
-
-export function BrandInfoPanelContainer({
-  brand,
-  contentType,
-}: {
-  brand: Brand;
-  contentType?: string;
-}) {
-  const dispatch = useAppDispatch();
-  const held = useAppSelector((state) => state.brands?.[brand._id]);
-  const products = useAppSelector((state) => state.brandProducts);
-  return (
-    <BrandInfoPanel
-      brand={held ?? brand}
-      contentType={contentType}
-      brandProduct={filterSelector(products, { brandId: brand._id })}
-      fetchBrandEquipment={(brandId) => {
-        dispatch(fetchBrandEquipment(brandId)).catch(() => undefined);
-      }}
-    />
   );
 }
 

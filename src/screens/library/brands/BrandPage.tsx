@@ -13,7 +13,7 @@ import { visibleBrandTabs } from '../catalogueRules';
 import { WorkoutCatsContent } from '../workouts/WorkoutCats';
 import { ProgramCatsContent } from '../programs/ProgramCats';
 import { ExerciseSelectionContent } from '../media/ExerciseFilters';
-import { InstructionSelectionContent } from '../media/InstructionLibrary';
+import { InstructionSelectionContent } from '../media/InstructionSelection';
 import { ScrollBackTop, ScrollBackView } from '../media/libraryScroll';
 import { useOnOpen } from '../../../components/useOnOpen';
 

@@ -1,21 +1,13 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useVoiceOver } from '../../../components/useVoiceOver';
-import { httpClient } from '../../../services/httpClient';
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Brand, Category, IdMap, Instruction } from '../../../state/records';
-import type { AppThunk } from '../../../state/store';
-import { COLORS } from '../../../theme/colors';
-import { decodeList } from '../../../services/catalogue/decoders';
-import { returnOrOpen } from './ExerciseFilters';
+import { returnOrOpen } from './FilterList';
 import { LibraryFooter, LibraryRow, listStyles, SearchBox } from './ExerciseLibrary';
 import { footerButtons, PAGE_SIZE, tagTitle, type LibraryFilter } from './exercisePaging';
-import { ScrollBackView, useScrollBack } from './libraryScroll';
-import { fetchInitInstructions } from '../../../services/catalogue/mediaLibraryService';
-import { decodeInstruction } from '../../../services/catalogue/decoders';
+import { useScrollBack } from './libraryScroll';
 import { useLibraryPages } from './useLibraryPages';
 import { useLibrarySearch } from './useLibrarySearch';
 import { YTParser } from '../../../components/utils/youtube';
@@ -32,13 +24,6 @@ export function instructionPageQuery(page: number, filter: LibraryFilter, brand?
   if (brand) query.creatorId = brand.creatorId;
   return query;
 }
-
-const loadInstructionPage =
-  (query: Record<string, unknown>): AppThunk<Promise<Instruction[]>> =>
-  async () => {
-    const reply = await httpClient.get('instructions', { params: query });
-    return decodeList(reply.data, decodeInstruction);
-  };
 
 /** The still of an instruction's video, or nothing when its link names no video. */
 export function instructionStill(description: string | undefined): string | undefined {
@@ -124,53 +109,3 @@ export function InstructionLibrary({
     </View>
   );
 }
-
-export function InstructionLibraryContainer({
-  brand,
-  filter,
-}: {
-  brand?: Brand;
-  filter?: LibraryFilter;
-}) {
-  const dispatch = useAppDispatch();
-  const cats = useAppSelector((state) => state.instructionCats);
-  const isLoading = useAppSelector((state) => state.loader.isShow);
-  const creatorId = brand?.creatorId;
-  const fetchInit = useCallback(
-    () => dispatch(fetchInitInstructions(creatorId)),
-    [dispatch, creatorId],
-  );
-  const loadPage = useCallback(
-    (page: number, wanted: LibraryFilter) =>
-      dispatch(loadInstructionPage(instructionPageQuery(page, wanted, brand))),
-    [dispatch, brand],
-  );
-  return (
-    <InstructionLibrary
-      brand={brand}
-      filter={filter}
-      cats={cats}
-      isLoading={isLoading}
-      fetchInit={fetchInit}
-      loadPage={loadPage}
-    />
-  );
-}
-
-/** The brand page's YouTube tab, sharing the brand page's `filter` param. */
-export function InstructionSelectionContent({ brand }: { brand?: Brand }) {
-  const route = useRoute();
-  const filter = (route.params as { filter?: LibraryFilter } | undefined)?.filter;
-  return <InstructionLibraryContainer brand={brand} filter={filter} />;
-}
-
-export function InstructionSelection({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as { brand?: Brand; filter?: LibraryFilter };
-  return (
-    <ScrollBackView style={styles.screen}>
-      <InstructionLibraryContainer brand={params.brand} filter={params.filter} />
-    </ScrollBackView>
-  );
-}
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.white } });
