@@ -5,7 +5,6 @@ import {
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import { device } from '../../platform/device';
 import type { Comment, PageEnvelope } from '../../state/records';
 import { defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
@@ -135,10 +135,7 @@ function PostThread({
 
   const hasMore = threadHasMore(thread);
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.screen} behavior={device.keyboardAvoidingBehavior}>
       <FlatList
         ref={list}
         data={threadComments(thread)}
