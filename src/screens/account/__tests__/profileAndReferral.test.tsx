@@ -10,17 +10,15 @@ import { NO_LINK_TEXT } from '../Refer';
 import {
   advance,
   expectOnRoute,
-  mockBackEnd,
   renderWithProviders,
   sentBodies,
   settle,
   shownAlerts,
   signedInAs,
-  withFakeClock,
+  testSuite,
 } from '../../../testing';
 
-const backEnd = mockBackEnd();
-withFakeClock();
+const { backEnd } = testSuite({ quiet: false, fakeClock: true });
 
 const NO_CONNECTION = {
   title: 'Error',

@@ -10,17 +10,15 @@ import { SupportPage } from '../SupportPage';
 import {
   advance,
   expectOnRoute,
-  mockBackEnd,
   renderWithProviders,
   sentBodies,
   settle,
   shownAlerts,
   signedInAs,
-  withFakeClock,
+  testSuite,
 } from '../../../testing';
 
-const backEnd = mockBackEnd();
-withFakeClock();
+const { backEnd } = testSuite({ quiet: false, fakeClock: true });
 
 const consumer: User = { _id: 'u1', email: 'ann@example.com', type: ['basic'], firstName: 'Ann' };
 

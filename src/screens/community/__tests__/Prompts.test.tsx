@@ -1,16 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  mockBackEnd,
-  quietConsole,
-  renderWithProviders,
-  sentBodies,
-  settle,
-  signedInAs,
-} from '../../../testing';
+import { renderWithProviders, sentBodies, settle, signedInAs, testSuite } from '../../../testing';
 import { PromptsContainer } from '../containers';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 const menu = [
   { _id: 'm1', prompt: 'How many rest days?' },

@@ -2,19 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import {
   makeTestStore,
-  mockBackEnd,
-  quietConsole,
   renderWithProviders,
   sentBodies,
   settle,
   shownAlerts,
   signedInAs,
+  testSuite,
 } from '../../../testing';
 import type { Comment, Post, User } from '../../../state/records';
 import { PostDetailsContainer } from '../containers';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 const me: User = { _id: 'u1', type: ['basic'], firstName: 'Ann', lastName: 'Lee' };
 const other: User = { _id: 'u2', type: ['trainer'], firstName: 'Jo', lastName: 'Ray' };

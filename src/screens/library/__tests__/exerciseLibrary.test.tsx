@@ -1,19 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Brand } from '../../../state/records';
-import {
-  advance,
-  mockBackEnd,
-  quietConsole,
-  renderWithProviders,
-  settle,
-  withFakeClock,
-} from '../../../testing';
+import { advance, renderWithProviders, settle, testSuite } from '../../../testing';
 import { ExerciseLibraryContainer } from '../media/containers';
 import { exercisePageQuery, footerButtons } from '../media/exercisePaging';
 
-const backEnd = mockBackEnd();
-quietConsole();
-withFakeClock();
+const { backEnd } = testSuite({ fakeClock: true });
 
 const PEAK: Brand = { _id: 'b1', creatorId: 'o1', displayName: 'peak', isFullLibraryVisible: true };
 const page = (from: number, count: number) =>

@@ -5,18 +5,11 @@ import * as filesFake from '../../../platform/files/fake';
 import * as soundFake from '../../../platform/sound/fake';
 import * as videoFake from '../../../platform/video/fake';
 import type { Brand } from '../../../state/records';
-import {
-  mockBackEnd,
-  quietConsole,
-  renderWithProviders,
-  settle,
-  shownAlerts,
-} from '../../../testing';
+import { renderWithProviders, settle, shownAlerts, testSuite } from '../../../testing';
 import { ExerciseLibraryContainer } from '../media/containers';
 import { renderLibrary } from './libraryHarness';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 const PEAK: Brand = { _id: 'b1', creatorId: 'o1', displayName: 'peak fitness' };
 const SQUAT = {

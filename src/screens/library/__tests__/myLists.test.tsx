@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { mockBackEnd, quietConsole } from '../../../testing';
+import { settle, testSuite } from '../../../testing';
 import type { Partner } from '../../../state/records';
 import {
   PartnerWorkoutsContainer,
@@ -10,10 +10,8 @@ import {
 import { INDEX_WORKOUT_HISTORY } from '../../../state/actionTypes';
 import { renderLibrary } from './libraryHarness';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const partner: Partner = {
   _id: 'l1',
   trainer: { _id: 't1', firstName: 'Jordan', lastName: 'Lee' },

@@ -1,20 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as alertFake from '../../../platform/alert/fake';
 import type { Brand, Program, User } from '../../../state/records';
-import {
-  makeTestStore,
-  mockBackEnd,
-  quietConsole,
-  renderWithProviders,
-  settle,
-} from '../../../testing';
+import { makeTestStore, renderWithProviders, settle, testSuite } from '../../../testing';
 import { ProgramList } from '../programs/ProgramCats';
 import { programPicture } from '../../../components/catalogue/ProgramListItem';
 import { MyProgramsContainer } from '../programs/containers';
 import { renderLibrary } from './libraryHarness';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 const consumer: User = { _id: 'u1', type: ['basic'], firstName: 'Ann' };
 const PEAK: Brand = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as alertFake from '../../../platform/alert/fake';
 import * as versionFake from '../../../platform/versionCheck/fake';
-import { mockBackEnd, quietConsole } from '../../../testing';
+import { elapse, testSuite } from '../../../testing';
 import type { Brand, User } from '../../../state/records';
 import { createStackNavigator } from '@react-navigation/stack';
 import { makeStore } from '../../../state/store';
@@ -11,8 +11,7 @@ import { renderLibrary } from './libraryHarness';
 
 const Page = createStackNavigator();
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 const consumer: User = { _id: 'u1', type: ['basic'], firstName: 'Ann' };
 const PEAK: Brand = {
@@ -80,7 +79,7 @@ describe('featured brands', () => {
     backEnd.http.onGet('brand/all').networkError();
     versionFake.setLatestVersion('99.0.0');
     renderLibrary(auth(consumer));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await elapse(50);
     expect(alertFake.getAlerts()).toEqual([]);
   });
 

@@ -8,20 +8,12 @@ import { downloads, scriptDownload } from '../../../platform/files/fake';
 import * as soundFake from '../../../platform/sound/fake';
 import * as videoFake from '../../../platform/video/fake';
 import * as youTubeFake from '../../../platform/youtube/fake';
-import {
-  mockBackEnd,
-  quietConsole,
-  renderWithProviders,
-  sentBodies,
-  settle,
-  shownAlerts,
-} from '../../../testing';
+import { renderWithProviders, sentBodies, settle, shownAlerts, testSuite } from '../../../testing';
 import type { RootState } from '../../../state/rootReducer';
 import { initialNotificationsState } from '../../../state/reducers/notifications';
 import { WorkoutInfoContainer, WorkoutSequenceContainer } from '../containers';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 const WORKOUT = {
   _id: 'w1',
