@@ -23,7 +23,8 @@ function heldRequests() {
   return open;
 }
 
-async function renderLibrary() {
+/** PEAK's exercise library, opened, with every page request held until the test answers it. */
+async function openWithHeldPages() {
   backEnd.http.onGet('categories').reply(200, []);
   const open = heldRequests();
   renderWithProviders(<ExerciseLibraryContainer brand={PEAK} />);
@@ -35,7 +36,7 @@ const button = (name: string) => screen.queryByRole('button', { name });
 
 describe('exercise library paging', () => {
   it('pages by ten with Prev and Next, ending on an empty page', async () => {
-    const open = await renderLibrary();
+    const open = await openWithHeldPages();
     expect(open[0].params).toEqual({
       skip: 0,
       limit: 10,
@@ -63,7 +64,7 @@ describe('exercise library paging', () => {
   });
 
   it('a failed Next keeps the rows, goes back to the page it had and lets Next try again', async () => {
-    const open = await renderLibrary();
+    const open = await openWithHeldPages();
     open[0].answer([200, page(0, 10)]);
     await settle();
     fireEvent.press(button('Next')!);
@@ -80,7 +81,7 @@ describe('exercise library paging', () => {
   });
 
   it('shows only the answer of the latest request when answers come out of order', async () => {
-    const open = await renderLibrary();
+    const open = await openWithHeldPages();
     open[0].answer([200, page(0, 10)]);
     await settle();
     fireEvent.press(button('Next')!);
@@ -100,7 +101,7 @@ describe('exercise library paging', () => {
 
 describe('exercise search', () => {
   it('sends one request 500 ms after the last key, with every letter', async () => {
-    const open = await renderLibrary();
+    const open = await openWithHeldPages();
     open[0].answer([200, []]);
     await settle();
     const box = screen.getByLabelText('Search');
@@ -117,7 +118,7 @@ describe('exercise search', () => {
   });
 
   it('an emptied box still searches, and "Clear" stays until pressed', async () => {
-    const open = await renderLibrary();
+    const open = await openWithHeldPages();
     open[0].answer([200, []]);
     await settle();
     const box = screen.getByLabelText('Search');
@@ -135,7 +136,7 @@ describe('exercise search', () => {
   });
 
   it('"Functional Strength" asks for the owner\'s favourites without the search, which stays in the box', async () => {
-    const open = await renderLibrary();
+    const open = await openWithHeldPages();
     open[0].answer([200, []]);
     await settle();
     fireEvent.changeText(screen.getByLabelText('Search'), 'row');

@@ -7,7 +7,8 @@ import * as videoFake from '../../../platform/video/fake';
 import type { Brand } from '../../../state/records';
 import { renderWithProviders, settle, shownAlerts, testSuite } from '../../../testing';
 import { ExerciseLibraryContainer } from '../media/containers';
-import { renderLibrary } from './libraryHarness';
+import { OvraLibNavigator } from '../OvraLibNavigator';
+import { MAIN_STACK_ROUTES } from './libraryFixtures';
 
 const { backEnd } = testSuite();
 
@@ -113,7 +114,10 @@ describe('the filter screens', () => {
       return [200, byType[String(config.params.type)] ?? []];
     });
     backEnd.http.onGet('exercises').reply(200, [SQUAT]);
-    renderLibrary({ auth: { userToken: 't', userType: ['basic'] as never, user: { _id: 'u1' } } });
+    renderWithProviders(<OvraLibNavigator />, {
+      state: { auth: { userToken: 't', userType: ['basic'] as never, user: { _id: 'u1' } } },
+      routes: MAIN_STACK_ROUTES,
+    });
     fireEvent.press(await screen.findByText('Peak Fitness'));
     expect(await screen.findByText('Air Squat')).toBeTruthy();
 

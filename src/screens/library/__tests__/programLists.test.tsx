@@ -5,7 +5,8 @@ import { makeTestStore, renderWithProviders, settle, testSuite } from '../../../
 import { ProgramList } from '../programs/ProgramCats';
 import { programPicture } from '../../../components/catalogue/ProgramListItem';
 import { MyProgramsContainer } from '../programs/containers';
-import { renderLibrary } from './libraryHarness';
+import { OvraLibNavigator } from '../OvraLibNavigator';
+import { MAIN_STACK_ROUTES } from './libraryFixtures';
 
 const { backEnd } = testSuite();
 
@@ -53,7 +54,10 @@ async function openProgramsTab() {
   backEnd.http
     .onGet('categories')
     .reply((config) => (config.params.isFeatured ? [200, [CATS[0]]] : [200, CATS]));
-  const store = renderLibrary(auth);
+  const store = renderWithProviders(<OvraLibNavigator />, {
+    state: auth,
+    routes: MAIN_STACK_ROUTES,
+  }).store;
   fireEvent.press(await screen.findByText('Peak Fitness'));
   fireEvent.press(await screen.findByRole('tab', { name: 'Programs' }));
   return store;
@@ -110,7 +114,7 @@ describe("a brand's Programs tab", () => {
     backEnd.http.onGet(/topics\/section\/channel/).reply(200, { _id: 't1' });
     backEnd.http.onGet('equipment').reply(200, []);
     backEnd.http.onGet('categories').reply(200, CATS);
-    renderLibrary(auth);
+    renderWithProviders(<OvraLibNavigator />, { state: auth, routes: MAIN_STACK_ROUTES });
     fireEvent.press(await screen.findByText('Peak Fitness'));
     fireEvent.press(await screen.findByRole('tab', { name: 'Programs' }));
     expect(await screen.findByText('There are currently no programs available.')).toBeTruthy();
