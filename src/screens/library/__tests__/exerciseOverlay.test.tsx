@@ -4,15 +4,14 @@ import { mediaCachePath } from '../../../components/mediaCache';
 import * as filesFake from '../../../platform/files/fake';
 import * as soundFake from '../../../platform/sound/fake';
 import * as videoFake from '../../../platform/video/fake';
-import type { Brand } from '../../../state/records';
 import { renderWithProviders, settle, shownAlerts, testSuite } from '../../../testing';
 import { ExerciseLibraryContainer } from '../media/containers';
 import { OvraLibNavigator } from '../OvraLibNavigator';
-import { MAIN_STACK_ROUTES } from './libraryFixtures';
+import { MAIN_STACK_ROUTES, PEAK_BRAND } from './libraryFixtures';
 
 const { backEnd } = testSuite();
 
-const PEAK: Brand = { _id: 'b1', creatorId: 'o1', displayName: 'peak fitness' };
+const PEAK = PEAK_BRAND;
 const SQUAT = {
   _id: 'x1',
   name: 'Air Squat',

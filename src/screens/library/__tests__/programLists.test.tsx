@@ -6,17 +6,12 @@ import { ProgramList } from '../programs/ProgramCats';
 import { programPicture } from '../../../components/catalogue/ProgramListItem';
 import { MyProgramsContainer } from '../programs/containers';
 import { OvraLibNavigator } from '../OvraLibNavigator';
-import { MAIN_STACK_ROUTES } from './libraryFixtures';
+import { MAIN_STACK_ROUTES, PEAK_BRAND } from './libraryFixtures';
 
 const { backEnd } = testSuite();
 
 const consumer: User = { _id: 'u1', type: ['basic'], firstName: 'Ann' };
-const PEAK: Brand = {
-  _id: 'b1',
-  creatorId: 'o1',
-  displayName: 'peak fitness',
-  programCats: ['pc1', 'pc2'],
-};
+const PEAK: Brand = { ...PEAK_BRAND, programCats: ['pc1', 'pc2'] };
 const auth = { auth: { userToken: 'token', userType: ['basic'] as never, user: consumer } };
 
 const CATS = [

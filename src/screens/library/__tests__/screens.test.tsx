@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { makeStore } from '../../../state/store';
 import { BrandLib } from '../brands/BrandLib';
 import { OvraLibNavigator } from '../OvraLibNavigator';
-import { MAIN_STACK_ROUTES } from './libraryFixtures';
+import { MAIN_STACK_ROUTES, PEAK_BRAND } from './libraryFixtures';
 
 const Page = createStackNavigator();
 
@@ -16,9 +16,7 @@ const { backEnd } = testSuite();
 
 const consumer: User = { _id: 'u1', type: ['basic'], firstName: 'Ann' };
 const PEAK: Brand = {
-  _id: 'b1',
-  creatorId: 'o1',
-  displayName: 'peak fitness',
+  ...PEAK_BRAND,
   option: 2,
   logoImgUrl: 'https://media.test/logo.png',
   imgUrl: 'https://media.test/banner.png',
