@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Image,
@@ -23,7 +23,7 @@ import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { readPostParam } from '../../services/community/communityDecoders';
 import { buildPostBody, checkPostForm, type PickedPicture } from './postForm';
-import type { CommunityItems } from './useCommunityItems';
+import type { CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
 
 type Params = {
@@ -58,13 +58,7 @@ export function PostFormHeader({ section, isEditing }: { section?: string; isEdi
 }
 
 /** Writes a post: edits the own post a card opened it on, or adds one to a section's topic. */
-export function CreateSocialPost({
-  route,
-  items,
-}: {
-  route: RouteProp<ParamListBase>;
-  items: CommunityItems;
-}) {
+export function CreateSocialPost({ route, items }: CommunityScreenProps) {
   const params = (route.params ?? {}) as Params;
   const navigation = useNavigation<Navigator>();
   const { auth, create, edit } = items;

@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -21,7 +21,7 @@ import { decodeTopic } from '../../services/community/communityDecoders';
 import { PostFormHeader } from './CreateSocialPost';
 import { mergePage, PAGE_SIZE, pageTotal } from './paging';
 import { PostCard } from './PostCard';
-import type { CommunityItems } from './useCommunityItems';
+import type { CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
 
 type Params = { contentType?: unknown; brand?: unknown; activeTopic?: unknown };
@@ -47,13 +47,7 @@ function TopicHeader({ topic }: { topic: Topic }) {
 }
 
 /** The posts of one community section, ten at a time, each post once. */
-export function SocialChannel({
-  route,
-  items,
-}: {
-  route: RouteProp<ParamListBase>;
-  items: CommunityItems;
-}) {
+export function SocialChannel({ route, items }: CommunityScreenProps) {
   const params = (route.params ?? {}) as Params;
   const navigation = useNavigation<Navigator>();
   const { isLoading, fetchListData, fetchSectionTopic } = items;

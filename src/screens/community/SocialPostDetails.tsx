@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -31,7 +30,7 @@ import {
 import { PAGE_SIZE } from './paging';
 import { PostCard, type PostCardData } from './PostCard';
 import { useCommentBox } from './useCommentBox';
-import type { CommunityItems } from './useCommunityItems';
+import type { CommunityItems, CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
 
 type Params = {
@@ -49,11 +48,7 @@ export function SocialPostDetails({
   route,
   items,
   clearNotificationRoute,
-}: {
-  route: RouteProp<ParamListBase>;
-  items: CommunityItems;
-  clearNotificationRoute: () => void;
-}) {
+}: CommunityScreenProps & { clearNotificationRoute: () => void }) {
   const params = (route.params ?? {}) as Params;
   // Post data comes from push messages and notices too: only a record with an `_id` is a post.
   const post = useMemo(() => readPostParam(params.data?.postData), [params.data?.postData]);

@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { setNotificationRoute } from '../../services/notificationService';
 import { useAppDispatch } from '../../state/hooks';
@@ -7,12 +6,12 @@ import { Prompts } from './Prompts';
 import { fetchPromptsHistory, fetchPromptsMenu, fetchPromptsSearch } from './promptsService';
 import { SocialChannel } from './SocialChannel';
 import { SocialPostDetails } from './SocialPostDetails';
-import { useCommunityItems } from './useCommunityItems';
+import { type CommunityScreenProps, useCommunityItems } from './useCommunityItems';
 
 // The store bindings of the community screens: the post list, the post details and the post form
 // share one binding (`useCommunityItems`); the assistant keeps its answers to itself.
 
-type RouteOnly = { route: RouteProp<ParamListBase> };
+type RouteOnly = Pick<CommunityScreenProps, 'route'>;
 
 export function PostListContainer({ route }: RouteOnly) {
   const items = useCommunityItems();
