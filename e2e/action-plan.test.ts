@@ -1,13 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { alertDialog, backend, logInAs, openApp } from './support';
+import { alertDialog, backend, expectScreen, logIn, openApp, requestsTo } from './support';
 
 async function openJordansPlan(page: Page) {
   await openApp(page);
-  await logInAs(page, 'consumer@ovra.test');
+  await logIn(page, 'consumer@ovra.test');
   await page.getByRole('tab', { name: /Action Plan/ }).click();
-  await expect(page.getByRole('heading', { name: 'Weekly Action Plan' })).toBeVisible();
+  await expectScreen(page, 'Weekly Action Plan');
   await page.getByRole('button', { name: 'JORDAN REYES' }).click();
-  await expect(page.getByRole('heading', { name: 'Jordan Reyes' })).toBeVisible();
+  await expectScreen(page, 'Jordan Reyes');
 }
 
 const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
@@ -62,6 +62,7 @@ test.describe('the action plan of the demo consumer', () => {
     await page.setViewportSize({ width: 390, height: 600 });
     await openJordansPlan(page);
     await page.getByRole('button', { name: 'Lower Body history' }).click();
+    await expectScreen(page, 'Lower Body');
 
     const chart = page.getByTestId('history-chart');
     const months = async () =>
@@ -76,9 +77,9 @@ test.describe('the action plan of the demo consumer', () => {
     await expect.poll(months).toBe(12);
     await expect(page.getByText(/^\d+ lbs$/)).toHaveCount(12);
 
-    const windows = (await backend.requests())
-      .filter((request) => request.path === '/api/v1/actions/bodyMatrix/history')
-      .map((request) => request.query.startDate);
+    const windows = (await requestsTo('GET', '/api/v1/actions/bodyMatrix/history')).map(
+      (request) => request.query.startDate,
+    );
     expect(windows).toHaveLength(3);
   });
 
@@ -86,7 +87,7 @@ test.describe('the action plan of the demo consumer', () => {
     await page.setViewportSize({ width: 390, height: 600 });
     await openJordansPlan(page);
     await page.getByRole('button', { name: 'PAR-Q Complete Now' }).click();
-    await expect(page.getByRole('heading', { name: 'PAR-Q' })).toBeVisible();
+    await expectScreen(page, 'PAR-Q');
 
     const question = (number: number) =>
       page.getByRole('radiogroup', { name: new RegExp(`^${number}\\. `) });
@@ -110,7 +111,7 @@ test.describe('the action plan of the demo consumer', () => {
     await backend.clearRequests();
     await submit.click();
 
-    await expect(page.getByRole('heading', { name: 'Jordan Reyes' })).toBeVisible();
+    await expectScreen(page, 'Jordan Reyes');
     const [sent] = await patched('parq');
     const survey = (
       sent.body as { survey: { questions: { answerOption?: string; answerYes?: string }[] } }

@@ -1,12 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backend, expectAlert, logInAs, openApp } from './support';
-
-const tabBar = (page: Page) => page.getByRole('tablist');
+import { expectAlert, expectScreen, logIn, openApp, requestsTo, tabBar } from './support';
 
 async function signInAsTrainer(page: Page) {
   await openApp(page);
-  await logInAs(page, 'trainer@ovra.test');
+  await logIn(page, 'trainer@ovra.test');
   await expect(tabBar(page).getByRole('tab')).toHaveText([/Assign/, /Chat/, /Exercise/]);
+  await expectScreen(page, 'Assign');
 }
 
 test.describe('the trainer web-app tabs and chat', () => {
@@ -25,6 +24,7 @@ test.describe('the trainer web-app tabs and chat', () => {
     await tabBar(page)
       .getByRole('tab', { name: /Exercise/ })
       .click();
+    await expectScreen(page, page.getByTestId('my-dashboard-web-view'));
     const webApp = page.frameLocator('iframe[title="Web page"]').last();
     await expect(webApp.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     await expect(webApp.getByText('Signed in as Jordan Reyes.')).toBeVisible();
@@ -33,13 +33,12 @@ test.describe('the trainer web-app tabs and chat', () => {
   test('the chat signs in and saves a picture the chat page offers', async ({ page }) => {
     await signInAsTrainer(page);
     await tabBar(page).getByRole('tab', { name: /Chat/ }).click();
+    await expectScreen(page, page.getByTestId('chat-web-view'));
     const chat = page.frameLocator('iframe[title="Web page"]').last();
     await expect(chat.getByText('Signed in to chat as Jordan Reyes.')).toBeVisible();
     await expect(chat.getByText('Role: trainer')).toBeVisible();
     await expect(chat.getByText('Login token received.')).toBeVisible();
-    const tokenRequests = (await backend.requests()).filter(
-      (request) => request.path === '/api/v1/users/getFBToken',
-    );
+    const tokenRequests = await requestsTo('POST', '/api/v1/users/getFBToken');
     expect(tokenRequests).toHaveLength(1);
 
     const download = page.waitForEvent('download');
@@ -53,6 +52,7 @@ test.describe('the trainer web-app tabs and chat', () => {
   test('the chat asks before opening a link outside the app', async ({ page }) => {
     await signInAsTrainer(page);
     await tabBar(page).getByRole('tab', { name: /Chat/ }).click();
+    await expectScreen(page, page.getByTestId('chat-web-view'));
     const chat = page.frameLocator('iframe[title="Web page"]').last();
     await expect(chat.getByText('Signed in to chat as Jordan Reyes.')).toBeVisible();
     await chat.getByRole('button', { name: 'Open link' }).click();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { alertDialog, backend, logInAs, openApp } from './support';
+import { alertDialog, backend, expectScreen, logIn, openApp, requestsTo } from './support';
 
 // The consumer's own post in the Peak Fitness channel of the seed, with one like and one comment.
 const OWN_POST = {
@@ -15,20 +15,15 @@ const OWN_POST = {
   comments: [{ data: [], metadata: [{ total: 1 }] }],
 };
 
-const requestsTo = async (method: string, path: string) =>
-  (await backend.requests()).filter(
-    (request) => request.method === method && request.path === path,
-  );
-
 async function openPostFromPush(page: Page) {
   await openApp(page);
-  await logInAs(page, 'consumer@ovra.test');
+  await logIn(page, 'consumer@ovra.test');
   await expect(page.getByRole('tab', { selected: true })).toHaveText(/My Workouts/);
   await backend.push({
     kind: 'opened',
     data: { type: 'post', postContent: JSON.stringify(OWN_POST) },
   });
-  await expect(page.getByText(OWN_POST.description)).toBeVisible();
+  await expectScreen(page, page.getByText(OWN_POST.description));
 }
 
 test.describe('a community post opened from a push message', () => {
@@ -55,6 +50,7 @@ test.describe('a community post opened from a push message', () => {
 
     await page.getByRole('button', { name: 'Post menu' }).click();
     await page.getByText('Edit Post').click();
+    await expectScreen(page, page.getByLabel('Description'));
     await page.getByLabel('Description').fill('Two weeks in!');
     await page.getByRole('button', { name: 'Post', exact: true }).click();
     await expect
@@ -63,7 +59,7 @@ test.describe('a community post opened from a push message', () => {
       )
       .toEqual([expect.objectContaining({ description: 'Two weeks in!', isAssetChange: true })]);
     // Opened without a section, the form goes back to the post.
-    await expect(page.getByText(OWN_POST.description)).toBeVisible();
+    await expectScreen(page, page.getByText(OWN_POST.description));
   });
 });
 
@@ -72,7 +68,7 @@ test.describe('the assistant', () => {
 
   test('answers a question picked from the menu', async ({ page }) => {
     await openApp(page, '/Prompts');
-    await logInAs(page, 'consumer@ovra.test');
+    await logIn(page, 'consumer@ovra.test');
     await expect(page.getByText('How long should a workout be?')).toBeVisible();
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByText('How many rest days do I need each week?').click();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { logInAs, openApp } from './support';
+import { expectScreen, logIn, openApp } from './support';
 
 // The Strength category of Peak Fitness holds, in the seed: Barbell Foundations (30 min,
 // Beginner), Deadlift Day (45, Advanced), Push Pull Legs (50, Intermediate), Upper Body Builder
@@ -31,16 +31,17 @@ test.describe('the brand library', () => {
     }) => {
       await page.setViewportSize({ width: 390, height });
       await openApp(page);
-      await logInAs(page, 'consumer@ovra.test');
+      await logIn(page, 'consumer@ovra.test');
       await page.getByRole('tab', { name: 'Home', exact: true }).click();
 
-      await expect(page.getByText('Featured Brands')).toBeVisible();
+      await expectScreen(page, 'Featured Brands');
       await page.getByText('Peak Fitness', { exact: true }).click();
+      await expectScreen(page, 'Peak Fitness');
       await expect(page.getByText('Read More')).toBeVisible();
       await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
       await page.getByText('Strength', { exact: true }).click();
 
-      await expect(page.getByText('7 workouts')).toBeVisible();
+      await expectScreen(page, page.getByText('7 workouts'));
       await page.getByRole('button', { name: 'Filter' }).click();
       await page.getByRole('button', { name: 'Advanced' }).click();
       // Workouts without a level stay under every level.
@@ -79,7 +80,8 @@ test.describe('the brand library', () => {
   test("the brand-restricted consumer lands straight on the brand's page", async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await openApp(page);
-    await logInAs(page, 'restricted@ovra.test');
+    await logIn(page, 'restricted@ovra.test');
+    await expectScreen(page, 'Peak Fitness');
     await expect(page.getByText('Read More')).toBeVisible();
     await expect(page.getByText('Featured Brands')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Workouts', exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backend, logInAs, openApp } from './support';
+import { backend, expectScreen, logIn, openApp, requestsTo } from './support';
 
 // Peak Fitness's exercise library holds 22 exercises in the seed. By name, page 1 runs from Air
 // Squat to Halo, page 2 from Hollow Hold to Single Under, and page 3 holds Step-Up and Turkish
@@ -14,9 +14,11 @@ async function openPeakFitness(page: Page) {
   // The embedded player and the row stills come from YouTube, which the tests never reach.
   await page.route(/youtube\.com/, (route) => route.abort());
   await openApp(page);
-  await logInAs(page, 'consumer@ovra.test');
+  await logIn(page, 'consumer@ovra.test');
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await expectScreen(page, 'Featured Brands');
   await page.getByText('Peak Fitness', { exact: true }).click();
+  await expectScreen(page, 'Peak Fitness');
   await expect(page.getByText('Read More')).toBeVisible();
 }
 
@@ -36,7 +38,7 @@ async function scrollAndPress(page: Page, name: string) {
 }
 
 const lastLibraryQuery = async (path: string) =>
-  (await backend.requests()).filter((request) => request.path === `/api/v1/${path}`).pop()?.query;
+  (await requestsTo('GET', `/api/v1/${path}`)).pop()?.query;
 
 test('a consumer searches, pages and filters the exercise library and plays a clip', async ({
   page,
@@ -86,7 +88,9 @@ test('a consumer searches, pages and filters the exercise library and plays a cl
 
   await test.step('an equipment chosen on its screen narrows the list on the brand page', async () => {
     await button(page, 'Equipment').click();
+    await expectScreen(page, page.getByText('Equipment', { exact: true }));
     await page.getByRole('button', { name: 'Jump Rope', exact: true }).click();
+    await expectScreen(page, 'Peak Fitness');
     await expect(button(page, 'Jump Rope')).toBeVisible();
     await expect(row(page, 'Double Under')).toBeVisible();
     await expect(row(page, 'Single Under')).toBeVisible();

@@ -1,11 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { backend, logInAs, openApp } from './support';
+import { expectScreen, goBack, logIn, openApp, requestsTo } from './support';
 
 const shots = process.env.OVRA_E2E_SHOTS;
 
 async function look(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 }
+
+// Only the assignments list heads its rows by month.
+const thisMonth = (page: Page) => page.getByText('This Month', { exact: true });
 
 /** The card or row that holds `text`: the nearest link around it. */
 const linkWith = (page: Page, text: string): Locator =>
@@ -24,9 +27,10 @@ test.describe('My Workouts', () => {
     test(`a consumer follows a trainer's assignments (390 x ${height})`, async ({ page }) => {
       await page.setViewportSize({ width: 390, height });
       await openApp(page);
-      await logInAs(page, 'consumer@ovra.test');
+      await logIn(page, 'consumer@ovra.test');
 
       // The consumer lands on My Workouts, one card per trainer and kind.
+      await expectScreen(page, 'My Workouts');
       await expect(page.getByRole('tab', { selected: true })).toHaveText(/My Workouts/);
       await expect(page.getByText('Workout assignments')).toBeVisible();
       const jordan = linkWith(page, 'Jordan Reyes');
@@ -42,7 +46,7 @@ test.describe('My Workouts', () => {
 
       // Jordan's workouts: this month first, then earlier months, paged in as the list scrolls.
       await jordan.click();
-      await expect(page.getByText('This Month', { exact: true })).toBeVisible();
+      await expectScreen(page, thisMonth(page));
       const fullBody = linkWith(page, 'Full Body Blast');
       await expect(fullBody).toContainText('NEW');
       await look(page, `assigned-${height}`);
@@ -60,32 +64,35 @@ test.describe('My Workouts', () => {
         await page.mouse.wheel(0, 600);
       }
       await expect(last).toBeInViewport();
-      const pages = (await backend.requests())
-        .filter((request) => request.path === '/api/v1/assignments')
-        .map((request) => request.query.skip);
+      const pages = (await requestsTo('GET', '/api/v1/assignments')).map(
+        (request) => request.query.skip,
+      );
       expect(pages).toEqual(['0', '10']);
       await look(page, `assigned-end-${height}`);
       await page.getByText('This Month', { exact: true }).scrollIntoViewIfNeeded();
 
       // Opening an unread one marks it read; the card keeps NEW while another stays unread.
       await fullBody.click();
-      await expect(page.getByText('Workout Info', { exact: true })).toBeVisible();
-      await page.getByRole('link', { name: /back$/i }).last().click();
+      await expectScreen(page, 'Workout Info');
+      await goBack(page, thisMonth(page));
       await expect(fullBody).not.toContainText('NEW');
       await expect(linkWith(page, 'Coach Jordan Circuit')).toContainText('NEW');
       await page.getByRole('link', { name: 'Go back' }).click();
+      await expectScreen(page, 'My Workouts');
       await expect(page.getByText('Workout assignments')).toBeVisible();
       await expect(linkWith(page, 'Jordan Reyes')).toContainText('NEW');
 
       // My Coach and History from the library menu.
       await page.getByText('My Coach', { exact: true }).click();
-      await expect(page.getByText('COACH JORDAN')).toBeVisible();
+      await expectScreen(page, page.getByText('COACH JORDAN'));
       await look(page, `coach-${height}`);
       await page.getByRole('link', { name: 'Go back' }).click();
+      await expectScreen(page, 'My Workouts');
       await page.getByText('Workouts', { exact: true }).click();
-      await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
+      await expectScreen(page, 'History');
       await look(page, `history-${height}`);
       await page.getByRole('link', { name: 'Go back' }).click();
+      await expectScreen(page, 'My Workouts');
 
       // The menu's last row can be scrolled to; Programs and Favorites open with their headings.
       const favorites = page.getByText('Favorites', { exact: true });
@@ -93,10 +100,11 @@ test.describe('My Workouts', () => {
       await expect(favorites).toBeInViewport();
       await look(page, `home-end-${height}`);
       await page.getByText('Programs', { exact: true }).click();
-      await expect(page.getByRole('heading', { name: 'My Programs' })).toBeVisible();
+      await expectScreen(page, 'My Programs');
       await page.getByRole('link', { name: 'Go back' }).click();
+      await expectScreen(page, 'My Workouts');
       await favorites.click();
-      await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
+      await expectScreen(page, 'Favorites');
       await look(page, `favorites-${height}`);
     });
   }
@@ -107,8 +115,9 @@ test.describe('My Workouts', () => {
     }) => {
       await page.setViewportSize({ width: 390, height });
       await openApp(page);
-      await logInAs(page, 'restricted@ovra.test');
+      await logIn(page, 'restricted@ovra.test');
       await page.getByRole('tab', { name: 'My Workouts', exact: true }).click();
+      await expectScreen(page, 'My Workouts');
       await expect(
         page.getByText('You have no workout assignments', { exact: true }),
       ).toBeVisible();

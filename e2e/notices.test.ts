@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backend, logInAs, openApp } from './support';
+import { backend, expectScreen, logIn, openApp } from './support';
 
 // The demo consumer has 12 assignment notices: a full first page of 10, and 2 more behind it.
 const FIRST_NOTICE = 'New workout assigned: Full Body Blast';
@@ -7,8 +7,9 @@ const LAST_NOTICE = 'New program assigned: Mobility Reset';
 
 async function openNotices(page: Page) {
   await openApp(page);
-  await logInAs(page, 'consumer@ovra.test');
+  await logIn(page, 'consumer@ovra.test');
   await page.getByRole('button', { name: 'Notifications', exact: true }).first().click();
+  await expectScreen(page, 'Notifications');
   await expect(page.getByText(FIRST_NOTICE)).toBeVisible();
 }
 
@@ -100,6 +101,7 @@ test('offline, the back control under the connection bar still leaves the notice
   expect(y).toBeLessThan(Math.min(barBox.y + barBox.height, backBox.y + backBox.height));
   await back.click({ position: { x: backBox.width / 2, y: y - backBox.y } });
 
+  await expectScreen(page, 'My Workouts');
   await expect(page.getByRole('tab', { name: /My Workouts/ })).toBeVisible();
   await expect(page.getByText(FIRST_NOTICE)).toHaveCount(0);
   await context.setOffline(false);

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { logInAs, openApp, openBrandTab } from './support';
+import { logIn, openApp, openBrandTab } from './support';
 
 // Every pop-up is a dialog over a dimmed screen: it fits the window, and a tap beside it or Escape
 // closes it.
@@ -22,7 +22,7 @@ test.describe('pop-ups', () => {
     }) => {
       await page.setViewportSize({ width: 390, height });
       await openApp(page);
-      await logInAs(page, 'consumer@ovra.test');
+      await logIn(page, 'consumer@ovra.test');
       await openBrandTab(page, 'Peak Fitness', 'Workouts');
       await page.getByText('Strength', { exact: true }).click();
       await expect(page.getByText('7 workouts')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { backend, logInAs, openApp, openBrandTab } from './support';
+import { backend, expectScreen, logIn, openApp, openBrandTab, requestsTo } from './support';
 
 // Jump Rope Express: 3 timed seconds with a get-ready and a 3-second rest, then 10 counted push-ups.
 const WORKOUT_ID = '64b1c0a0e4f1a2b3c4d5a012';
@@ -8,10 +8,12 @@ test('a consumer plays a short workout to Done and the completion reaches the ba
   page,
 }) => {
   await openApp(page);
-  await logInAs(page, 'consumer@ovra.test');
+  await logIn(page, 'consumer@ovra.test');
   await openBrandTab(page, 'Peak Fitness', 'Workouts');
   await page.getByText('Conditioning', { exact: true }).click();
+  await expectScreen(page, page.getByText(/^\d+ workouts$/));
   await page.getByText('Jump Rope Express', { exact: true }).click();
+  await expectScreen(page, 'Workout Info');
   await expect(page.getByText('Jump Rope', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'START' }).click();
 
@@ -34,17 +36,13 @@ test('a consumer plays a short workout to Done and the completion reaches the ba
     await expect(page.getByText('Great Job', { exact: true })).toBeVisible();
     await expect(page.getByText('EXIT', { exact: true })).toBeVisible();
     await expect
-      .poll(async () =>
-        (await backend.requests()).filter(
-          (request) =>
-            request.method === 'POST' && request.path === `/api/v1/workouts/complete/${WORKOUT_ID}`,
-        ),
-      )
+      .poll(() => requestsTo('POST', `/api/v1/workouts/complete/${WORKOUT_ID}`))
       .toHaveLength(1);
   });
 
   await test.step('EXIT goes back to the main tabs', async () => {
     await page.getByText('EXIT', { exact: true }).click();
+    await expectScreen(page, 'My Workouts');
     await expect(page.getByRole('tab', { name: 'Home', exact: true })).toBeVisible();
     await expect(page.getByText('Done!', { exact: true })).toHaveCount(0);
   });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backend, logInAs, openApp, openBrandTab } from './support';
+import { expectScreen, goBack, logIn, openApp, openBrandTab, requestsTo } from './support';
 
 // In the seed, Peak Fitness's "Strength Programs" holds Four Weeks Stronger (4 weeks, three
 // workouts a week, 12 in all) and Kettlebell Six. Week 1 of Four Weeks Stronger: Monday
@@ -7,35 +7,31 @@ import { backend, logInAs, openApp, openBrandTab } from './support';
 // Deadlift Day.
 const STRONGER = '64b1c0a0e4f1a2b3c4d5d001';
 
-async function goBack(page: Page) {
-  await page.getByRole('link', { name: /back$/i }).last().click();
-}
+// Only the program's own screen has a START.
+const START = (page: Page) => page.getByRole('button', { name: 'START' });
 
 test('a new consumer opens a program, a week and a day, and marks the week done', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page);
-  await logInAs(page, 'consumer@ovra.test');
+  await logIn(page, 'consumer@ovra.test');
   await openBrandTab(page, 'Peak Fitness', 'Programs');
 
   await page.getByText('Strength Programs', { exact: true }).click();
-  await expect(page.getByText('2 Programs')).toBeVisible();
+  await expectScreen(page, page.getByText('2 Programs'));
   await page.getByText('Four Weeks Stronger', { exact: true }).click();
+  await expectScreen(page, START(page));
 
   await expect(page.getByText('4 Weeks | 12 Workouts')).toBeVisible();
   await expect(page.getByText('Intermediate', { exact: true })).toBeVisible();
   await expect(page.getByText('- Competition kettlebell 16 kg')).toBeVisible();
   await expect
-    .poll(async () =>
-      (await backend.requests()).some(
-        (request) =>
-          request.method === 'POST' && request.path.endsWith(`programs/download/${STRONGER}`),
-      ),
-    )
-    .toBe(true);
+    .poll(async () => (await requestsTo('POST', `/api/v1/programs/download/${STRONGER}`)).length)
+    .toBeGreaterThan(0);
 
-  await page.getByRole('button', { name: 'START' }).click();
+  await START(page).click();
+  await expectScreen(page, page.getByText('Week 1', { exact: true }));
   for (const week of ['Week 1', 'Week 2', 'Week 3', 'Week 4']) {
     await expect(page.getByText(week, { exact: true })).toBeVisible();
   }
@@ -43,7 +39,7 @@ test('a new consumer opens a program, a week and a day, and marks the week done'
   await expect(page.getByLabel('Complete', { exact: true })).toHaveCount(0);
 
   await page.getByText('Week 1', { exact: true }).click();
-  await expect(page.getByText('Week: 1')).toBeVisible();
+  await expectScreen(page, page.getByText('Week: 1'));
   await expect(page.getByText('Kettlebell Basics')).toBeVisible();
   await expect(page.getByText('REST DAY')).toBeVisible();
 
@@ -60,14 +56,17 @@ test('a new consumer opens a program, a week and a day, and marks the week done'
     await expect(marks.nth(position)).toBeChecked();
   }
 
-  await goBack(page);
+  await goBack(page, page.getByText('Week 1', { exact: true }));
   await expect(page.getByLabel('Complete', { exact: true })).toHaveCount(1);
 
   // The marks are the back end's: a fresh load shows them again.
   await page.reload();
   await openBrandTab(page, 'Peak Fitness', 'Programs');
   await page.getByText('Strength Programs', { exact: true }).click();
+  await expectScreen(page, page.getByText('2 Programs'));
   await page.getByText('Four Weeks Stronger', { exact: true }).click();
-  await page.getByRole('button', { name: 'START' }).click();
+  await expectScreen(page, START(page));
+  await START(page).click();
+  await expectScreen(page, page.getByText('Week 1', { exact: true }));
   await expect(page.getByLabel('Complete', { exact: true })).toHaveCount(1);
 });

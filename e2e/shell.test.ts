@@ -1,21 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { DEMO_ACCOUNTS } from '../dev-backend/demoAccounts';
-import { backend, openApp } from './support';
-
-const account = (email: string) => {
-  const found = DEMO_ACCOUNTS.find((demo) => demo.email === email);
-  if (!found) throw new Error(`no demo account ${email}`);
-  return found;
-};
-
-async function logIn(page: Page, email: string) {
-  await page.getByRole('button', { name: 'Log In' }).click();
-  await page.getByLabel('Email address', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(account(email).password);
-  await page.getByRole('button', { name: 'Log In' }).click();
-}
-
-const tabBar = (page: Page) => page.getByRole('tablist');
+import { backend, demoAccount, expectScreen, logIn, openApp, requestsTo, tabBar } from './support';
 
 async function expectTabs(page: Page, titles: string[]) {
   await expect(tabBar(page).getByRole('tab')).toHaveText(titles.map((title) => new RegExp(title)));
@@ -44,7 +28,7 @@ test('a reload keeps the user signed in', async ({ page }) => {
   await expectTabs(page, ['Assign', 'Chat', 'Exercise']);
   await page.reload();
   await expectTabs(page, ['Assign', 'Chat', 'Exercise']);
-  const reloads = (await backend.requests()).filter((request) => request.path === '/api/v1/users');
+  const reloads = await requestsTo('GET', '/api/v1/users');
   expect(reloads.length).toBeGreaterThanOrEqual(2);
   expect(reloads.every((request) => request.hasAuthorization)).toBe(true);
 });
@@ -57,7 +41,7 @@ test.describe('live badges and push messages', () => {
   });
 
   test('the bell shows a dot while the assignments badge document is set', async ({ page }) => {
-    const userId = account('consumer@ovra.test').userId;
+    const userId = demoAccount('consumer@ovra.test').userId;
     const dot = page.getByTestId('notification-bell-dot').first();
     await backend.setDocument(`assignments/${userId}`, { isBadge: true });
     await expect(dot).toBeVisible();
@@ -66,7 +50,7 @@ test.describe('live badges and push messages', () => {
   });
 
   test('the Chat tab shows a dot while a chat has unread messages', async ({ page }) => {
-    const userId = account('consumer@ovra.test').userId;
+    const userId = demoAccount('consumer@ovra.test').userId;
     await backend.setDocument(`users/${userId}/chats/c1`, { unreadMessages: 2, timestamp: 1 });
     // The tab bar draws a focused and an unfocused copy of each icon and fades between them.
     const dot = page.getByTestId('chat-unread-dot').first();
@@ -99,6 +83,7 @@ test('the notices screen lists the consumer notices and marks them all read', as
   await openApp(page);
   await logIn(page, 'consumer@ovra.test');
   await page.getByRole('button', { name: 'Notifications' }).first().click();
+  await expectScreen(page, 'Notifications');
   await expect(page.getByText('Mark all as read')).toBeVisible();
   await page.getByText('Mark all as read').click();
   await expect

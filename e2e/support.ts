@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest, Script } from '../dev-backend/controls';
 import { DEMO_ACCOUNTS } from '../dev-backend/demoAccounts';
 
@@ -57,19 +57,61 @@ export async function expectAlert(page: Page, title: string, message?: string) {
   return dialog;
 }
 
-/** Logs a demo account in from the welcome screen. */
-export async function logInAs(page: Page, email: string) {
+/** A demo account of the seed. */
+export function demoAccount(email: string) {
   const account = DEMO_ACCOUNTS.find((demo) => demo.email === email);
   if (!account) throw new Error(`no demo account ${email}`);
+  return account;
+}
+
+/** Logs in from the welcome screen: a demo account, or any account with its `password`. */
+export async function logIn(page: Page, email: string, password = demoAccount(email).password) {
   await page.getByRole('button', { name: 'Log In' }).click();
   await page.getByLabel('Email address', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Log In' }).click();
 }
+
+/** The bottom tabs of the signed-in app. */
+export const tabBar = (page: Page) => page.getByRole('tablist');
+
+// A screen covered by another one stays on the page, hidden from the accessibility tree only.
+const UNCOVERED = "xpath=self::*[not(ancestor-or-self::*[@aria-hidden='true'])]";
+
+/**
+ * Waits until the screen in front is the one `sign` belongs to: its heading (a name), or a locator of
+ * what only that screen shows. A text that two screens can show is no sign: after a navigation the
+ * screen left behind may still be on the page, in front or covered, until the app has drawn again.
+ */
+export async function expectScreen(page: Page, sign: string | RegExp | Locator) {
+  const named = typeof sign === 'string' || sign instanceof RegExp;
+  // The stack's header and the screen's own title may both carry the heading.
+  const shown = named
+    ? page.getByRole('heading', { name: sign, exact: true }).first()
+    : sign.locator(UNCOVERED);
+  await expect(shown).toBeVisible();
+}
+
+/**
+ * Presses the stack header's back control (a link on the web build, named after the screen it
+ * returns to), then waits for the screen `to` (as `expectScreen` takes it).
+ */
+export async function goBack(page: Page, to: string | RegExp | Locator) {
+  await page.getByRole('link', { name: /back$/i }).last().click();
+  await expectScreen(page, to);
+}
+
+/** The requests the stand-in recorded for one method and path, oldest first. */
+export const requestsTo = async (method: string, path: string) =>
+  (await backend.requests()).filter(
+    (request) => request.method === method && request.path === path,
+  );
 
 /** From the signed-in tabs to one tab of a brand's page: Home, the brand, then the tab. */
 export async function openBrandTab(page: Page, brand: string, tab: string) {
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await expectScreen(page, 'Featured Brands');
   await page.getByText(brand, { exact: true }).click();
+  await expectScreen(page, brand);
   await page.getByRole('tab', { name: tab, exact: true }).click();
 }

@@ -1,16 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-import { backend, logInAs, openApp, openBrandTab } from './support';
+import { backend, expectScreen, goBack, logIn, openApp, openBrandTab, requestsTo } from './support';
 
 const WORKOUT_ID = '64b1c0a0e4f1a2b3c4d5a004';
 
-// The stack header's back control (a link on the web build, named after the screen it returns to).
-async function goBack(page: Page) {
-  await page.getByRole('link', { name: /back$/i }).last().click();
-}
-
 async function openBarbellFoundations(page: Page) {
   await page.getByText('Barbell Foundations', { exact: true }).click();
-  await expect(page.getByText('Workout Info', { exact: true })).toBeVisible();
+  await expectScreen(page, 'Workout Info');
   await expect(page.getByText('Back Squat', { exact: true })).toBeVisible();
 }
 
@@ -21,9 +16,10 @@ test('a consumer reads a workout, keeps a note and prepares the workout for offl
   page,
 }) => {
   await openApp(page);
-  await logInAs(page, 'consumer@ovra.test');
+  await logIn(page, 'consumer@ovra.test');
   await openBrandTab(page, 'Peak Fitness', 'Workouts');
   await page.getByText('Strength', { exact: true }).click();
+  await expectScreen(page, page.getByText('7 workouts'));
 
   await test.step('the steps show with their prescriptions, circuits and the nested block', async () => {
     await openBarbellFoundations(page);
@@ -45,13 +41,10 @@ test('a consumer reads a workout, keeps a note and prepares the workout for offl
     await page.getByLabel('Notes', { exact: true }).fill('95 lbs, all reps');
     await page.getByRole('button', { name: 'Close', exact: true }).click();
     await expect
-      .poll(async () =>
-        (await backend.requests()).some(
-          (request) => request.method === 'POST' && request.path === '/api/v1/plan-notes',
-        ),
-      )
-      .toBe(true);
-    await goBack(page);
+      .poll(async () => (await requestsTo('POST', '/api/v1/plan-notes')).length)
+      .toBeGreaterThan(0);
+    // The category's list, headed by the brand's name.
+    await goBack(page, 'Peak Fitness');
     await openBarbellFoundations(page);
     await page.getByRole('button', { name: 'Notes for Back Squat' }).click();
     await page.getByText('Add Notes', { exact: true }).click();
@@ -69,10 +62,7 @@ test('a consumer reads a workout, keeps a note and prepares the workout for offl
     expect(fetched.every((request) => !request.hasAuthorization)).toBe(true);
     await expect
       .poll(
-        async () =>
-          (await backend.requests()).filter(
-            (request) => request.path === `/api/v1/workouts/download/${WORKOUT_ID}`,
-          ).length,
+        async () => (await requestsTo('POST', `/api/v1/workouts/download/${WORKOUT_ID}`)).length,
       )
       .toBe(1);
   });
@@ -81,6 +71,7 @@ test('a consumer reads a workout, keeps a note and prepares the workout for offl
     await page.getByRole('button', { name: 'Workout options' }).click();
     await page.getByText('Exit Workout', { exact: true }).click();
     await backend.clearRequests();
+    await expectScreen(page, 'Workout Info');
     await expect(page.getByText('Back Squat', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'START' }).click();
     await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();

@@ -12,6 +12,21 @@ export async function settle(): Promise<void> {
   });
 }
 
+/**
+ * One turn of the event loop, outside `act`: for code that renders nothing (a platform twin, a
+ * listener), once its pending promise chains have had their turn.
+ */
+export const flush = (): Promise<void> => new Promise<void>((resolve) => setImmediate(resolve));
+
+/**
+ * Lets `ms` of real time pass inside `act`, then settles: for the timers a suite leaves real (the
+ * stack's push animation, a reply's delayed alert).
+ */
+export async function elapse(ms: number): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+  await settle();
+}
+
 /** Moves the fake clock on by `ms`, inside `act`. */
 export function advance(ms: number): void {
   act(() => {

@@ -5,19 +5,15 @@ import { SIGN_IN_BASE, SIGNED_IN_BASE } from '../../base/hosts';
 import { httpClient } from '../../services/httpClient';
 import {
   consumer,
-  mockBackEnd,
-  quietConsole,
   renderApp,
   setSession,
   settle,
   storeLogin,
   tabTitles,
-  withFakeClock,
+  testSuite,
 } from '../../testing';
 
-const backEnd = mockBackEnd();
-quietConsole();
-withFakeClock();
+const { backEnd } = testSuite({ fakeClock: true });
 
 const WELCOME = 'Create Account';
 

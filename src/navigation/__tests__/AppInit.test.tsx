@@ -9,17 +9,15 @@ import type { User } from '../../state/records';
 import type { UserType } from '../../state/roles';
 import {
   consumer,
-  mockBackEnd,
-  quietConsole,
   renderWithProviders,
   selectedTab,
   settle,
   tabTitles,
+  testSuite,
 } from '../../testing';
 import { AppInit } from '../AppInit';
 
-const backEnd = mockBackEnd();
-const consoleSpies = quietConsole();
+const { backEnd, logs: consoleSpies } = testSuite();
 
 type Account = User & { type: UserType[] };
 

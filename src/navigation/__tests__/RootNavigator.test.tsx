@@ -1,20 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import * as pushFake from '../../platform/push/fake';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import {
-  consumer,
-  mockBackEnd,
-  quietConsole,
-  renderApp,
-  settle,
-  storeLogin,
-  tabTitles,
-  withFakeClock,
-} from '../../testing';
+import { consumer, renderApp, settle, storeLogin, tabTitles, testSuite } from '../../testing';
 
-const backEnd = mockBackEnd();
-quietConsole();
-withFakeClock();
+const { backEnd } = testSuite({ fakeClock: true });
 
 describe('root switch', () => {
   it('leaving the main container for the auth stack unmounts it with its push handlers', async () => {

@@ -19,6 +19,9 @@ export const device: Device = {
   get liftsContentOverKeyboard() {
     return currentPlatform !== 'android';
   },
+  get keyboardAvoidingBehavior() {
+    return currentPlatform === 'ios' ? 'padding' : undefined;
+  },
 };
 
 export function setDeviceId(id: string): void {

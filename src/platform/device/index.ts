@@ -21,4 +21,5 @@ export const device: Device = {
   platform: (Platform.OS === 'ios' ? 'ios' : 'android') as DevicePlatform,
   statusBarStyle: Platform.OS === 'ios' ? 'dark-content' : 'default',
   liftsContentOverKeyboard: Platform.OS !== 'android',
+  keyboardAvoidingBehavior: Platform.OS === 'ios' ? 'padding' : undefined,
 };

@@ -21,4 +21,5 @@ export const device: Device = {
   platform: 'web',
   statusBarStyle: 'default',
   liftsContentOverKeyboard: true,
+  keyboardAvoidingBehavior: undefined,
 };

@@ -12,4 +12,9 @@ export type Device = {
    * (Android with the app's window settings), a form makes the room itself.
    */
   readonly liftsContentOverKeyboard: boolean;
+  /**
+   * How a screen with a text field at its foot keeps it above the keyboard: on iOS the screen is
+   * padded by the keyboard's height; elsewhere it is left as it is.
+   */
+  readonly keyboardAvoidingBehavior: 'padding' | undefined;
 };

@@ -1,9 +1,8 @@
 import * as firestoreFake from './fake';
+import { flush } from '../../testing';
 import type { DocumentSnapshot, QuerySnapshot } from './types';
 
 const { firestore } = firestoreFake;
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('live documents in Jest', () => {
   it.each([

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { useAppSelector } from '../../state/hooks';
 import { COLORS, defaultFont, h4, pixH, styles as sharedStyles } from '../../theme';
 
 /** The account's e-mail address, shown and not editable. */
@@ -25,11 +24,6 @@ export function ChangeEmailView({ email }: { email: string }) {
       </Text>
     </ScrollView>
   );
-}
-
-export function ChangeEmail() {
-  const email = useAppSelector((state) => state.auth.user?.email) ?? '';
-  return <ChangeEmailView email={email} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { changePassword, type PasswordChangeResult } from '../../services/accountService';
-import { useAppDispatch } from '../../state/hooks';
+import type { PasswordChangeResult } from '../../services/accountService';
 import { pixH, styles as sharedStyles } from '../../theme';
 import { BlockButton } from './BlockButton';
 import { showAcknowledgedAlert, showNoReplyAlert, showValidationFailure } from './formAlerts';
@@ -85,16 +84,6 @@ export function ChangePasswordForm({ navigation, changePassword: sendChange }: F
       </View>
     </ScrollView>
   );
-}
-
-export function ChangePassword({ navigation }: { navigation: Navigation }) {
-  const dispatch = useAppDispatch();
-  const send = useCallback(
-    (oldPassword: string, newPassword: string) =>
-      dispatch(changePassword(oldPassword, newPassword)),
-    [dispatch],
-  );
-  return <ChangePasswordForm navigation={navigation} changePassword={send} />;
 }
 
 const styles = StyleSheet.create({ save: { marginTop: pixH(30) } });

@@ -3,15 +3,18 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native
 import { DELETE_ACCOUNT } from '../../components/AppTexts';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { alert } from '../../platform/alert';
-import { deleteAccountPermanently, logOut } from '../../services/accountService';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { AccountBindings } from './containers';
 import { AppFonts, COLORS, defaultFont, h3, h4, pixH, styles as sharedStyles } from '../../theme';
 import { showNoReplyAlert, showValidationFailure } from './formAlerts';
 import { checkDeletionEmail } from './validation';
 
-export function DeleteAccount() {
-  const dispatch = useAppDispatch();
-  const accountEmail = useAppSelector((state) => state.auth.user?.email);
+type Props = Pick<AccountBindings, 'logOut'> & {
+  accountEmail: string | undefined;
+  /** Something truthy once the account is gone, undefined when no reply came. */
+  deleteAccount: () => Promise<unknown>;
+};
+
+export function DeleteAccount({ accountEmail, deleteAccount, logOut }: Props) {
   const [email, setEmail] = useState('');
   const deleting = useRef(false);
 
@@ -19,10 +22,10 @@ export function DeleteAccount() {
     if (deleting.current) return;
     deleting.current = true;
     try {
-      const result = await dispatch(deleteAccountPermanently());
+      const result = await deleteAccount();
       if (result) {
         NavigationService.navigate('AuthStack');
-        void dispatch(logOut());
+        void logOut();
       } else if (result === undefined) {
         // No answer came: the account may well still exist, so the user stays signed in.
         showNoReplyAlert();

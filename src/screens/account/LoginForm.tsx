@@ -8,8 +8,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { RouteButton } from '../../components/RouteButton';
-import { requestNotificationPermission } from '../../services/pushRegistration';
-import { useAppDispatch } from '../../state/hooks';
 import { COLORS, defaultFont, h4, pixH } from '../../theme';
 import type { AccountBindings } from './containers';
 import { EmailInput } from './EmailInput';
@@ -23,15 +21,14 @@ const EMPTY_INPUT = { user: '', password: '' };
 /** How long after a failed log-in request ends the account service shows its "Error" alert. */
 export const FAILED_LOG_IN_ALERT_DELAY_MS = 500;
 
-type Props = Pick<AccountBindings, 'authenticate'> & {
+type Props = Pick<AccountBindings, 'authenticate' | 'requestPushPermission'> & {
   userToken: string | null | undefined;
   /** The global loader, which shows while the log-in request runs. */
   requestShown: boolean;
 };
 
-export function LoginForm({ userToken, requestShown, authenticate }: Props) {
+export function LoginForm({ userToken, requestShown, authenticate, requestPushPermission }: Props) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const [input, setInput] = useState(EMPTY_INPUT);
   // Set once a log-in is sent from this form, so that one sign-in is acted on once. A token that
@@ -76,10 +73,10 @@ export function LoginForm({ userToken, requestShown, authenticate }: Props) {
     if (!awaitingSignIn.current || !isFocused) return;
     awaitingSignIn.current = false;
     navigation.navigate('AppInit');
-    dispatch(requestNotificationPermission()).catch((error: unknown) =>
+    requestPushPermission().catch((error: unknown) =>
       console.warn('Push permission request failed', error),
     );
-  }, [userToken, dispatch, isFocused, navigation, stopReleaseTimer]);
+  }, [userToken, requestPushPermission, isFocused, navigation, stopReleaseTimer]);
 
   const validateForm = () => {
     if (busy.current) return;

@@ -4,7 +4,6 @@ import { Icon } from '../../components/icons';
 import { clipboard } from '../../platform/clipboard';
 import { share } from '../../platform/share';
 import { okAlert } from '../../services/alerts';
-import { useAppSelector } from '../../state/hooks';
 import type { User } from '../../state/records';
 import { COLORS, defaultFont, h3, h4, pixH, pixW, styles as sharedStyles } from '../../theme';
 import { referralHeading, referralLink } from './referral';
@@ -69,11 +68,6 @@ export function ReferPage({ user }: { user: User | null | undefined }) {
       </View>
     </ScrollView>
   );
-}
-
-export function Refer() {
-  const user = useAppSelector((state) => state.auth.user);
-  return <ReferPage user={user} />;
 }
 
 const ROUND = 56;

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RouteMenuList } from '../../components/RouteMenuList';
 import { SectionTitle } from '../../components/SectionTitle';
-import { useAppSelector } from '../../state/hooks';
 import type { AuthState } from '../../state/records';
 import { COLORS, styles as sharedStyles } from '../../theme';
-import { LogoutButtonContainer } from './containers';
+import type { AccountBindings } from './containers';
+import { LogoutButton } from './LogoutButton';
 import { MenuRowButton } from './MenuRowButton';
 import { settingsMenuRows, showsDeleteAccountRow } from './settingsMenu';
 import { SupportOverlay } from './SupportOverlay';
@@ -30,14 +30,14 @@ export function DeleteAccountRow({ navigation }: { navigation: Navigation }) {
   );
 }
 
-type MenuProps = {
+type MenuProps = Pick<AccountBindings, 'logOut'> & {
   navigation: Navigation;
   userType: AuthState['userType'];
   user: AuthState['user'];
 };
 
 /** The menu, worked out again from the login state on every render. */
-export function SettingsMenu({ navigation, userType, user }: MenuProps) {
+export function SettingsMenu({ navigation, userType, user, logOut }: MenuProps) {
   return (
     <ScrollView style={sharedStyles.screen}>
       <SectionTitle content="Settings" />
@@ -45,15 +45,9 @@ export function SettingsMenu({ navigation, userType, user }: MenuProps) {
       <RouteMenuList list={settingsMenuRows(userType, user)} />
       <SupportRow />
       {showsDeleteAccountRow(userType) ? <DeleteAccountRow navigation={navigation} /> : null}
-      <LogoutButtonContainer />
+      <LogoutButton logOut={logOut} />
     </ScrollView>
   );
-}
-
-export function Settings({ navigation }: { navigation: Navigation }) {
-  const userType = useAppSelector((state) => state.auth.userType);
-  const user = useAppSelector((state) => state.auth.user);
-  return <SettingsMenu navigation={navigation} userType={userType} user={user} />;
 }
 
 const styles = StyleSheet.create({

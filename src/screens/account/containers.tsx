@@ -2,21 +2,38 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import {
+  changePassword,
+  deleteAccountPermanently,
   forgotPassword,
   logIn,
   logOut,
+  type ProfileFields,
   register,
   type SignUpFields,
+  updateUserData,
 } from '../../services/accountService';
+import {
+  type BrandFields,
+  fetchBrandDetails,
+  updateBrandDetails,
+} from '../../services/brandService';
+import { requestNotificationPermission } from '../../services/pushRegistration';
 import type { LogInAction } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { User } from '../../state/records';
+import { ChangeEmailView } from './ChangeEmail';
+import { ChangePasswordForm } from './ChangePassword';
+import { DeleteAccount } from './DeleteAccount';
+import { EditUserData } from './EditUserData';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { LoginForm } from './LoginForm';
-import { LogoutButton } from './LogoutButton';
+import type { EditorNavigation } from './profileEditorParts';
+import { ReferPage } from './Refer';
 import { RegisterForm } from './RegisterForm';
+import { SettingsMenu } from './Settings';
 
-// The store bindings of the signed-out forms and of the logout row: each container reads what its
-// form shows and wraps the thunks it runs; the forms themselves know nothing of the store.
+// The store bindings of the account screens: each container reads what its screen shows and wraps
+// the thunks it runs; the screens themselves know nothing of the store.
 
 /** The operations the containers hand their forms. */
 export type AccountBindings = {
@@ -24,6 +41,7 @@ export type AccountBindings = {
   logOut: () => Promise<void>;
   register: (fields: SignUpFields) => Promise<LogInAction | undefined>;
   forgotPassword: (email: string) => Promise<unknown>;
+  requestPushPermission: () => Promise<void>;
 };
 
 export function LoginFormContainer() {
@@ -34,10 +52,21 @@ export function LoginFormContainer() {
     (email: string, password: string) => dispatch(logIn(email.toLowerCase(), password)),
     [dispatch],
   );
+  const requestPushPermission = useCallback(
+    () => dispatch(requestNotificationPermission()),
+    [dispatch],
+  );
   return (
-    <LoginForm userToken={userToken} requestShown={requestShown} authenticate={authenticate} />
+    <LoginForm
+      userToken={userToken}
+      requestShown={requestShown}
+      authenticate={authenticate}
+      requestPushPermission={requestPushPermission}
+    />
   );
 }
+
+type Navigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
 
 type RegisterContainerProps = {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'>;
@@ -56,8 +85,67 @@ export function ForgotPasswordContainer() {
   return <ForgotPasswordForm forgotPassword={requestReset} />;
 }
 
-export function LogoutButtonContainer() {
+function useLogOut() {
   const dispatch = useAppDispatch();
-  const signOut = useCallback(() => dispatch(logOut()), [dispatch]);
-  return <LogoutButton logOut={signOut} />;
+  return useCallback(() => dispatch(logOut()), [dispatch]);
+}
+
+export function SettingsContainer({ navigation }: { navigation: Navigation }) {
+  const userType = useAppSelector((state) => state.auth.userType);
+  const user = useAppSelector((state) => state.auth.user);
+  const signOut = useLogOut();
+  return <SettingsMenu navigation={navigation} userType={userType} user={user} logOut={signOut} />;
+}
+
+export function ChangeEmailContainer() {
+  const email = useAppSelector((state) => state.auth.user?.email) ?? '';
+  return <ChangeEmailView email={email} />;
+}
+
+export function ChangePasswordContainer({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const send = useCallback(
+    (oldPassword: string, newPassword: string) =>
+      dispatch(changePassword(oldPassword, newPassword)),
+    [dispatch],
+  );
+  return <ChangePasswordForm navigation={navigation} changePassword={send} />;
+}
+
+export function EditUserDataContainer({ navigation }: { navigation: EditorNavigation }) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth.user) ?? ({ _id: '' } as User);
+  const saveData = useCallback(
+    (fields: ProfileFields) => dispatch(updateUserData(fields)),
+    [dispatch],
+  );
+  const getBrandDetails = useCallback(() => dispatch(fetchBrandDetails()), [dispatch]);
+  const saveBrandDetails = useCallback(
+    (fields: BrandFields) => dispatch(updateBrandDetails(fields)),
+    [dispatch],
+  );
+  return (
+    <EditUserData
+      navigation={navigation}
+      user={user}
+      saveData={saveData}
+      getBrandDetails={getBrandDetails}
+      saveBrandDetails={saveBrandDetails}
+    />
+  );
+}
+
+export function ReferContainer() {
+  const user = useAppSelector((state) => state.auth.user);
+  return <ReferPage user={user} />;
+}
+
+export function DeleteAccountContainer() {
+  const dispatch = useAppDispatch();
+  const accountEmail = useAppSelector((state) => state.auth.user?.email);
+  const deleteAccount = useCallback(() => dispatch(deleteAccountPermanently()), [dispatch]);
+  const signOut = useLogOut();
+  return (
+    <DeleteAccount accountEmail={accountEmail} deleteAccount={deleteAccount} logOut={signOut} />
+  );
 }

@@ -1,13 +1,15 @@
 import type { BackHeader, StackRouteEntry } from '../../services/navigation/routeTypes';
 import { AuthSelection } from './AuthSelection';
-import { ChangeEmail } from './ChangeEmail';
-import { ChangePassword } from './ChangePassword';
-import { ForgotPasswordContainer } from './containers';
-import { DeleteAccount } from './DeleteAccount';
-import { EditUserData } from './EditUserData';
+import {
+  ChangeEmailContainer,
+  ChangePasswordContainer,
+  DeleteAccountContainer,
+  EditUserDataContainer,
+  ForgotPasswordContainer,
+  ReferContainer,
+  SettingsContainer,
+} from './containers';
 import { LoginSelection } from './LoginSelection';
-import { Refer } from './Refer';
-import { Settings } from './Settings';
 import { SIGN_UP_TITLE, SignUp } from './SignUp';
 import { SignUpSelection } from './SignUpSelection';
 import { SupportPage } from './SupportPage';
@@ -36,13 +38,21 @@ const settingsHeader = (backText?: string, title = ''): BackHeader => ({ backTex
 
 /** Every settings route of the main stack, with its header. */
 export const settingsRoutes: StackRouteEntry[] = [
-  { name: 'Settings', component: Settings, header: settingsHeader('Back') },
-  { name: 'EditUserData', component: EditUserData, header: settingsHeader('Edit Profile') },
-  { name: 'ChangeEmail', component: ChangeEmail, header: settingsHeader('Settings') },
-  { name: 'ChangePassword', component: ChangePassword, header: settingsHeader('Settings') },
+  { name: 'Settings', component: SettingsContainer, header: settingsHeader('Back') },
+  {
+    name: 'EditUserData',
+    component: EditUserDataContainer,
+    header: settingsHeader('Edit Profile'),
+  },
+  { name: 'ChangeEmail', component: ChangeEmailContainer, header: settingsHeader('Settings') },
+  {
+    name: 'ChangePassword',
+    component: ChangePasswordContainer,
+    header: settingsHeader('Settings'),
+  },
   { name: 'PrivacyPolicy', component: PrivacyPolicyPage, header: settingsHeader('Privacy Policy') },
   { name: 'Terms', component: TermsPage, header: settingsHeader('Terms of Use') },
-  { name: 'Refer', component: Refer, header: settingsHeader('Share') },
+  { name: 'Refer', component: ReferContainer, header: settingsHeader('Share') },
   { name: 'Support', component: SupportPage, header: settingsHeader('Support') },
   {
     name: 'BecomePartner',
@@ -51,7 +61,7 @@ export const settingsRoutes: StackRouteEntry[] = [
   },
   {
     name: 'DeleteAccount',
-    component: DeleteAccount,
+    component: DeleteAccountContainer,
     header: settingsHeader(undefined, 'Delete Account'),
   },
 ];

@@ -52,7 +52,9 @@ const webApp = () => import('./webTabs/WebAppNavigators');
 const MyDashboardTab = lazyScreen(() => webApp().then((module) => module.MyDashboardNavigator));
 const AssignTab = lazyScreen(() => webApp().then((module) => module.AssignNavigator));
 const BrandSocialTab = lazyScreen(() => webApp().then((module) => module.BrandSocialNavigator));
-const ChatTab = lazyScreen(() => import('./chat/ChatWebView').then((module) => module.ChatWebView));
+const ChatTab = lazyScreen(() =>
+  import('./chat/containers').then((module) => module.ChatWebViewContainer),
+);
 
 /** The web-app tabs of trainers and brands and the Chat tab, each loaded on first use. */
 export const webTabStacks: TabStackEntry[] = [

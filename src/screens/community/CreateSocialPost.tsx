@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Image,
@@ -23,7 +23,7 @@ import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { readPostParam } from '../../services/community/communityDecoders';
 import { buildPostBody, checkPostForm, type PickedPicture } from './postForm';
-import { useCommunityItems } from './useCommunityItems';
+import type { CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
 
 type Params = {
@@ -58,10 +58,10 @@ export function PostFormHeader({ section, isEditing }: { section?: string; isEdi
 }
 
 /** Writes a post: edits the own post a card opened it on, or adds one to a section's topic. */
-export function CreateSocialPost({ route }: { route: RouteProp<ParamListBase> }) {
+export function CreateSocialPost({ route, items }: CommunityScreenProps) {
   const params = (route.params ?? {}) as Params;
   const navigation = useNavigation<Navigator>();
-  const { auth, create, edit } = useCommunityItems();
+  const { auth, create, edit } = items;
   const { width, height } = useWindowDimensions();
   const section = textParam(params.contentType);
   const post = useMemo(() => readPostParam(params.postData), [params.postData]);

@@ -46,7 +46,7 @@ import {
 } from './likes';
 import { FlagPostDialog, PostReactionsDialog } from './PostDialogs';
 import { useCommentBox } from './useCommentBox';
-import { useCommunityItems } from './useCommunityItems';
+import type { CommunityItems } from './useCommunityItems';
 import type { PostReaction } from '../../state/records';
 import { Icon, type IconName } from '../../components/icons';
 
@@ -59,6 +59,8 @@ export type PostCardProps = {
   brand?: Brand;
   updateTotalLikes?: (postId: string, count: number) => void;
   isDetails?: boolean;
+  /** The community binding of the list or the details screen that shows the card. */
+  items: Pick<CommunityItems, 'auth' | 'favouritePosts' | 'create' | 'fetchListData'>;
 };
 
 /** What the details screen hands back: the card's preview after the thread changed. */
@@ -145,9 +147,10 @@ export function PostCard({
   brand,
   updateTotalLikes,
   isDetails = false,
+  items,
 }: PostCardProps) {
   const navigation = useNavigation<Navigator>();
-  const { auth, favouritePosts, create, fetchListData } = useCommunityItems();
+  const { auth, favouritePosts, create, fetchListData } = items;
   const post = data.postData;
   const author = post.user?.[0];
   const me = auth.user;

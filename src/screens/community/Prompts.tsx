@@ -5,7 +5,6 @@ import {
   Easing,
   FlatList,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,16 +12,16 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useAppDispatch } from '../../state/hooks';
+import { device } from '../../platform/device';
 import { defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { TOUCH_TARGET } from '../../theme/styles/overlayStyles';
 import { OverlayCard, type OverlayProps } from '../../components/OverlayCard';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import type { PromptMenuItem, PromptMessage } from '../../services/community/communityDecoders';
+import type { IdMap } from '../../state/records';
 import { chipLabels } from './dayChips';
 import { provisionalExchange, replaceExchange } from './promptMessages';
-import { fetchPromptsHistory, fetchPromptsMenu, fetchPromptsSearch } from './promptsService';
 import { Icon } from '../../components/icons';
 
 const RISE_MS = 600;
@@ -126,8 +125,13 @@ function Exchange({ message, chip }: { message: PromptMessage; chip: string | nu
 }
 
 /** The question-and-answer assistant: canned questions from a menu, typed ones, and the answers. */
-export function Prompts() {
-  const dispatch = useAppDispatch();
+type Props = {
+  fetchMenu: () => Promise<IdMap<PromptMenuItem>>;
+  fetchHistory: () => Promise<IdMap<PromptMessage>>;
+  search: (query: { text: string }) => Promise<PromptMessage | undefined>;
+};
+
+export function Prompts({ fetchMenu, fetchHistory, search }: Props) {
   const [messages, setMessages] = useState<PromptMessage[]>([]);
   const [prompts, setPrompts] = useState<PromptMenuItem[]>([]);
   const [inputMessage, setInputMessage] = useState('');
@@ -138,11 +142,11 @@ export function Prompts() {
 
   useEffect(() => {
     mounted.current = true;
-    dispatch(fetchPromptsMenu()).then(
+    fetchMenu().then(
       (menu) => mounted.current && setPrompts(Object.values(menu)),
       () => undefined,
     );
-    dispatch(fetchPromptsHistory()).then(
+    fetchHistory().then(
       (history) => {
         if (!mounted.current) return;
         const held = Object.values(history);
@@ -154,7 +158,7 @@ export function Prompts() {
     return () => {
       mounted.current = false;
     };
-  }, [dispatch]);
+  }, [fetchMenu, fetchHistory]);
 
   const handleSendMessage = (item?: PromptMenuItem) => {
     const typed = item === undefined;
@@ -163,7 +167,7 @@ export function Prompts() {
     const provisional = provisionalExchange(typed ? question.trim() : question);
     setMessages((held) => [...held, provisional]);
     setTyping(true);
-    dispatch(fetchPromptsSearch({ text: question }))
+    search({ text: question })
       .then(
         (answer) => {
           if (!mounted.current) return;
@@ -178,10 +182,7 @@ export function Prompts() {
 
   const chips = chipLabels(messages.map((message) => message.createdAt));
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.screen} behavior={device.keyboardAvoidingBehavior}>
       <FlatList
         ref={list}
         style={styles.list}

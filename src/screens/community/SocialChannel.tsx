@@ -1,4 +1,4 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { applyPage, PAGE_SIZE, pageTotal } from '../../base/paging';
@@ -14,7 +14,7 @@ import { pixH, pixW, pt, screenWidth } from '../../theme/ResponsiveMetrics';
 import { decodeTopic } from '../../services/community/communityDecoders';
 import { PostFormHeader } from './CreateSocialPost';
 import { PostCard } from './PostCard';
-import { useCommunityItems } from './useCommunityItems';
+import type { CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
 
 type Params = { contentType?: unknown; brand?: unknown; activeTopic?: unknown };
@@ -40,10 +40,10 @@ function TopicHeader({ topic }: { topic: Topic }) {
 }
 
 /** The posts of one community section, ten at a time, each post once. */
-export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
+export function SocialChannel({ route, items }: CommunityScreenProps) {
   const params = (route.params ?? {}) as Params;
   const navigation = useNavigation<Navigator>();
-  const { isLoading, fetchListData, fetchSectionTopic } = useCommunityItems();
+  const { isLoading, fetchListData, fetchSectionTopic } = items;
   const section = typeof params.contentType === 'string' ? params.contentType : undefined;
   const brandFields = fieldsOf(params.brand);
   const brand = params.brand as Brand | undefined;
@@ -147,6 +147,7 @@ export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
             comments={item.comments}
             brand={brand}
             updateTotalLikes={updateTotalLikes}
+            items={items}
           />
         )}
         ItemSeparatorComponent={() => <View style={styles.gap} />}

@@ -1,10 +1,8 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   type FlatList,
   Keyboard,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -13,8 +11,7 @@ import {
 import { PAGE_SIZE } from '../../base/paging';
 import { PagedList } from '../../components/PagedList';
 import { usePullRefresh } from '../../components/usePullRefresh';
-import { setNotificationRoute } from '../../services/notificationService';
-import { useAppDispatch } from '../../state/hooks';
+import { device } from '../../platform/device';
 import type { Comment, PageEnvelope } from '../../state/records';
 import { defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
@@ -32,7 +29,7 @@ import {
 } from './comments';
 import { PostCard, type PostCardData } from './PostCard';
 import { useCommentBox } from './useCommentBox';
-import { useCommunityItems } from './useCommunityItems';
+import type { CommunityItems, CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
 
 type Params = {
@@ -46,29 +43,34 @@ const callable = <F extends (...args: never[]) => unknown>(value: unknown): F | 
   typeof value === 'function' ? (value as F) : undefined;
 
 /** One post with its whole comment thread; hands a three-comment preview back to its opener. */
-export function SocialPostDetails({ route }: { route: RouteProp<ParamListBase> }) {
+export function SocialPostDetails({
+  route,
+  items,
+  clearNotificationRoute,
+}: CommunityScreenProps & { clearNotificationRoute: () => void }) {
   const params = (route.params ?? {}) as Params;
-  const dispatch = useAppDispatch();
   // Post data comes from push messages and notices too: only a record with an `_id` is a post.
   const post = useMemo(() => readPostParam(params.data?.postData), [params.data?.postData]);
 
   useEffect(() => {
     // Followed once: a later mount of the brand page or My Workouts must not open it again.
-    dispatch(setNotificationRoute(null));
-  }, [dispatch]);
+    clearNotificationRoute();
+  }, [clearNotificationRoute]);
 
   if (!post) return <View style={styles.screen} testID="post-details-empty" />;
-  return <PostThread params={params} post={post} />;
+  return <PostThread params={params} post={post} items={items} />;
 }
 
 function PostThread({
   params,
   post,
+  items,
 }: {
   params: Params;
   post: NonNullable<ReturnType<typeof readPostParam>>;
+  items: CommunityItems;
 }) {
-  const { auth, create, fetchListData } = useCommunityItems();
+  const { auth, create, fetchListData } = items;
   const openerLikes = callable<(postId: string, count: number) => void>(params.updateTotalLikes);
   const handBack = callable<(preview: PageEnvelope<Comment>) => void>(params.onCommentPost);
 
@@ -125,10 +127,7 @@ function PostThread({
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardAvoidingView style={styles.screen} behavior={device.keyboardAvoidingBehavior}>
       <PagedList
         listRef={list}
         data={threadComments(thread)}
@@ -140,6 +139,7 @@ function PostThread({
             comments={postComments}
             updateTotalLikes={updateTotalLikes}
             isDetails
+            items={items}
           />
         }
         hasMore={threadHasMore(thread)}

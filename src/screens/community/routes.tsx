@@ -9,19 +9,19 @@ export const communityHomeStackRoutes: StackRouteEntry[] = [
   {
     name: 'SocialChannel',
     component: lazyScreen<ScreenProps>(() =>
-      import('./SocialChannel').then((m) => m.SocialChannel),
+      import('./containers').then((m) => m.PostListContainer),
     ),
   },
   {
     name: 'CreateSocialPost',
     component: lazyScreen<ScreenProps>(() =>
-      import('./CreateSocialPost').then((m) => m.CreateSocialPost),
+      import('./containers').then((m) => m.CreatePostContainer),
     ),
   },
   {
     name: 'SocialPostDetails',
     component: lazyScreen<ScreenProps>(() =>
-      import('./SocialPostDetails').then((m) => m.SocialPostDetails),
+      import('./containers').then((m) => m.PostDetailsContainer),
     ),
   },
 ];
@@ -30,7 +30,9 @@ export const communityHomeStackRoutes: StackRouteEntry[] = [
 export const communityMainRoutes: StackRouteEntry[] = [
   {
     name: 'Prompts',
-    component: lazyScreen<ScreenProps>(() => import('./Prompts').then((m) => m.Prompts)),
+    component: lazyScreen<ScreenProps>(() =>
+      import('./containers').then((m) => m.PromptsContainer),
+    ),
     header: { backText: 'Ovra AI', title: '' },
   },
 ];

@@ -1,3 +1,4 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ItemKind } from '../../state/records';
@@ -39,3 +40,6 @@ export function useCommunityItems() {
 }
 
 export type CommunityItems = ReturnType<typeof useCommunityItems>;
+
+/** What a community screen gets from its container: its route and the binding. */
+export type CommunityScreenProps = { route: RouteProp<ParamListBase>; items: CommunityItems };

@@ -17,7 +17,7 @@ import { BrandInfo, BrandLib } from './brands/BrandLib';
 import { CommunityCreated } from './workouts/CommunityCreated';
 import { CategoryFilter, EquipmentFilter, ExerciseSelection } from './media/ExerciseFilters';
 import { FeaturedBrands, Home } from './brands/HomeScreens';
-import { InstructionSelection } from './media/InstructionLibrary';
+import { InstructionSelection } from './media/InstructionSelection';
 import {
   ProgramCats,
   ProgramList,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { COLORS } from '../../theme/colors';
-import { NotificationsContainer } from './NotificationsContainer';
+import { NotificationsContainer } from './containers';
 
 export function NotificationsScreen() {
   return (

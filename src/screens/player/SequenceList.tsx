@@ -2,13 +2,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OverlayMenu, type OverlayMenuEntry } from '../../components/OverlayCard';
 import { SectionHeader } from '../../components/SectionHeader';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { BlocksSlice } from '../../state/reducers/blocks';
 import type { Circuit, IdMap, Plan, Sequence } from '../../state/records';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
 import { overlayStyles } from '../../theme/styles/overlayStyles';
-import { fetchBlockPlans } from '../../services/catalogue/workoutService';
 import {
   circuitEndText,
   circuitHeading,
@@ -103,14 +102,29 @@ function CircuitGroup({ circuit, ...handlers }: StepHandlers & { circuit: Paired
   );
 }
 
-type SequenceListProps = StepHandlers & {
-  sequences: readonly Sequence[];
-  plans: Readonly<IdMap<Plan>> | null;
-  circuits: Readonly<IdMap<Circuit>> | null;
+type BlockSource = {
+  /** The blocks held so far, by id. */
+  blocks: Readonly<BlocksSlice>;
+  /** Loads one block's steps into `blocks`. */
+  loadBlock: (blockId: string) => Promise<unknown>;
 };
 
+type SequenceListProps = StepHandlers &
+  BlockSource & {
+    sequences: readonly Sequence[];
+    plans: Readonly<IdMap<Plan>> | null;
+    circuits: Readonly<IdMap<Circuit>> | null;
+  };
+
 /** A workout's or block's steps: plan rows, boxed circuits and nested blocks. */
-export function SequenceList({ sequences, plans, circuits, ...handlers }: SequenceListProps) {
+export function SequenceList({
+  sequences,
+  plans,
+  circuits,
+  blocks,
+  loadBlock,
+  ...handlers
+}: SequenceListProps) {
   return (
     <View>
       {pairSteps(sequences, plans, circuits).map((row) => {
@@ -118,20 +132,32 @@ export function SequenceList({ sequences, plans, circuits, ...handlers }: Sequen
         if (row.kind === 'circuit') {
           return <CircuitGroup key={row.key} circuit={row.circuit} {...handlers} />;
         }
-        return <BlockList key={row.key} blockId={row.blockId} {...handlers} />;
+        return (
+          <BlockList
+            key={row.key}
+            blockId={row.blockId}
+            blocks={blocks}
+            loadBlock={loadBlock}
+            {...handlers}
+          />
+        );
       })}
     </View>
   );
 }
 
 /** A nested block: loads its own steps each time it mounts and shows nothing until they came. */
-export function BlockList({ blockId, ...handlers }: StepHandlers & { blockId: string }) {
-  const dispatch = useAppDispatch();
-  const block = useAppSelector((state) => state.blocks[blockId]);
+export function BlockList({
+  blockId,
+  blocks,
+  loadBlock,
+  ...handlers
+}: StepHandlers & BlockSource & { blockId: string }) {
+  const block = blocks[blockId];
   const [dataLoaded, setDataLoaded] = useState(false);
   useEffect(() => {
     let mounted = true;
-    dispatch(fetchBlockPlans(blockId)).then(
+    loadBlock(blockId).then(
       () => {
         if (mounted) setDataLoaded(true);
       },
@@ -141,12 +167,19 @@ export function BlockList({ blockId, ...handlers }: StepHandlers & { blockId: st
     return () => {
       mounted = false;
     };
-  }, [blockId, dispatch]);
+  }, [blockId, loadBlock]);
   if (!dataLoaded) return null;
   const steps = block ? Object.values(block.sequences) : [];
   if (!block || steps.length === 0) return <Text style={styles.empty}>No Exercises Found</Text>;
   return (
-    <SequenceList sequences={steps} plans={block.plans} circuits={block.circuits} {...handlers} />
+    <SequenceList
+      sequences={steps}
+      plans={block.plans}
+      circuits={block.circuits}
+      blocks={blocks}
+      loadBlock={loadBlock}
+      {...handlers}
+    />
   );
 }
 

@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { CachedImageView } from '../../components/CachedImageView';
 import { Icon } from '../../components/icons';
 import { getWorkoutTimeFormat } from '../../components/utils/durations';
 import { validateYouTubeUrl } from '../../components/utils/youtube';
+import { useOnOpen } from '../../components/useOnOpen';
 import { useVoiceOver } from '../../components/useVoiceOver';
 import { VideoOverlay } from '../../components/VideoOverlay';
 import { Video } from '../../platform/video';
 import { YouTubePlayer } from '../../platform/youtube';
-import type { ScreenProps } from '../../services/navigation/routeTypes';
-import { setNotificationRoute } from '../../services/notificationService';
-import { useAppDispatch } from '../../state/hooks';
 import type { Plan, Sequence, Workout } from '../../state/records';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
@@ -18,7 +16,7 @@ import { COLORS } from '../../theme/colors';
 import { NotesOverlay } from './NotesOverlay';
 import { SequenceList, type StepHandlers } from './SequenceList';
 import { usePlanNotes } from './usePlanNotes';
-import { useWorkoutBinding } from './workoutBinding';
+import type { WorkoutBinding } from './containers';
 
 export type WorkoutInfoParams = {
   workoutId: string;
@@ -74,15 +72,13 @@ function HeaderMedia({
   );
 }
 
-function WorkoutInfoView({
-  params,
-  navigate,
-}: {
+type ViewProps = {
   params: WorkoutInfoParams;
   navigate: (route: string, params: object) => void;
-}) {
-  const dispatch = useAppDispatch();
-  const binding = useWorkoutBinding(params);
+  binding: WorkoutBinding;
+};
+
+function WorkoutInfoView({ params, navigate, binding }: ViewProps) {
   const { workout, loaded, category, days, user } = binding;
   const { programId, programDayId } = params;
   const preview = useVoiceOver();
@@ -104,14 +100,12 @@ function WorkoutInfoView({
     ),
   });
 
-  // Once, when the screen opens: what the store lacks is loaded, and a pending push route is done.
-  const opening = useRef({ hasWorkout: workout !== undefined, loaded, binding });
-  useEffect(() => {
-    const { hasWorkout, loaded: wasLoaded, binding: actions } = opening.current;
-    const load = !hasWorkout || wasLoaded ? actions.fetchAll() : actions.fetch();
+  // What the store lacks is loaded, and a pending push route is done.
+  useOnOpen(() => {
+    const load = workout === undefined || loaded ? binding.fetchAll() : binding.fetch();
     load.catch((error: unknown) => console.log('Workout details failed to load:', error));
-    dispatch(setNotificationRoute(null));
-  }, [dispatch]);
+    binding.clearNotificationRoute();
+  });
 
   const closePreview = preview.close;
   const closeOverlay = useCallback(() => {
@@ -218,6 +212,8 @@ function WorkoutInfoView({
             sequences={steps}
             plans={binding.plans}
             circuits={binding.circuits}
+            blocks={binding.blocks}
+            loadBlock={binding.fetchBlockPlans}
             {...handlers}
           />
         ) : (
@@ -255,9 +251,7 @@ function WorkoutInfoView({
 }
 
 /** The workout before it is played: its media, steps with their prescriptions, notes and START. */
-export function WorkoutInfo({ route, navigation }: ScreenProps) {
-  // The params are read once, when the screen is created.
-  const [params] = useState(() => (route.params ?? {}) as WorkoutInfoParams);
+export function WorkoutInfo({ params, navigate, binding }: ViewProps) {
   return (
     <View style={styles.screen}>
       <StatusBar hidden={false} />
@@ -266,7 +260,7 @@ export function WorkoutInfo({ route, navigation }: ScreenProps) {
           Workout Info
         </Text>
       </View>
-      <WorkoutInfoView params={params} navigate={(name, next) => navigation.navigate(name, next)} />
+      <WorkoutInfoView params={params} navigate={navigate} binding={binding} />
     </View>
   );
 }

@@ -3,20 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppSounds } from '../../assets';
 import { keepAwake } from '../../platform/keepAwake';
 import { okAlert } from '../../services/alerts';
-import type { ScreenProps } from '../../services/navigation/routeTypes';
-import { useAppDispatch } from '../../state/hooks';
 import type { Workout } from '../../state/records';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
-import { ensureBlocks } from './blockLoading';
+import type { WorkoutBinding } from './containers';
 import type { KeptNote } from './planNotesService';
 import { ProgressRing } from './ProgressRing';
 import { loadPlanSegments, type PlanSegment } from './segments';
-import { useWorkoutBinding } from './workoutBinding';
 import { WorkoutPlayer } from './WorkoutPlayer';
 import { workoutSteps } from './WorkoutInfo';
 import { type DownloadStatus, finalizeDownloadedFiles, prepareWorkoutMedia } from './workoutMedia';
+import { useOnOpen } from '../../components/useOnOpen';
 
 export type WorkoutSequenceParams = {
   workoutId: string;
@@ -33,16 +31,10 @@ export const READY_DELAY_MS = 1000;
 const IDLE: DownloadStatus = { total: 0, currentIndex: 0, progress: '0', isDownloading: false };
 
 /** Flattens the workout, keeps its media on the device, reports the download, then plays it. */
-export function WorkoutPreparation({
-  params,
-  goBack,
-}: {
-  params: WorkoutSequenceParams;
-  goBack: () => void;
-}) {
-  const dispatch = useAppDispatch();
-  const binding = useWorkoutBinding(params);
-  const { workout, loaded, sequences, plans, circuits } = binding;
+type Props = { params: WorkoutSequenceParams; goBack: () => void; binding: WorkoutBinding };
+
+export function WorkoutPreparation({ params, goBack, binding }: Props) {
+  const { workout, loaded, sequences, plans, circuits, ensureBlocks } = binding;
   const { programId, programDayId } = params;
   const [segments, setSegments] = useState<PlanSegment[] | undefined>(undefined);
   const [videosLoaded, setVideosLoaded] = useState(false);
@@ -53,24 +45,21 @@ export function WorkoutPreparation({
   const flattening = useRef(false);
   const reported = useRef(false);
 
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     if (!workout) binding.fetchAll().catch(() => undefined);
     else if (!loaded) binding.fetch().catch(() => undefined);
     return () => {
       mounted.current = false;
     };
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Flatten once the workout's details are in the store, loading first any block they name.
   useEffect(() => {
     if (!workout || !loaded || !sequences || !plans || !circuits || flattening.current) return;
     flattening.current = true;
     const steps = workoutSteps(sequences, workout);
-    dispatch(ensureBlocks(steps))
-      .then(() => dispatch((_, getState) => getState().blocks))
+    ensureBlocks(steps)
       .then((blocks) => {
         if (!mounted.current) return;
         const flat = loadPlanSegments(workout, { sequences: steps, plans, circuits, blocks });
@@ -100,7 +89,7 @@ export function WorkoutPreparation({
         );
       })
       .catch((error: unknown) => console.warn('The workout could not be prepared:', error));
-  }, [workout, loaded, sequences, plans, circuits, dispatch, goBack]);
+  }, [workout, loaded, sequences, plans, circuits, ensureBlocks, goBack]);
 
   // The download report goes once, and only for a workout the back end has not seen downloaded.
   useEffect(() => {
@@ -160,12 +149,7 @@ export function WorkoutPreparation({
 }
 
 /** The workout screen: preparation, then the player. */
-export function WorkoutSequence({ route, navigation }: ScreenProps) {
-  // The params are read once, when the screen is created.
-  const [params] = useState(() => (route.params ?? {}) as WorkoutSequenceParams);
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+export function WorkoutSequence({ params, goBack, binding }: Props) {
   // The screen stays awake for as long as the workout screen is open.
   useEffect(() => {
     keepAwake.activate(KEEP_AWAKE_TAG);
@@ -173,7 +157,7 @@ export function WorkoutSequence({ route, navigation }: ScreenProps) {
   }, []);
   return (
     <View style={styles.screen}>
-      <WorkoutPreparation params={params} goBack={goBack} />
+      <WorkoutPreparation params={params} goBack={goBack} binding={binding} />
     </View>
   );
 }

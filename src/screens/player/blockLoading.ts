@@ -1,3 +1,4 @@
+import type { BlocksSlice } from '../../state/reducers/blocks';
 import type { Block, Sequence } from '../../state/records';
 import type { AppThunk } from '../../state/store';
 import { fetchBlockPlans } from '../../services/catalogue/workoutService';
@@ -24,15 +25,16 @@ export function missingBlockIds(
 
 /**
  * Loads every block the steps reach that the store lacks (a block row that never showed on the info
- * screen), level by level; a block that fails to load stays missing and is skipped when played.
+ * screen), level by level, and resolves with the blocks then held; a block that fails to load stays
+ * missing and is skipped when played.
  */
 export const ensureBlocks =
-  (steps: readonly Sequence[]): AppThunk<Promise<void>> =>
+  (steps: readonly Sequence[]): AppThunk<Promise<Readonly<BlocksSlice>>> =>
   async (dispatch, getState) => {
     const tried = new Set<string>();
     for (;;) {
       const ids = missingBlockIds(steps, getState().blocks).filter((id) => !tried.has(id));
-      if (ids.length === 0) return;
+      if (ids.length === 0) return getState().blocks;
       ids.forEach((id) => tried.add(id));
       await Promise.all(
         ids.map((id) =>

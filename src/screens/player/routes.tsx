@@ -5,13 +5,15 @@ import type { ScreenProps, StackRouteEntry } from '../../services/navigation/rou
 export const playerMainRoutes: StackRouteEntry[] = [
   {
     name: 'WorkoutInfo',
-    component: lazyScreen<ScreenProps>(() => import('./WorkoutInfo').then((m) => m.WorkoutInfo)),
+    component: lazyScreen<ScreenProps>(() =>
+      import('./containers').then((m) => m.WorkoutInfoContainer),
+    ),
     header: { right: 'bellAndGear' },
   },
   {
     name: 'WorkoutSequence',
     component: lazyScreen<ScreenProps>(() =>
-      import('./WorkoutSequence').then((m) => m.WorkoutSequence),
+      import('./containers').then((m) => m.WorkoutSequenceContainer),
     ),
     options: { headerShown: false },
   },

@@ -22,16 +22,14 @@ import { TRY_AGAIN_LATER_MESSAGE } from '../requestErrors';
 import {
   loaderShownDuring,
   makeTestStore,
-  mockBackEnd,
   never,
   setSession,
   settle,
   shownAlerts,
-  withFakeClock,
+  testSuite,
 } from '../../testing';
 
-const backEnd = mockBackEnd();
-withFakeClock();
+const { backEnd } = testSuite({ quiet: false, fakeClock: true });
 
 const TOKEN = 'token-abc';
 const loginReply = {

@@ -8,10 +8,9 @@ import {
   requestNotificationPermission,
 } from '../pushRegistration';
 import type { AppStore } from '../../state/store';
-import { makeTestStore, mockBackEnd, quietConsole, settle } from '../../testing';
+import { makeTestStore, settle, testSuite } from '../../testing';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 let store: AppStore;
 beforeEach(() => {

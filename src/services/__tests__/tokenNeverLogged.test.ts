@@ -33,10 +33,9 @@ import {
   readNotification,
 } from '../notificationService';
 import { requestNotificationPermission } from '../pushRegistration';
-import { makeTestStore, mockBackEnd, never, settle, withFakeClock } from '../../testing';
+import { makeTestStore, never, settle, testSuite } from '../../testing';
 
-const backEnd = mockBackEnd();
-withFakeClock();
+const { backEnd } = testSuite({ quiet: false, fakeClock: true });
 
 const TOKEN = 'login-token-7f3a9c';
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;

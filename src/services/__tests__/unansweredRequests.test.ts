@@ -5,11 +5,9 @@ import { changePassword, logIn, updateUserData } from '../accountService';
 import { fetchFeatured, updateBrandDetails } from '../brandService';
 import { clearAllNotifications, fetch } from '../notificationService';
 import { TRY_AGAIN_LATER_MESSAGE } from '../requestErrors';
-import { makeTestStore, mockBackEnd, never, quietConsole, withFakeClock } from '../../testing';
+import { makeTestStore, never, testSuite } from '../../testing';
 
-const backEnd = mockBackEnd();
-withFakeClock();
-quietConsole();
+const { backEnd } = testSuite({ fakeClock: true });
 
 let store: AppStore;
 beforeEach(() => {

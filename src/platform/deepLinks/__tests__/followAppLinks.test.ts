@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 // The phone build itself: Jest hands every other import of the facility its twin.
 import { deepLinks } from '../index';
+import { flush } from '../../../testing';
 
 // Loading the phone build loads the attribution library, which needs its native module.
 jest.mock('react-native-branch', () => ({ __esModule: true, default: { subscribe: jest.fn() } }));
@@ -11,8 +12,6 @@ function urlListeners(): ((event: { url: string }) => void)[] {
     .mock.calls.filter(([type]) => type === 'url')
     .map(([, listener]) => listener as (event: { url: string }) => void);
 }
-
-const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('followAppLinks', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -27,7 +26,7 @@ describe('followAppLinks', () => {
     jest.mocked(Linking.addEventListener).mockClear();
     const urls: (string | null)[] = [];
     deepLinks.followAppLinks((url) => urls.push(url));
-    await settle();
+    await flush();
     expect(urls).toEqual(heard);
     expect(urlListeners()).toHaveLength(0);
   });
@@ -37,7 +36,7 @@ describe('followAppLinks', () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('ovra://h/WorkoutInfo');
     const urls: (string | null)[] = [];
     deepLinks.followAppLinks((url) => urls.push(url))();
-    await settle();
+    await flush();
     expect(urls).toEqual([]);
   });
 

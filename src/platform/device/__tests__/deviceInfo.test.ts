@@ -6,9 +6,13 @@ jest.mock('react-native-device-info', () =>
 
 const library = jest.mocked(DeviceInfo);
 
-function freshDevice() {
+function freshDevice(os?: 'ios' | 'android') {
   let twin!: typeof import('../index');
   jest.isolateModules(() => {
+    if (os) {
+      const { Platform } = require('react-native') as typeof import('react-native');
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
     twin = require('../index');
   });
   return twin.device;
@@ -40,4 +44,17 @@ describe('device information on the phone', () => {
     library.hasNotch.mockReturnValue(notch);
     expect(freshDevice().hasNotch()).toBe(notch);
   });
+
+  it.each([
+    ['ios', true, 'padding'],
+    ['android', false, undefined],
+  ] as const)(
+    'on %s lifts content over the keyboard: %s, keyboard avoidance: %s',
+    (os, lifts, behavior) => {
+      const device = freshDevice(os);
+      expect(device.platform).toBe(os);
+      expect(device.liftsContentOverKeyboard).toBe(lifts);
+      expect(device.keyboardAvoidingBehavior).toBe(behavior);
+    },
+  );
 });

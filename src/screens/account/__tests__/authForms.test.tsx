@@ -10,16 +10,14 @@ import { SignUp } from '../SignUp';
 import {
   advance,
   expectOnRoute,
-  mockBackEnd,
   renderWithProviders,
   sentBodies,
   settle,
   shownAlerts,
-  withFakeClock,
+  testSuite,
 } from '../../../testing';
 
-const backEnd = mockBackEnd();
-withFakeClock();
+const { backEnd } = testSuite({ quiet: false, fakeClock: true });
 
 const loginReply = (token = 'token-1') => ({
   _id: '5f1a2b3c4d5e6f7a8b9c0d1e',

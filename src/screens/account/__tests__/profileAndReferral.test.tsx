@@ -5,22 +5,20 @@ import * as imagePickerFake from '../../../platform/imagePicker/fake';
 import * as shareFake from '../../../platform/share/fake';
 import type { User } from '../../../state/records';
 import { STORY_MAX_LENGTH } from '../BrandProfileEditor';
-import { EditUserData } from '../EditUserData';
-import { NO_LINK_TEXT, Refer } from '../Refer';
+import { EditUserDataContainer, ReferContainer } from '../containers';
+import { NO_LINK_TEXT } from '../Refer';
 import {
   advance,
   expectOnRoute,
-  mockBackEnd,
   renderWithProviders,
   sentBodies,
   settle,
   shownAlerts,
   signedInAs,
-  withFakeClock,
+  testSuite,
 } from '../../../testing';
 
-const backEnd = mockBackEnd();
-withFakeClock();
+const { backEnd } = testSuite({ quiet: false, fakeClock: true });
 
 const NO_CONNECTION = {
   title: 'Error',
@@ -52,7 +50,9 @@ beforeEach(() => {
 
 describe('referral page', () => {
   const renderRefer = (user: Partial<User>) =>
-    renderWithProviders(Refer, { state: signedInAs({ _id: 'u1', ...user }, rolesOf(user)) });
+    renderWithProviders(ReferContainer, {
+      state: signedInAs({ _id: 'u1', ...user }, rolesOf(user)),
+    });
   const rolesOf = (user: Partial<User>) => (Array.isArray(user.type) ? user.type : ['basic']);
 
   it.each<[string, Partial<User>, string, string]>([
@@ -109,7 +109,10 @@ describe('referral page', () => {
 
 describe('consumer profile editor', () => {
   const renderEditor = (user: User = ann) =>
-    renderWithProviders(EditUserData, { state: signedInAs(user, ['basic']), behind: 'Settings' });
+    renderWithProviders(EditUserDataContainer, {
+      state: signedInAs(user, ['basic']),
+      behind: 'Settings',
+    });
 
   const avatarUri = () => screen.getByTestId('consumer-avatar').props.source.uri as string;
 
@@ -184,7 +187,7 @@ describe('consumer profile editor', () => {
 
 describe('brand profile editor', () => {
   const renderEditor = () =>
-    renderWithProviders(EditUserData, {
+    renderWithProviders(EditUserDataContainer, {
       state: signedInAs(brandUser, ['basic']),
       behind: 'Settings',
     });
@@ -269,7 +272,10 @@ describe('profile saves', () => {
         .replyOnce(400, { error: { message: 'Not now.' } })
         .onPatch(path)
         .reply(200, saved);
-      renderWithProviders(EditUserData, { state: signedInAs(user, ['basic']), behind: 'Settings' });
+      renderWithProviders(EditUserDataContainer, {
+        state: signedInAs(user, ['basic']),
+        behind: 'Settings',
+      });
       await settle();
       fireEvent.press(screen.getByText('Save'));
       fireEvent.press(screen.getByText('Save'));

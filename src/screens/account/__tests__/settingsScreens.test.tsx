@@ -5,24 +5,20 @@ import * as firebaseAuthFake from '../../../platform/firebaseAuth/fake';
 import * as secureStoreFake from '../../../platform/secureStore/fake';
 import * as storageFake from '../../../platform/storage/fake';
 import type { User } from '../../../state/records';
-import { ChangePassword } from '../ChangePassword';
-import { DeleteAccount } from '../DeleteAccount';
-import { Settings } from '../Settings';
+import { ChangePasswordContainer, DeleteAccountContainer, SettingsContainer } from '../containers';
 import { SupportPage } from '../SupportPage';
 import {
   advance,
   expectOnRoute,
-  mockBackEnd,
   renderWithProviders,
   sentBodies,
   settle,
   shownAlerts,
   signedInAs,
-  withFakeClock,
+  testSuite,
 } from '../../../testing';
 
-const backEnd = mockBackEnd();
-withFakeClock();
+const { backEnd } = testSuite({ quiet: false, fakeClock: true });
 
 const consumer: User = { _id: 'u1', email: 'ann@example.com', type: ['basic'], firstName: 'Ann' };
 
@@ -47,7 +43,7 @@ function expectSignedOut(store: ReturnType<typeof renderWithProviders>['store'])
 
 describe('settings menu', () => {
   const renderMenu = (userType: string[], user: Partial<User> = {}) =>
-    renderWithProviders(Settings, {
+    renderWithProviders(SettingsContainer, {
       state: signedInAs({ ...consumer, ...user }, userType),
       routes: ['EditUserData', 'ChangeEmail', 'ChangePassword', 'DeleteAccount', 'AuthStack'],
     });
@@ -165,7 +161,7 @@ describe('support page', () => {
 
 describe('password change', () => {
   const renderChange = () =>
-    renderWithProviders(ChangePassword, {
+    renderWithProviders(ChangePasswordContainer, {
       state: signedInAs(consumer, ['basic']),
       behind: 'Settings',
     });
@@ -277,7 +273,7 @@ describe('password change', () => {
 
 describe('account deletion', () => {
   const renderDeletion = () =>
-    renderWithProviders(DeleteAccount, {
+    renderWithProviders(DeleteAccountContainer, {
       state: signedInAs(consumer, ['basic']),
       routes: ['AuthStack'],
     });

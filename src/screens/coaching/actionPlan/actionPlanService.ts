@@ -236,6 +236,10 @@ export const fetchWeightMetricHistory = fetchHistoryOf<HistoryQuery>({
   action: FETCH_WEIGHT_METRIC_HISTORY,
 });
 
+/** The plans the store holds now: for a caller that has just awaited a load of them. */
+export const heldPlans = (): AppThunk<Record<string, CoachingPlan>> => (_dispatch, getState) =>
+  getState().actionPlan.actionPlans;
+
 // ---- unsent PAR-Q answers ----
 
 // Answers being filled in are kept beside the store, per store, until the plans are next loaded,

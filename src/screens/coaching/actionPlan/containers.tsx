@@ -1,22 +1,17 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { useOnOpen } from '../../../components/useOnOpen';
 import { usePullRefresh } from '../../../components/usePullRefresh';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type {
-  CoachingPlan,
-  ParqQuestion,
-  ParqSurvey,
-  StatusUpdate,
-  StepPosition,
-} from '../../../state/records';
+import { quietly } from '../../../services/quietly';
+import type { CoachingPlan, ParqQuestion, ParqSurvey } from '../../../state/records';
 import { ActionPlanOverview } from './ActionPlanOverview';
 import {
-  fetch,
   fetchBodyMatrixHistory,
   fetchRangesById,
   fetchWeightMetricHistory,
   heldParqAnswers,
+  heldPlans,
   keepParqAnswers,
   updateActionStatus,
 } from './actionPlanService';
@@ -32,39 +27,11 @@ import {
   planShown,
   weightMetricSeries,
 } from './planRules';
+import { useBackWhen } from './useBackWhen';
+import { useHistory } from './useHistory';
+import { usePlans } from './usePlans';
 
 type Navigation = StackNavigationProp<ParamListBase>;
-
-const ignore = () => undefined;
-
-/** The plans, the signed-in address and the loads every action-plan screen shares. */
-function usePlans() {
-  const dispatch = useAppDispatch();
-  const plans = useAppSelector((state) => state.actionPlan.actionPlans);
-  const email = useAppSelector((state) => state.auth.user?.email);
-  const loadPlans = useCallback(
-    () => dispatch(fetch(email, new Date().toISOString())),
-    [dispatch, email],
-  );
-  // A tick shows once its reply is reduced; a failed one leaves the box as it was.
-  const sendStatus = useCallback(
-    (update: StatusUpdate, position?: StepPosition) => {
-      dispatch(updateActionStatus(update, position)).catch(ignore);
-    },
-    [dispatch],
-  );
-  return { dispatch, plans, loadPlans, sendStatus };
-}
-
-/** A screen whose plan, or whose list, is gone goes back by itself. */
-function useBackWhen(gone: boolean) {
-  const navigation = useNavigation<Navigation>();
-  useEffect(() => {
-    if (gone && navigation.canGoBack()) {
-      navigation.goBack();
-    }
-  }, [gone, navigation]);
-}
 
 const keyFor = (plans: Record<string, CoachingPlan>, trainerId?: string) =>
   trainerId ?? firstPlanKey(plans);
@@ -73,7 +40,8 @@ export function ActionPlanContainer({ trainerId }: { trainerId?: string }) {
   const navigation = useNavigation<Navigation>();
   const { plans, loadPlans, sendStatus } = usePlans();
   const { refreshing, run, refresh } = usePullRefresh(loadPlans);
-  useEffect(run, []); // eslint-disable-line react-hooks/exhaustive-deps -- every mount loads, once
+  // Every mount loads, also when a trainer's overview is pushed.
+  useOnOpen(run);
   useBackWhen(planIsGone(plans, trainerId));
 
   const go = useMemo(() => {
@@ -141,14 +109,14 @@ export function CompletedActionPlanContainer({
     [dispatch],
   );
   // The past ranges' actions load on every visit, and again after a pull once the plans are in.
-  useEffect(() => {
-    if (type === 'actionPlan') loadPast(pastIds ? pastIds.split(',') : [], planKey).catch(ignore);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- on mount only
+  useOnOpen(() => {
+    if (type === 'actionPlan') void quietly(loadPast(pastIds ? pastIds.split(',') : [], planKey));
+  });
   const reload = useCallback(async () => {
     await loadPlans();
     if (type !== 'actionPlan') return;
     // The plans just stored, not the ones this render saw.
-    const fresh = dispatch((_d, getState) => getState().actionPlan.actionPlans);
+    const fresh = dispatch(heldPlans());
     const freshKey = keyFor(fresh, trainerId);
     const freshIds = (planShown(fresh, trainerId)?.pastActionRanges ?? []).map(
       (range) => range._id,
@@ -181,15 +149,6 @@ export function CompletedActionPlanContainer({
       sendStatus={sendStatus}
     />
   );
-}
-
-function useHistory(load: (months: number) => Promise<unknown>) {
-  const [selectedInterval, setSelectedInterval] = useState(3);
-  const loadSelected = useCallback(() => load(selectedInterval), [load, selectedInterval]);
-  const { refreshing, run, refresh } = usePullRefresh(loadSelected);
-  // On mount and after each change of period.
-  useEffect(run, [selectedInterval]); // eslint-disable-line react-hooks/exhaustive-deps
-  return { selectedInterval, onSelect: setSelectedInterval, refreshing, onRefresh: refresh };
 }
 
 export function BodyMatrixContainer({

@@ -8,12 +8,10 @@ import {
   type WebViewMessageEvent,
   type WebViewNavigationEvent,
 } from '../../../platform/webView';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { rolesOf } from '../../../state/roles';
+import type { FBTokens } from './chatService';
 import { COLORS } from '../../../theme/colors';
 import { mayReceiveToken, tokenMessage } from '../webTabs/webAppPages';
 import { chatPageUrl, chatRequestOf } from './chatPage';
-import { downloadImage, endChatLoading, fetchFBTokens } from './chatService';
 
 /** Asks before a link leaves the app; `answered` runs on either button. */
 function askToOpen(url: string, answered: () => void): void {
@@ -36,12 +34,26 @@ function askToOpen(url: string, answered: () => void): void {
   );
 }
 
+type Props = {
+  userId: string;
+  roles: string[];
+  loginToken: string;
+  /** The chat token; the page opens without it when it fails. */
+  fetchChatToken: () => Promise<FBTokens>;
+  /** Hides the loader that the token request left up. */
+  endLoading: () => void;
+  saveImage: (url: string) => Promise<unknown>;
+};
+
 /** The chat web page, signed in with the chat token and told who the user is. */
-export function ChatWebView() {
-  const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.auth.user?._id) ?? '';
-  const rawRoles = useAppSelector((state) => state.auth.userType);
-  const loginToken = useAppSelector((state) => state.auth.userToken) ?? '';
+export function ChatWebView({
+  userId,
+  roles,
+  loginToken,
+  fetchChatToken,
+  endLoading,
+  saveImage,
+}: Props) {
   const [chatToken, setChatToken] = useState('');
   const view = useRef<WebViewHandle>(null);
   // The page is answered one request of each kind at a time: a question stays open until the user
@@ -54,7 +66,7 @@ export function ChatWebView() {
 
   useEffect(() => {
     let mounted = true;
-    dispatch(fetchFBTokens())
+    fetchChatToken()
       .then(({ token }) => {
         if (mounted && token !== undefined) setChatToken(token);
       })
@@ -63,22 +75,22 @@ export function ChatWebView() {
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, [fetchChatToken]);
 
   // Built on every drawing, so the page loads again once the chat token arrives.
-  const url = chatPageUrl({ chatToken, userId, roles: rolesOf(rawRoles) });
+  const url = chatPageUrl({ chatToken, userId, roles });
 
   const onLoadEnd = useCallback(
     ({ url: loaded }: WebViewNavigationEvent) => {
-      dispatch(endChatLoading());
+      endLoading();
       if (loginToken !== '' && mayReceiveToken(loaded, url)) {
         view.current?.postMessage(tokenMessage(loginToken));
       }
     },
-    [dispatch, loginToken, url],
+    [endLoading, loginToken, url],
   );
 
-  const onError = useCallback(() => dispatch(endChatLoading()), [dispatch]);
+  const onError = useCallback(() => endLoading(), [endLoading]);
 
   const onMessage = useCallback(
     ({ data, url: sender }: WebViewMessageEvent) => {
@@ -93,7 +105,7 @@ export function ChatWebView() {
           if (!openable) {
             done();
           } else if (request.kind === 'saveImage') {
-            void dispatch(downloadImage(request.url)).finally(done);
+            void saveImage(request.url).finally(done);
           } else {
             askToOpen(request.url, done);
           }
@@ -103,7 +115,7 @@ export function ChatWebView() {
           console.log('The page message was not handled', String(error));
         });
     },
-    [dispatch, url],
+    [saveImage, url],
   );
 
   return (

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PagedSectionList } from '../../../components/PagedList';
 import { SectionHeader } from '../../../components/SectionHeader';
@@ -13,6 +13,7 @@ import { ProgramListItem } from '../../../components/catalogue/ProgramListItem';
 import { trainerName } from './homeWidgets';
 import { monthSections } from './monthSections';
 import type { AssignmentKind } from './assignmentService';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 export type AssignedListKind = AssignmentKind;
 
@@ -47,13 +48,12 @@ export function AssignedList({
   const name = trainerName(trainer?.trainerId);
   const sections = useMemo(() => monthSections(data, now()), [data, now]);
 
-  useEffect(() => {
+  // The next page after what the cache holds.
+  useOnOpen(() => {
     void fetchPage(false);
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-    // Once per mount: the next page after what the cache holds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Both wait for the next turn, so the scroll or the pull that asked has finished first.
   const later = useCallback(

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ASSIGNMENTS_LOADING } from '../../../components/AppTexts';
 import { Icon } from '../../../components/icons';
@@ -26,6 +26,7 @@ import {
   ExploreBrandsButton,
   TrainerAssignmentCard,
 } from './homeWidgets';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 export const NO_ASSIGNMENTS_TEXT =
   'You have no workout assignments...so contact your trainer or coach to receive custom workout assignments sent straight to you!';
@@ -107,16 +108,14 @@ export function MyWorkoutsHome({
     );
   }, [fetchAssignmentsCount, email]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     // The screen the pending route opens clears it, so it is followed once.
     if (notificationRoute) {
       navigateByName(navigation, notificationRoute.routeName, notificationRoute.params);
     }
     void loadCounts();
     void fetchPartners();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The partners are not reloaded by a pull.
   const pull = usePullRefresh(loadCounts);

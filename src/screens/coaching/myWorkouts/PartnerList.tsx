@@ -16,6 +16,7 @@ import { COLORS } from '../../../theme/colors';
 import { h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { cardStyle } from '../../../theme/styles/cardStyle';
 import { EmptyPicture, ExploreBrandsButton } from './homeWidgets';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 /** The My Coach view without coaches: a text, the coach picture and, by default, the way out. */
 export function EmptyPartner({ displayText }: { displayText?: string; navigation?: Navigator }) {
@@ -57,15 +58,14 @@ export function PartnerList({ user, partners, fetch }: Props) {
     );
   }, [fetch, user, hasParam, navigation]);
 
-  useEffect(() => {
+  // Later focuses reload below.
+  useOnOpen(() => {
     mounted.current = true;
     fetchPartners();
     return () => {
       mounted.current = false;
     };
-    // Once per mount; later focuses reload below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!dataLoaded) return undefined;

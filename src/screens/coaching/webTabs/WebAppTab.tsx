@@ -7,7 +7,6 @@ import {
   type WebViewHandle,
   type WebViewNavigationEvent,
 } from '../../../platform/webView';
-import { useAppSelector } from '../../../state/hooks';
 import { COLORS } from '../../../theme/colors';
 import {
   mayReceiveToken,
@@ -18,6 +17,8 @@ import {
 } from './webAppPages';
 
 type Props = {
+  /** The app's login token, empty when signed out. */
+  token: string;
   testID: string;
   nextPage?: NextPage;
   /** Shown above the web view. */
@@ -31,8 +32,14 @@ type Props = {
 const ignoreMessage = () => undefined;
 
 /** The web application inside the tab, signed in with the app's login token. */
-export function WebAppTab({ testID, nextPage, sectionTitle, fitToWidth, takesMessages }: Props) {
-  const token = useAppSelector((state) => state.auth.userToken) ?? '';
+export function WebAppTab({
+  token,
+  testID,
+  nextPage,
+  sectionTitle,
+  fitToWidth,
+  takesMessages,
+}: Props) {
   // Built on every drawing, so a new token opens the sign-in page again.
   const url = webAppTabUrl(token, nextPage);
   const view = useRef<WebViewHandle>(null);

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { alert } from '../../../platform/alert';
 import { permissions } from '../../../platform/permissions';
 import { NEXT_PAGE } from './webAppPages';
-import { WebAppTab } from './WebAppTab';
+import { WebAppTabContainer } from './containers';
 
 /** The web app's dashboard; the web app may let the user pick or take pictures here. */
 export function MyDashboardWebView() {
@@ -15,16 +15,22 @@ export function MyDashboardWebView() {
       })
       .catch((error: unknown) => console.warn('Permission request failed', String(error)));
   }, []);
-  return <WebAppTab testID="my-dashboard-web-view" />;
+  return <WebAppTabContainer testID="my-dashboard-web-view" />;
 }
 
 export function AssignWebView() {
-  return <WebAppTab testID="assign-web-view" sectionTitle="Assign" nextPage={NEXT_PAGE.Assign} />;
+  return (
+    <WebAppTabContainer
+      testID="assign-web-view"
+      sectionTitle="Assign"
+      nextPage={NEXT_PAGE.Assign}
+    />
+  );
 }
 
 export function BrandSocialWebView() {
   return (
-    <WebAppTab
+    <WebAppTabContainer
       testID="brand-social-web-view"
       sectionTitle="Social"
       nextPage={NEXT_PAGE.BrandSocial}

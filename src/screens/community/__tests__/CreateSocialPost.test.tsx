@@ -2,18 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as pickerFake from '../../../platform/imagePicker/fake';
 import type { Post, User } from '../../../state/records';
 import {
-  mockBackEnd,
-  quietConsole,
+  elapse,
   renderWithProviders,
   sentBodies,
   settle,
   shownAlerts,
   signedInAs,
+  testSuite,
 } from '../../../testing';
-import { CreateSocialPost } from '../CreateSocialPost';
+import { CreatePostContainer } from '../containers';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 const me: User = { _id: 'u1', type: ['basic'], firstName: 'Ann' };
 const brand = { _id: 'b1', creatorId: 'owner' };
@@ -33,7 +32,7 @@ const videoPost: Post = {
 };
 
 function open(params: Record<string, unknown>) {
-  return renderWithProviders(CreateSocialPost, {
+  return renderWithProviders(CreatePostContainer, {
     state: signedInAs(me, ['basic']),
     params,
     routes: ['BrandLib'],
@@ -56,8 +55,7 @@ describe('the post form', () => {
     fireEvent.changeText(screen.getByLabelText('Description'), 'New text');
     fireEvent.press(screen.getByLabelText('Post'));
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    await settle();
+    await elapse(5);
     expect(sentBodies(backEnd.http, 'patch', 'posts/p2')).toEqual([
       {
         description: 'New text',
@@ -117,8 +115,7 @@ describe('the post form', () => {
     open(editParams(picturePost));
     fireEvent.press(screen.getByLabelText('Post'));
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    await settle();
+    await elapse(5);
     expect(screen.getByText(/^SocialPostDetails/)).toBeTruthy();
   });
 
@@ -155,8 +152,7 @@ describe('the post form', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('Post'));
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    await settle();
+    await elapse(5);
     expect(shownAlerts().map((shown) => shown.title)).toEqual(['The request body is too large.']);
     expect(screen.queryByText(/^BrandLib/)).toBeNull();
     expect(screen.getByLabelText('Description').props.value).toBe('Old text');

@@ -1,16 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import {
-  mockBackEnd,
-  quietConsole,
-  renderWithProviders,
-  sentBodies,
-  settle,
-  signedInAs,
-} from '../../../testing';
-import { Prompts } from '../Prompts';
+import { renderWithProviders, sentBodies, settle, signedInAs, testSuite } from '../../../testing';
+import { PromptsContainer } from '../containers';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 const menu = [
   { _id: 'm1', prompt: 'How many rest days?' },
@@ -24,7 +16,7 @@ const history = [
 ];
 
 function open() {
-  return renderWithProviders(Prompts, {
+  return renderWithProviders(PromptsContainer, {
     state: signedInAs({ _id: 'u1', type: ['basic'] }, ['basic']),
   });
 }

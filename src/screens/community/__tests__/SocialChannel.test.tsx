@@ -1,17 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import type { Post } from '../../../state/records';
-import {
-  mockBackEnd,
-  quietConsole,
-  renderWithProviders,
-  settle,
-  signedInAs,
-} from '../../../testing';
-import { SocialChannel } from '../SocialChannel';
+import { renderWithProviders, settle, signedInAs, testSuite } from '../../../testing';
+import { PostListContainer } from '../containers';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 const brand = { _id: 'b1', creatorId: 'owner-1' };
 const post = (n: number): Post => ({
@@ -28,7 +21,7 @@ const reply = (list: Post[], total: number) => ({
 });
 
 function open(params: Record<string, unknown> = { contentType: 'channel', brand }) {
-  return renderWithProviders(SocialChannel, {
+  return renderWithProviders(PostListContainer, {
     state: signedInAs({ _id: 'u1', type: ['basic'] }, ['basic']),
     params,
     routes: ['SocialPostDetails'],

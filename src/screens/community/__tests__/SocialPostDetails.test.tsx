@@ -2,19 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import {
   makeTestStore,
-  mockBackEnd,
-  quietConsole,
   renderWithProviders,
   sentBodies,
   settle,
   shownAlerts,
   signedInAs,
+  testSuite,
 } from '../../../testing';
 import type { Comment, Post, User } from '../../../state/records';
-import { SocialPostDetails } from '../SocialPostDetails';
+import { PostDetailsContainer } from '../containers';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 const me: User = { _id: 'u1', type: ['basic'], firstName: 'Ann', lastName: 'Lee' };
 const other: User = { _id: 'u2', type: ['trainer'], firstName: 'Jo', lastName: 'Ray' };
@@ -53,7 +51,7 @@ function open(
 ) {
   const store = makeTestStore({ ...signedInAs(me, ['basic']), community: { favouritePosts } });
   if (pending) store.dispatch({ type: 'SET_NOTIFICATION_ROUTE', payload: pending });
-  return renderWithProviders(SocialPostDetails, {
+  return renderWithProviders(PostDetailsContainer, {
     store,
     params,
     routes: ['CreateSocialPost'],

@@ -1,20 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Brand } from '../../../state/records';
-import {
-  advance,
-  mockBackEnd,
-  quietConsole,
-  renderWithProviders,
-  settle,
-  withFakeClock,
-} from '../../../testing';
-import { ExerciseLibraryContainer } from '../media/ExerciseFilters';
+import { advance, renderWithProviders, settle, testSuite } from '../../../testing';
+import { ExerciseLibraryContainer } from '../media/containers';
 import { exercisePageQuery } from '../../../services/catalogue/mediaLibraryService';
 import { footerButtons } from '../media/libraryRules';
 
-const backEnd = mockBackEnd();
-quietConsole();
-withFakeClock();
+const { backEnd } = testSuite({ fakeClock: true });
 
 const PEAK: Brand = { _id: 'b1', creatorId: 'o1', displayName: 'peak', isFullLibraryVisible: true };
 const page = (from: number, count: number) =>
@@ -33,7 +24,8 @@ function heldRequests() {
   return open;
 }
 
-async function renderLibrary() {
+/** PEAK's exercise library, opened, with every page request held until the test answers it. */
+async function openWithHeldPages() {
   backEnd.http.onGet('categories').reply(200, []);
   const open = heldRequests();
   renderWithProviders(<ExerciseLibraryContainer brand={PEAK} />);
@@ -45,7 +37,7 @@ const button = (name: string) => screen.queryByRole('button', { name });
 
 describe('exercise library paging', () => {
   it('pages by ten with Prev and Next, ending on an empty page', async () => {
-    const open = await renderLibrary();
+    const open = await openWithHeldPages();
     expect(open[0].params).toEqual({
       skip: 0,
       limit: 10,
@@ -73,7 +65,7 @@ describe('exercise library paging', () => {
   });
 
   it('a failed Next keeps the rows, goes back to the page it had and lets Next try again', async () => {
-    const open = await renderLibrary();
+    const open = await openWithHeldPages();
     open[0].answer([200, page(0, 10)]);
     await settle();
     fireEvent.press(button('Next')!);
@@ -90,7 +82,7 @@ describe('exercise library paging', () => {
   });
 
   it('shows only the answer of the latest request when answers come out of order', async () => {
-    const open = await renderLibrary();
+    const open = await openWithHeldPages();
     open[0].answer([200, page(0, 10)]);
     await settle();
     fireEvent.press(button('Next')!);
@@ -110,7 +102,7 @@ describe('exercise library paging', () => {
 
 describe('exercise search', () => {
   it('sends one request 500 ms after the last key, with every letter', async () => {
-    const open = await renderLibrary();
+    const open = await openWithHeldPages();
     open[0].answer([200, []]);
     await settle();
     const box = screen.getByLabelText('Search');
@@ -127,7 +119,7 @@ describe('exercise search', () => {
   });
 
   it('an emptied box still searches, and "Clear" stays until pressed', async () => {
-    const open = await renderLibrary();
+    const open = await openWithHeldPages();
     open[0].answer([200, []]);
     await settle();
     const box = screen.getByLabelText('Search');
@@ -145,7 +137,7 @@ describe('exercise search', () => {
   });
 
   it('"Functional Strength" asks for the owner\'s favourites without the search, which stays in the box', async () => {
-    const open = await renderLibrary();
+    const open = await openWithHeldPages();
     open[0].answer([200, []]);
     await settle();
     fireEvent.changeText(screen.getByLabelText('Search'), 'row');

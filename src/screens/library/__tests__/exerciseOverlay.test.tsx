@@ -4,21 +4,14 @@ import { mediaCachePath } from '../../../components/mediaCache';
 import * as filesFake from '../../../platform/files/fake';
 import * as soundFake from '../../../platform/sound/fake';
 import * as videoFake from '../../../platform/video/fake';
-import type { Brand } from '../../../state/records';
-import {
-  mockBackEnd,
-  quietConsole,
-  renderWithProviders,
-  settle,
-  shownAlerts,
-} from '../../../testing';
-import { ExerciseLibraryContainer } from '../media/ExerciseFilters';
-import { renderLibrary } from './libraryHarness';
+import { renderWithProviders, settle, shownAlerts, testSuite } from '../../../testing';
+import { ExerciseLibraryContainer } from '../media/containers';
+import { OvraLibNavigator } from '../OvraLibNavigator';
+import { MAIN_STACK_ROUTES, PEAK_BRAND } from './libraryFixtures';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
-const PEAK: Brand = { _id: 'b1', creatorId: 'o1', displayName: 'peak fitness' };
+const PEAK = PEAK_BRAND;
 const SQUAT = {
   _id: 'x1',
   name: 'Air Squat',
@@ -131,7 +124,10 @@ describe('the filter screens', () => {
       return [200, byType[String(config.params.type)] ?? []];
     });
     backEnd.http.onGet('exercises').reply(200, [SQUAT]);
-    renderLibrary({ auth: { userToken: 't', userType: ['basic'] as never, user: { _id: 'u1' } } });
+    renderWithProviders(<OvraLibNavigator />, {
+      state: { auth: { userToken: 't', userType: ['basic'] as never, user: { _id: 'u1' } } },
+      routes: MAIN_STACK_ROUTES,
+    });
     fireEvent.press(await screen.findByText('Peak Fitness'));
     expect(await screen.findByText('Air Squat')).toBeTruthy();
 

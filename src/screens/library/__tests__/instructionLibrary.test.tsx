@@ -3,19 +3,11 @@ import { mediaCachePath } from '../../../components/mediaCache';
 import * as filesFake from '../../../platform/files/fake';
 import { loadedClips } from '../../../platform/sound/fake';
 import type { Brand } from '../../../state/records';
-import {
-  advance,
-  mockBackEnd,
-  quietConsole,
-  renderWithProviders,
-  settle,
-  withFakeClock,
-} from '../../../testing';
-import { InstructionSelection, instructionStill } from '../media/InstructionLibrary';
+import { advance, renderWithProviders, settle, testSuite } from '../../../testing';
+import { instructionStill } from '../media/InstructionLibrary';
+import { InstructionSelection } from '../media/InstructionSelection';
 
-const backEnd = mockBackEnd();
-quietConsole();
-withFakeClock();
+const { backEnd } = testSuite({ fakeClock: true });
 
 const PEAK: Brand = { _id: 'b1', creatorId: 'o1', displayName: 'peak' };
 const HINGE = {

@@ -2,21 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 import type { Brand } from '../../../state/records';
-import {
-  advance,
-  mockBackEnd,
-  quietConsole,
-  renderWithProviders,
-  settle,
-  withFakeClock,
-} from '../../../testing';
+import { advance, renderWithProviders, settle, testSuite } from '../../../testing';
 import { ExerciseSelection } from '../media/ExerciseFilters';
-import { InstructionSelection } from '../media/InstructionLibrary';
+import { InstructionSelection } from '../media/InstructionSelection';
 import { scrollBackOffset } from '../media/libraryScroll';
 
-const backEnd = mockBackEnd();
-quietConsole();
-withFakeClock();
+const { backEnd } = testSuite({ fakeClock: true });
 
 const PEAK: Brand = { _id: 'b1', creatorId: 'o1', displayName: 'peak' };
 const rows = (from: number, count: number) =>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { mockBackEnd, quietConsole } from '../../../testing';
+import { renderWithProviders, settle, testSuite } from '../../../testing';
 import type { Partner } from '../../../state/records';
 import {
   PartnerWorkoutsContainer,
@@ -8,12 +8,10 @@ import {
   WorkoutHistoryContainer,
 } from '../workouts/containers';
 import { INDEX_WORKOUT_HISTORY } from '../../../state/actionTypes';
-import { renderLibrary } from './libraryHarness';
+import { MAIN_STACK_ROUTES } from './libraryFixtures';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const partner: Partner = {
   _id: 'l1',
   trainer: { _id: 't1', firstName: 'Jordan', lastName: 'Lee' },
@@ -28,7 +26,7 @@ describe('favourites', () => {
         { _id: 'new', id: 'new', name: 'Liked today', likedAt: 9 },
       ]);
     backEnd.http.onGet('workouts').reply(200, []);
-    renderLibrary({}, <WorkoutFavsContainer />);
+    renderWithProviders(<WorkoutFavsContainer />, { routes: MAIN_STACK_ROUTES });
     await settle();
     const names = screen.getAllByText(/^Liked/).map((node) => node.props.children);
     expect(names).toEqual(['Liked today', 'Liked long ago']);
@@ -44,7 +42,7 @@ describe('favourites', () => {
 
   it('a pull reloads the liked workouts without a spinner', async () => {
     backEnd.http.onGet('workouts').replyOnce(200, []);
-    renderLibrary({}, <WorkoutFavsContainer />);
+    renderWithProviders(<WorkoutFavsContainer />, { routes: MAIN_STACK_ROUTES });
     await settle();
     let answer: () => void = () => undefined;
     backEnd.http.onGet('workouts').reply(
@@ -66,7 +64,7 @@ describe('favourites', () => {
 
   it('says so when nothing is liked', async () => {
     backEnd.http.onGet('workouts').reply(200, []);
-    renderLibrary({}, <WorkoutFavsContainer />);
+    renderWithProviders(<WorkoutFavsContainer />, { routes: MAIN_STACK_ROUTES });
     expect(await screen.findByText('No workouts found')).toBeTruthy();
   });
 });
@@ -78,13 +76,13 @@ describe('history', () => {
       { _id: 'h1', id: 'h1', name: 'Recent', downloadedAt: now },
       { _id: 'h2', id: 'h2', name: 'Never downloaded' },
     ]);
-    const store = renderLibrary(
-      {},
+    const store = renderWithProviders(
       <WorkoutHistoryContainer
         filter={{ downloaded: true, _sort: 'downloadedAt' }}
         indexInfo={{ action: INDEX_WORKOUT_HISTORY }}
       />,
-    );
+      { routes: MAIN_STACK_ROUTES },
+    ).store;
     expect(await screen.findByText('This Month')).toBeTruthy();
     expect(screen.queryByText('Never downloaded')).toBeNull();
     expect(store.getState().indices.workouts.history).toEqual(expect.any(Number));
@@ -105,7 +103,9 @@ describe("a coach's shared workouts", () => {
         { _id: 'b', id: 'b', name: 'Last', completed: true },
       ],
     });
-    renderLibrary({}, <PartnerWorkoutsContainer partner={partner} />);
+    renderWithProviders(<PartnerWorkoutsContainer partner={partner} />, {
+      routes: MAIN_STACK_ROUTES,
+    });
     expect(await screen.findByText('Jordan Lee')).toBeTruthy();
     expect(screen.getAllByText('EXPIRING')).toHaveLength(1);
     expect(backEnd.http.history.get[0].params).toEqual({ trainerId: 't1' });
@@ -116,7 +116,9 @@ describe("a coach's shared workouts", () => {
     ['no list: still waiting', {}, 'No workouts assigned'],
   ])('a reply with %s', async (_name, body, text) => {
     backEnd.http.onGet('partner-assignments').reply(200, body);
-    renderLibrary({}, <PartnerWorkoutsContainer partner={partner} />);
+    renderWithProviders(<PartnerWorkoutsContainer partner={partner} />, {
+      routes: MAIN_STACK_ROUTES,
+    });
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('EXPIRING')).toBeNull();

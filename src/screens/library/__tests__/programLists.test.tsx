@@ -1,28 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as alertFake from '../../../platform/alert/fake';
 import type { Brand, Program, User } from '../../../state/records';
-import {
-  makeTestStore,
-  mockBackEnd,
-  quietConsole,
-  renderWithProviders,
-  settle,
-} from '../../../testing';
+import { makeTestStore, renderWithProviders, settle, testSuite } from '../../../testing';
 import { ProgramList } from '../programs/ProgramCats';
 import { programPicture } from '../../../components/catalogue/ProgramListItem';
 import { MyProgramsContainer } from '../programs/containers';
-import { renderLibrary } from './libraryHarness';
+import { OvraLibNavigator } from '../OvraLibNavigator';
+import { MAIN_STACK_ROUTES, PEAK_BRAND } from './libraryFixtures';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 const consumer: User = { _id: 'u1', type: ['basic'], firstName: 'Ann' };
-const PEAK: Brand = {
-  _id: 'b1',
-  creatorId: 'o1',
-  displayName: 'peak fitness',
-  programCats: ['pc1', 'pc2'],
-};
+const PEAK: Brand = { ...PEAK_BRAND, programCats: ['pc1', 'pc2'] };
 const auth = { auth: { userToken: 'token', userType: ['basic'] as never, user: consumer } };
 
 const CATS = [
@@ -60,7 +49,10 @@ async function openProgramsTab() {
   backEnd.http
     .onGet('categories')
     .reply((config) => (config.params.isFeatured ? [200, [CATS[0]]] : [200, CATS]));
-  const store = renderLibrary(auth);
+  const store = renderWithProviders(<OvraLibNavigator />, {
+    state: auth,
+    routes: MAIN_STACK_ROUTES,
+  }).store;
   fireEvent.press(await screen.findByText('Peak Fitness'));
   fireEvent.press(await screen.findByRole('tab', { name: 'Programs' }));
   return store;
@@ -117,7 +109,7 @@ describe("a brand's Programs tab", () => {
     backEnd.http.onGet(/topics\/section\/channel/).reply(200, { _id: 't1' });
     backEnd.http.onGet('equipment').reply(200, []);
     backEnd.http.onGet('categories').reply(200, CATS);
-    renderLibrary(auth);
+    renderWithProviders(<OvraLibNavigator />, { state: auth, routes: MAIN_STACK_ROUTES });
     fireEvent.press(await screen.findByText('Peak Fitness'));
     fireEvent.press(await screen.findByRole('tab', { name: 'Programs' }));
     expect(await screen.findByText('There are currently no programs available.')).toBeTruthy();

@@ -6,18 +6,16 @@ import type { Program, ProgramDay } from '../../../state/records';
 import {
   expectOnRoute,
   makeTestStore,
-  mockBackEnd,
-  quietConsole,
   renderWithProviders,
   sentBodies,
   settle,
+  testSuite,
 } from '../../../testing';
 import { ProgramDays } from '../programs/ProgramDays';
 import { ProgramInfo } from '../programs/ProgramInfo';
 import { ProgramWeeks } from '../programs/ProgramWeeks';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 const PROGRAM: Program = {
   _id: 'p1',

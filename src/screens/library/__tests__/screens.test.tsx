@@ -2,23 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as alertFake from '../../../platform/alert/fake';
 import * as versionFake from '../../../platform/versionCheck/fake';
-import { mockBackEnd, quietConsole } from '../../../testing';
+import { elapse, renderWithProviders, testSuite } from '../../../testing';
 import type { Brand, User } from '../../../state/records';
 import { createStackNavigator } from '@react-navigation/stack';
 import { makeStore } from '../../../state/store';
 import { BrandLib } from '../brands/BrandLib';
-import { renderLibrary } from './libraryHarness';
+import { OvraLibNavigator } from '../OvraLibNavigator';
+import { MAIN_STACK_ROUTES, PEAK_BRAND } from './libraryFixtures';
 
 const Page = createStackNavigator();
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 const consumer: User = { _id: 'u1', type: ['basic'], firstName: 'Ann' };
 const PEAK: Brand = {
-  _id: 'b1',
-  creatorId: 'o1',
-  displayName: 'peak fitness',
+  ...PEAK_BRAND,
   option: 2,
   logoImgUrl: 'https://media.test/logo.png',
   imgUrl: 'https://media.test/banner.png',
@@ -60,7 +58,7 @@ describe('featured brands', () => {
   it('shows each brand title-cased with the corner banner for tier 2 (number or text), then checks the version', async () => {
     answerBrands([PEAK, HARBOR, IRON]);
     versionFake.setLatestVersion('99.0.0');
-    renderLibrary(auth(consumer));
+    renderWithProviders(<OvraLibNavigator />, { state: auth(consumer), routes: MAIN_STACK_ROUTES });
 
     expect(await screen.findByText('Harbor Yoga')).toBeTruthy();
     expect(screen.getByText('Iron Works')).toBeTruthy();
@@ -71,7 +69,7 @@ describe('featured brands', () => {
   it('runs the version check after an empty list too, and shows no brands', async () => {
     answerBrands([]);
     versionFake.setLatestVersion('99.0.0');
-    renderLibrary(auth(consumer));
+    renderWithProviders(<OvraLibNavigator />, { state: auth(consumer), routes: MAIN_STACK_ROUTES });
     await waitFor(() => expect(alertFake.lastAlert()?.title).toBe('Update Available'));
     expect(screen.queryByText('Peak Fitness')).toBeNull();
   });
@@ -79,8 +77,8 @@ describe('featured brands', () => {
   it('runs no version check when the brands fail to load', async () => {
     backEnd.http.onGet('brand/all').networkError();
     versionFake.setLatestVersion('99.0.0');
-    renderLibrary(auth(consumer));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    renderWithProviders(<OvraLibNavigator />, { state: auth(consumer), routes: MAIN_STACK_ROUTES });
+    await elapse(50);
     expect(alertFake.getAlerts()).toEqual([]);
   });
 
@@ -90,7 +88,10 @@ describe('featured brands', () => {
   ])('a consumer %s lands on the brand page: %s', async (_name, restriction, redirected) => {
     answerBrands([PEAK]);
     answerBrandPage();
-    renderLibrary({ ...auth({ ...consumer, ...restriction }), brands: { b1: PEAK } });
+    renderWithProviders(<OvraLibNavigator />, {
+      state: { ...auth({ ...consumer, ...restriction }), brands: { b1: PEAK } },
+      routes: MAIN_STACK_ROUTES,
+    });
     if (redirected) {
       expect(await screen.findByText('Read More')).toBeTruthy();
       expect(screen.queryByText('Featured Brands')).toBeNull();
@@ -115,7 +116,7 @@ describe('brand page', () => {
     ]);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    renderLibrary(auth(consumer));
+    renderWithProviders(<OvraLibNavigator />, { state: auth(consumer), routes: MAIN_STACK_ROUTES });
     await openPeak();
 
     fireEvent.press(await screen.findByRole('tab', { name: 'Shop' }));
@@ -135,7 +136,7 @@ describe('brand page', () => {
     const plain = { ...PEAK, logoImgUrl: undefined };
     answerBrands([plain]);
     answerBrandPage([]);
-    renderLibrary(auth(consumer));
+    renderWithProviders(<OvraLibNavigator />, { state: auth(consumer), routes: MAIN_STACK_ROUTES });
     await openPeak();
     expect(
       screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? ''),
@@ -147,32 +148,35 @@ describe('brand page', () => {
 
   it('opens a pending push route at once, and draws the route brand while the store has none', async () => {
     answerBrandPage([]);
-    renderLibrary(
-      {
-        ...auth(consumer),
-        notifications: {
-          ...makeStore().getState().notifications,
-          notificationRoute: {
-            routeName: 'WorkoutInfo',
-            params: { workoutId: 'w9' },
-            isAnnouncement: false,
-          },
-        },
-      },
+    renderWithProviders(
       <Page.Navigator>
         <Page.Screen name="BrandLib" component={BrandLib} initialParams={{ brand: PEAK }} />
       </Page.Navigator>,
+      {
+        state: {
+          ...auth(consumer),
+          notifications: {
+            ...makeStore().getState().notifications,
+            notificationRoute: {
+              routeName: 'WorkoutInfo',
+              params: { workoutId: 'w9' },
+              isAnnouncement: false,
+            },
+          },
+        },
+        routes: MAIN_STACK_ROUTES,
+      },
     );
     expect(await screen.findByText('WorkoutInfo {"workoutId":"w9"}')).toBeTruthy();
     expect(screen.getByText('Peak Fitness', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws nothing without a brand param', async () => {
-    renderLibrary(
-      auth(consumer),
+    renderWithProviders(
       <Page.Navigator>
         <Page.Screen name="BrandLib" component={BrandLib} />
       </Page.Navigator>,
+      { state: auth(consumer), routes: MAIN_STACK_ROUTES },
     );
     await act(async () => undefined);
     expect(screen.queryByText('Read More')).toBeNull();
@@ -187,7 +191,10 @@ describe('workout categories and lists', () => {
       .onGet('categories')
       .reply((config) => (config.params.isFeatured ? [200, [CATS[0]]] : [200, CATS]));
     backEnd.http.onGet('workouts').reply(200, WORKOUTS);
-    const store = renderLibrary(auth(consumer));
+    const store = renderWithProviders(<OvraLibNavigator />, {
+      state: auth(consumer),
+      routes: MAIN_STACK_ROUTES,
+    }).store;
     await openPeak();
     fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
     expect(await screen.findByText('99+')).toBeTruthy();
@@ -240,7 +247,7 @@ describe('workout categories and lists', () => {
     answerBrands([{ ...PEAK, workoutCats: [] }]);
     answerBrandPage([]);
     backEnd.http.onGet('categories').reply(200, CATS);
-    renderLibrary(auth(consumer));
+    renderWithProviders(<OvraLibNavigator />, { state: auth(consumer), routes: MAIN_STACK_ROUTES });
     await openPeak();
     fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
     expect(await screen.findByText('There are currently no workouts available.')).toBeTruthy();
@@ -252,7 +259,7 @@ describe('workout categories and lists', () => {
     answerBrandPage([]);
     backEnd.http.onGet('categories').reply(200, CATS);
     backEnd.http.onGet('workouts').reply(200, WORKOUTS);
-    renderLibrary(auth(consumer));
+    renderWithProviders(<OvraLibNavigator />, { state: auth(consumer), routes: MAIN_STACK_ROUTES });
     await openPeak();
     fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
     fireEvent.press(await screen.findByText('Quick Start'));

@@ -1,18 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppImages } from '../../../assets';
 import { CachedImageView } from '../../../components/CachedImageView';
 import { OverlayCard } from '../../../components/OverlayCard';
 import { RouteButton } from '../../../components/RouteButton';
-import { filterSelector } from '../../../components/Selectors';
-import { fetchBrandEquipment } from '../../../services/brandService';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Brand, BrandProduct } from '../../../state/records';
 import { AppFonts, defaultFont } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h1, h3, h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { ShopProductCard } from './BrandShopTab';
 import { ProBanner } from './ProBanner';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 export function AboutButton({ onPress }: { onPress: () => void }) {
   return (
@@ -66,11 +64,9 @@ export function BrandInfoPanel({
   fetchBrandEquipment: load,
 }: PanelProps) {
   const [aboutShown, setAboutShown] = useState(false);
-  useEffect(() => {
+  useOnOpen(() => {
     if (brandProduct.length === 0) load(brand._id);
-    // Once per mount, as the page loads its brand's products.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <ScrollView style={styles.screen}>
       <View>
@@ -96,28 +92,6 @@ export function BrandInfoPanel({
         closePrompt={() => setAboutShown(false)}
       />
     </ScrollView>
-  );
-}
-
-export function BrandInfoPanelContainer({
-  brand,
-  contentType,
-}: {
-  brand: Brand;
-  contentType?: string;
-}) {
-  const dispatch = useAppDispatch();
-  const held = useAppSelector((state) => state.brands?.[brand._id]);
-  const products = useAppSelector((state) => state.brandProducts);
-  return (
-    <BrandInfoPanel
-      brand={held ?? brand}
-      contentType={contentType}
-      brandProduct={filterSelector(products, { brandId: brand._id })}
-      fetchBrandEquipment={(brandId) => {
-        dispatch(fetchBrandEquipment(brandId)).catch(() => undefined);
-      }}
-    />
   );
 }
 

@@ -1,7 +1,6 @@
 import type { ScreenProps } from '../../../services/navigation/routeTypes';
 import type { Brand } from '../../../state/records';
-import { BrandLibContainer } from './containers';
-import { BrandInfoPanelContainer } from './BrandInfo';
+import { BrandInfoPanelContainer, BrandLibContainer } from './containers';
 
 function brandParam(route: ScreenProps['route']): Brand | undefined {
   const brand = (route.params as { brand?: unknown } | undefined)?.brand;

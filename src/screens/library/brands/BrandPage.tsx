@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CachedImageView } from '../../../components/CachedImageView';
 import { toTitleCase } from '../../../components/AppUtils';
@@ -13,8 +13,9 @@ import { visibleBrandTabs } from '../catalogueRules';
 import { WorkoutCatsContent } from '../workouts/WorkoutCats';
 import { ProgramCatsContent } from '../programs/ProgramCats';
 import { ExerciseSelectionContent } from '../media/ExerciseFilters';
-import { InstructionSelectionContent } from '../media/InstructionLibrary';
+import { InstructionSelectionContent } from '../media/InstructionSelection';
 import { ScrollBackTop, ScrollBackView } from '../media/libraryScroll';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 type Props = {
   /** The brand the route was opened with; the loads go by it. */
@@ -57,7 +58,7 @@ export function BrandPage({
   // Kept for the channel post form of the community screens.
   const activeTopic = useRef<Topic | undefined>(undefined);
 
-  useEffect(() => {
+  useOnOpen(() => {
     if (notificationRoute?.routeName) {
       navigation.navigate(notificationRoute.routeName, notificationRoute.params);
     }
@@ -67,9 +68,7 @@ export function BrandPage({
       });
     }
     void fetchBrandEquipment(routeBrand._id);
-    // Once per mount, for the brand the route was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const tabs = visibleBrandTabs(brandProduct.length);
   const selected = tabs[selectedIndex]?.index ?? 0;

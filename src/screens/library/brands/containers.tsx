@@ -4,6 +4,7 @@ import { versionCheck } from '../../../services/appUpdate';
 import { fetchBrandEquipment, fetchFeatured } from '../../../services/brandService';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Brand } from '../../../state/records';
+import { BrandInfoPanel } from './BrandInfo';
 import { BrandPage } from './BrandPage';
 import { fetchDefaultTopicBySection } from '../../../services/community/communityItemService';
 import { FeaturedBrandGrid } from './FeaturedBrandGrid';
@@ -43,6 +44,28 @@ export function BrandLibContainer({ brand }: { brand: Brand }) {
         quietly(dispatch(fetchDefaultTopicBySection(section, creatorId)))
       }
       fetchBrandEquipment={(brandId) => quietly(dispatch(fetchBrandEquipment(brandId)))}
+    />
+  );
+}
+
+export function BrandInfoPanelContainer({
+  brand,
+  contentType,
+}: {
+  brand: Brand;
+  contentType?: string;
+}) {
+  const dispatch = useAppDispatch();
+  const held = useAppSelector((state) => state.brands?.[brand._id]);
+  const products = useAppSelector((state) => state.brandProducts);
+  return (
+    <BrandInfoPanel
+      brand={held ?? brand}
+      contentType={contentType}
+      brandProduct={filterSelector(products, { brandId: brand._id })}
+      fetchBrandEquipment={(brandId) => {
+        void quietly(dispatch(fetchBrandEquipment(brandId)));
+      }}
     />
   );
 }

@@ -1,114 +1,16 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components/icons';
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../services/navigation/routeTypes';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { Brand, Category, IdMap } from '../../../state/records';
+import type { Brand } from '../../../state/records';
 import { COLORS } from '../../../theme/colors';
-import { pixH } from '../../../theme/ResponsiveMetrics';
 import { headerStyles } from '../../../theme/styles/headerStyles';
-import { ExerciseLibrary } from './ExerciseLibrary';
-import { listStyles } from './listStyles';
-import { ScrollBackView } from './libraryScroll';
 import {
-  exercisePageQuery,
-  fetchInit,
-  fetchInitInstructions,
-  type LibraryFilter,
-  loadExercisePage,
-} from '../../../services/catalogue/mediaLibraryService';
-
-/** Back to `route` when the stack holds it (merging `params` into its own), else a new screen. */
-export function returnOrOpen(
-  navigation: StackNavigationProp<ParamListBase>,
-  route: string,
-  params: Record<string, unknown>,
-): void {
-  if (navigation.getState()?.routes.some((held) => held.name === route)) {
-    navigation.popTo(route, params, { merge: true });
-  } else {
-    navigation.navigate(route, params);
-  }
-}
-
-type FilterListProps = {
-  data: IdMap<Category> | null | undefined;
-  toRoute: string;
-  filterName: string;
-  brand?: Brand;
-  fetchInit: () => void;
-};
-
-/** The choices of one filter; a choice returns to the library below, or opens it. */
-export function FilterList({ data, toRoute, filterName, brand, fetchInit: load }: FilterListProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  useEffect(() => {
-    if (!data) load();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  if (!data) return <Text style={listStyles.empty}>Loading...</Text>;
-  const rows = Object.values(data);
-  if (rows.length === 0) return <Text style={listStyles.empty}>No data</Text>;
-  const choose = (category: Category) => {
-    const params = { brand, filter: { [filterName]: category._id } };
-    // The library below merges the choice into its own params, so its filter is replaced.
-    returnOrOpen(navigation, toRoute, params);
-  };
-  return (
-    <View>
-      {rows.map((category) => (
-        <Pressable
-          key={category._id}
-          accessibilityRole="button"
-          style={listStyles.row}
-          onPress={() => choose(category)}
-        >
-          <Icon name="chevronRight" size={pixH(30)} color={COLORS.orange} />
-          <Text style={listStyles.name}>{category.name}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-function EquipmentFilterListContainer({ brand }: { brand?: Brand }) {
-  const dispatch = useAppDispatch();
-  const data = useAppSelector((state) => state.equipment);
-  return (
-    <FilterList
-      data={data}
-      toRoute="BrandLib"
-      filterName="equipmentId"
-      brand={brand}
-      fetchInit={() => void dispatch(fetchInit())}
-    />
-  );
-}
-
-function CategoryFilterListContainer({
-  brand,
-  filterType,
-}: {
-  brand?: Brand;
-  filterType?: string;
-}) {
-  const dispatch = useAppDispatch();
-  const instructionCats = useAppSelector((state) => state.instructionCats);
-  const exerciseCats = useAppSelector((state) => state.exerciseCats);
-  const isInstruction = filterType !== undefined;
-  return (
-    <FilterList
-      data={isInstruction ? instructionCats : exerciseCats}
-      toRoute={isInstruction ? 'InstructionSelection' : 'BrandLib'}
-      filterName={isInstruction ? 'catId' : 'partId'}
-      brand={brand}
-      fetchInit={() => void dispatch(isInstruction ? fetchInitInstructions() : fetchInit())}
-    />
-  );
-}
+  CategoryFilterListContainer,
+  EquipmentFilterListContainer,
+  ExerciseLibraryContainer,
+} from './containers';
+import type { LibraryFilter } from '../../../services/catalogue/mediaLibraryService';
+import { ScrollBackView } from './libraryScroll';
 
 const brandOf = (route: ScreenProps['route']) =>
   (route.params as { brand?: Brand } | undefined)?.brand;
@@ -133,39 +35,6 @@ export function CategoryFilter({ route }: ScreenProps) {
       </View>
       <CategoryFilterListContainer brand={brandOf(route)} filterType={type} />
     </ScrollView>
-  );
-}
-
-export function ExerciseLibraryContainer({
-  brand,
-  filter,
-}: {
-  brand?: Brand;
-  filter?: LibraryFilter;
-}) {
-  const dispatch = useAppDispatch();
-  const cats = useAppSelector((state) => state.exerciseCats);
-  const equipment = useAppSelector((state) => state.equipment);
-  const isLoading = useAppSelector((state) => state.loader.isShow);
-  const init = useCallback(
-    (creatorId?: string, wholeLibrary?: boolean) => dispatch(fetchInit(creatorId, wholeLibrary)),
-    [dispatch],
-  );
-  const loadPage = useCallback(
-    (options: { page: number; filter: LibraryFilter; isLibrary: boolean; showFavorite: boolean }) =>
-      dispatch(loadExercisePage(exercisePageQuery({ ...options, brand }))),
-    [dispatch, brand],
-  );
-  return (
-    <ExerciseLibrary
-      brand={brand}
-      filter={filter}
-      cats={cats}
-      equipment={equipment}
-      isLoading={isLoading}
-      fetchInit={init}
-      loadPage={loadPage}
-    />
   );
 }
 

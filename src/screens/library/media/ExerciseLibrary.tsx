@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Icon } from '../../../components/icons';
 import { navigateByName, type Navigator } from '../../../services/navigation/navigateByName';
@@ -17,6 +17,7 @@ import { useScrollBack } from './libraryScroll';
 import { SearchBox } from './SearchBox';
 import { useLibraryPages } from './useLibraryPages';
 import { useLibrarySearch } from './useLibrarySearch';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 type Props = {
   brand?: Brand;
@@ -55,11 +56,9 @@ export function ExerciseLibrary({
   const search = useLibrarySearch(pages);
   const voice = useVoiceOver();
 
-  useEffect(() => {
+  useOnOpen(() => {
     void fetchInit(brand?.creatorId, false).then(() => pages.reload({}));
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const updateIndex = (index: number) => {
     void fetchInit(brand?.creatorId, index === 2);

@@ -1,29 +1,20 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { useOnOpen } from '../../../components/useOnOpen';
 import { useVoiceOver } from '../../../components/useVoiceOver';
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { YTParser } from '../../../components/utils/youtube';
+import type { LibraryFilter, LibraryPage } from '../../../services/catalogue/mediaLibraryService';
 import type { Brand, Category, IdMap, Instruction } from '../../../state/records';
-import { COLORS } from '../../../theme/colors';
-import { returnOrOpen } from './ExerciseFilters';
+import { returnOrOpen } from './FilterList';
 import { LibraryFooter } from './LibraryFooter';
 import { LibraryRow } from './LibraryRow';
 import { tagTitle } from './libraryRules';
 import { listStyles } from './listStyles';
-import { ScrollBackView, useScrollBack } from './libraryScroll';
-import {
-  fetchInitInstructions,
-  instructionPageQuery,
-  type LibraryFilter,
-  type LibraryPage,
-  loadInstructionPage,
-} from '../../../services/catalogue/mediaLibraryService';
+import { useScrollBack } from './libraryScroll';
 import { SearchBox } from './SearchBox';
 import { useLibraryPages } from './useLibraryPages';
 import { useLibrarySearch } from './useLibrarySearch';
-import { YTParser } from '../../../components/utils/youtube';
 
 /** The still of an instruction's video, or nothing when its link names no video. */
 export function instructionStill(description: string | undefined): string | undefined {
@@ -54,11 +45,10 @@ export function InstructionLibrary({
   const search = useLibrarySearch(pages);
   const voice = useVoiceOver();
 
-  useEffect(() => {
+  // With the filter it was opened with.
+  useOnOpen(() => {
     void fetchInit().then(() => pages.reload({ ...given }));
-    // Once per mount, with the filter it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const category = tagTitle(cats, pages.filter.catId, 'CATEGORY');
 
@@ -95,53 +85,3 @@ export function InstructionLibrary({
     </View>
   );
 }
-
-export function InstructionLibraryContainer({
-  brand,
-  filter,
-}: {
-  brand?: Brand;
-  filter?: LibraryFilter;
-}) {
-  const dispatch = useAppDispatch();
-  const cats = useAppSelector((state) => state.instructionCats);
-  const isLoading = useAppSelector((state) => state.loader.isShow);
-  const creatorId = brand?.creatorId;
-  const fetchInit = useCallback(
-    () => dispatch(fetchInitInstructions(creatorId)),
-    [dispatch, creatorId],
-  );
-  const loadPage = useCallback(
-    (page: number, wanted: LibraryFilter) =>
-      dispatch(loadInstructionPage(instructionPageQuery(page, wanted, brand))),
-    [dispatch, brand],
-  );
-  return (
-    <InstructionLibrary
-      brand={brand}
-      filter={filter}
-      cats={cats}
-      isLoading={isLoading}
-      fetchInit={fetchInit}
-      loadPage={loadPage}
-    />
-  );
-}
-
-/** The brand page's YouTube tab, sharing the brand page's `filter` param. */
-export function InstructionSelectionContent({ brand }: { brand?: Brand }) {
-  const route = useRoute();
-  const filter = (route.params as { filter?: LibraryFilter } | undefined)?.filter;
-  return <InstructionLibraryContainer brand={brand} filter={filter} />;
-}
-
-export function InstructionSelection({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as { brand?: Brand; filter?: LibraryFilter };
-  return (
-    <ScrollBackView style={styles.screen}>
-      <InstructionLibraryContainer brand={params.brand} filter={params.filter} />
-    </ScrollBackView>
-  );
-}
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.white } });

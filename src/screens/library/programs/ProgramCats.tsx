@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WHAT_LEVEL, type QuickStartQuestion } from '../../../components/AppTexts';
 import { BlockRouteButton } from '../../../components/BlockRouteButton';
 import { RouteButton } from '../../../components/RouteButton';
 import type { ScreenProps } from '../../../services/navigation/routeTypes';
 import { INDEX_PROGRAM_CAT } from '../../../state/actionTypes';
-import { useAppDispatch } from '../../../state/hooks';
 import type { Brand, Category, IndexInfo } from '../../../state/records';
 import { COLORS } from '../../../theme/colors';
 import { pixH } from '../../../theme/ResponsiveMetrics';
@@ -15,7 +14,6 @@ import {
   ProgramCategoryListContainer,
   ProgramListContainer,
 } from './containers';
-import { fetch as fetchProgramCats } from '../../../services/catalogue/programCategoryService';
 import type { ProgramFilter } from '../../../services/catalogue/programService';
 import { withAnswer, type QuickStartAnswers } from '../quickStart';
 import { quickStartStyles } from '../workouts/WorkoutQuick';
@@ -24,18 +22,12 @@ export const PROGRAM_QUESTIONS: readonly QuickStartQuestion[] = [WHAT_LEVEL];
 
 /** "Quick Start" above the brand's program categories: the brand page's Programs tab. */
 export function ProgramCatsContent({ brand }: { brand?: Brand }) {
-  const dispatch = useAppDispatch();
-  const creatorId = brand?.creatorId;
-  // The slice may hold another brand's categories; the tab opens on this brand's.
-  useEffect(() => {
-    dispatch(fetchProgramCats(creatorId)).catch(() => undefined);
-  }, [dispatch, creatorId]);
   return (
     <View>
       <View style={styles.quickStart}>
         <RouteButton title="Quick Start" route="ProgramQuickStart" navOptions={{ brand }} />
       </View>
-      <ProgramCategoryListContainer brand={brand} />
+      <ProgramCategoryListContainer brand={brand} loadForBrand />
     </View>
   );
 }

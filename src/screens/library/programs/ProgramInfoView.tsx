@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { DIFFICULTY_LEVELS } from '../../../components/AppTexts';
 import { BlockRouteButton } from '../../../components/BlockRouteButton';
@@ -11,6 +11,7 @@ import { COLORS } from '../../../theme/colors';
 import { pixH } from '../../../theme/ResponsiveMetrics';
 import { equipmentLines, programMedia, weeksAndWorkoutsText } from './programRules';
 import { programInfoStyles as styles } from './programStyles';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 type InfoViewProps = {
   program: Program | undefined;
@@ -64,7 +65,7 @@ export function ProgramInfoView({
   const hasProgram = program !== undefined;
   const viewed = program?.downloadedAt !== undefined;
 
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     // The first view makes the program one of the user's programs; the screen keeps its own copy
     // of the record, so this runs once per opening.
@@ -72,9 +73,7 @@ export function ProgramInfoView({
     return () => {
       mounted.current = false;
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Coming back from the weeks screen reloads, so the workout count follows the days.
   useFocusEffect(
@@ -159,7 +158,7 @@ export function ProgramInfoPage({
 }: PageProps) {
   const [program, setProgram] = useState<Program | undefined>(given);
 
-  useEffect(() => {
+  useOnOpen(() => {
     // Whatever the load below does, a pending push route is followed once only.
     clearNotificationRoute();
     let current = true;
@@ -171,9 +170,7 @@ export function ProgramInfoPage({
     return () => {
       current = false;
     };
-    // Once per mount, with the params read when the screen was created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!program) return <Text style={styles.loading}> No program details found </Text>;
   return (

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { RouteLink } from '../../../components/RouteLink';
 import { filterSelector } from '../../../components/Selectors';
@@ -12,6 +12,7 @@ import { h1, h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { ProgramListItem } from '../../../components/catalogue/ProgramListItem';
 import type { ProgramFilter } from '../../../services/catalogue/programService';
 import { usePullRefresh } from '../../../components/usePullRefresh';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 /** A program row that opens the program's detail screen. */
 export function ProgramRow({ program }: { program: Program }) {
@@ -83,7 +84,7 @@ export function CategoryProgramList({
   const navigation = useNavigation();
   const [isShow, setIsShow] = useState(true);
 
-  useEffect(() => {
+  useOnOpen(() => {
     const group: unknown = indexInfo?.name ? indices[indexInfo.name as keyof typeof indices] : null;
     const loaded =
       indexInfo?.value !== undefined &&
@@ -98,9 +99,7 @@ export function CategoryProgramList({
       offBlur();
       offFocus();
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const rows = filterSelector(programs, filter);
   return (

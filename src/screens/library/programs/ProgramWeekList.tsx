@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { parseDays, type ProgramWeek } from '../../../components/AppUtils';
 import { Icon } from '../../../components/icons';
@@ -9,6 +8,7 @@ import { COLORS } from '../../../theme/colors';
 import { pixH } from '../../../theme/ResponsiveMetrics';
 import { programDaysOf } from './programRules';
 import { weeksStyles as styles } from './programStyles';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 /** A day's or a week's done mark: filled when complete, an empty grey ring otherwise. */
 export function CompletionMark({ complete }: { complete: boolean }) {
@@ -59,11 +59,10 @@ function WeekRow({ week, program }: { week: ProgramWeek; program: Program }) {
 /** A program's weeks, built from the days the store holds; the days load once per session. */
 export function ProgramWeekList({ program, days, daysIndices, workouts, getDays }: Props) {
   const programId = program?._id;
-  useEffect(() => {
+  // Later visits draw what the store holds, completions included.
+  useOnOpen(() => {
     if (programId !== undefined && daysIndices?.[programId] === undefined) getDays();
-    // Once per mount: later visits draw what the store holds, completions included.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const held = program ? programDaysOf(days, program._id) : [];
   if (!program || held.length === 0) {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ProgramWeek } from '../../../components/AppUtils';
 import { setNotificationRoute } from '../../../services/notificationService';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -121,7 +121,14 @@ export function ProgramDayListContainer(props: {
 
 const HISTORY_FILTER = { downloaded: true } as const;
 
-export function ProgramCategoryListContainer({ brand }: { brand?: Brand }) {
+export function ProgramCategoryListContainer({
+  brand,
+  loadForBrand,
+}: {
+  brand?: Brand;
+  /** Loads the brand's categories on opening, and for each new brand, whatever the slice holds. */
+  loadForBrand?: boolean;
+}) {
   const dispatch = useAppDispatch();
   const cats = useAppSelector((state) => state.programCats);
   const creatorId = brand?.creatorId;
@@ -129,6 +136,10 @@ export function ProgramCategoryListContainer({ brand }: { brand?: Brand }) {
     () => quietly(dispatch(fetchProgramCats(creatorId))),
     [dispatch, creatorId],
   );
+  // The slice may hold another brand's categories; the tab opens on this brand's.
+  useEffect(() => {
+    if (loadForBrand) void quietly(dispatch(fetchProgramCats(creatorId)));
+  }, [dispatch, creatorId, loadForBrand]);
   return (
     <CategoryList
       cats={cats}

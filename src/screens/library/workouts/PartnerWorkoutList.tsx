@@ -9,6 +9,7 @@ import { COLORS } from '../../../theme/colors';
 import { h5, pixH } from '../../../theme/ResponsiveMetrics';
 import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
 import { Icon } from '../../../components/icons';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 type Props = {
   partner?: Partner;
@@ -42,15 +43,13 @@ export function PartnerWorkoutList({ partner, fetchPartnerWorkouts }: Props) {
     [fetchPartnerWorkouts],
   );
 
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     if (partner) void fetchWorkoutData();
     return () => {
       mounted.current = false;
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!dataLoaded) return undefined;

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { RouteLink } from '../../../components/RouteLink';
 import { usePullRefresh } from '../../../components/usePullRefresh';
@@ -9,6 +9,7 @@ import { itemListStyles } from '../../../theme/styles/itemListStyles';
 import { COLORS } from '../../../theme/colors';
 import { sortByLikedAt } from '../catalogueRules';
 import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 type Props = {
   indices: IndicesSlice['workouts'];
@@ -34,16 +35,14 @@ export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
     [fetchFavs],
   );
 
-  useEffect(() => {
+  useOnOpen(() => {
     mounted.current = true;
     void fetchWorkouts();
     if (!indices.favorites) void fetch();
     return () => {
       mounted.current = false;
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useFocusEffect(
     useCallback(() => {

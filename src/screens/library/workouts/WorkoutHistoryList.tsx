@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import { RouteLink } from '../../../components/RouteLink';
 import { SectionHeader } from '../../../components/SectionHeader';
@@ -8,6 +8,7 @@ import { COLORS } from '../../../theme/colors';
 import { historyRows } from './historyGroups';
 import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
 import { usePullRefresh } from '../../../components/usePullRefresh';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 type Props = {
   myWorkouts: MyWorkoutsSlice;
@@ -21,11 +22,9 @@ export function WorkoutHistoryList({ myWorkouts, fetch, now = Date.now }: Props)
   const { refreshing, refresh } = usePullRefresh(fetch);
   const rows = useMemo(() => historyRows(myWorkouts.history, now()), [myWorkouts.history, now]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     void fetch();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScrollView

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   FlatList,
   Pressable,
@@ -24,6 +24,7 @@ import { filterQuickStart, filterWorkouts, NAME_SORT } from './workoutListRules'
 import type { WorkoutFilter } from '../../../services/catalogue/workoutService';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { Icon } from '../../../components/icons';
+import { useOnOpen } from '../../../components/useOnOpen';
 
 function SortFilterBar({ controls }: { controls: WorkoutListControls }) {
   return (
@@ -177,11 +178,10 @@ export function CategoryWorkoutList({
     typeof group === 'object' &&
     Boolean((group as Record<string, unknown>)[String(indexInfo.value)]);
 
-  useEffect(() => {
+  // The index tells whether this category was loaded already.
+  useOnOpen(() => {
     if (!loaded) void fetch();
-    // Once per mount; the index tells whether this category was loaded already.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen}>
@@ -210,11 +210,9 @@ type QuickListProps = {
 export function QuickStartWorkoutList({ filter, workouts, fetch }: QuickListProps) {
   const focused = useIsFocused();
   const rows = useMemo(() => filterQuickStart(workouts, filter, NAME_SORT), [workouts, filter]);
-  useEffect(() => {
+  useOnOpen(() => {
     void fetch();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.listEnd}>
       <Text style={styles.title}>Quick Start</Text>

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Brand, Category, IndexInfo, Partner, Workout } from '../../../state/records';
 import { CategoryList } from '../CategoryList';
@@ -17,9 +17,12 @@ import {
 export function WorkoutCategoryListContainer({
   brand,
   community,
+  loadForBrand,
 }: {
   brand?: Brand;
   community?: boolean;
+  /** Loads the brand's categories on opening, and for each new brand, whatever the slice holds. */
+  loadForBrand?: boolean;
 }) {
   const dispatch = useAppDispatch();
   const cats = useAppSelector((state) => state.workoutCats);
@@ -28,6 +31,9 @@ export function WorkoutCategoryListContainer({
     () => quietly(dispatch(fetchWorkoutCats(creatorId))),
     [dispatch, creatorId],
   );
+  useEffect(() => {
+    if (loadForBrand) void quietly(dispatch(fetchWorkoutCats(creatorId)));
+  }, [dispatch, creatorId, loadForBrand]);
   return (
     <CategoryList
       cats={cats}

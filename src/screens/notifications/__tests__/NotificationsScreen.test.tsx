@@ -8,12 +8,10 @@ import { SIGNED_IN_BASE } from '../../../base/hosts';
 import type { NotificationItem, User } from '../../../state/records';
 import type { UserType } from '../../../state/roles';
 import { makeStore } from '../../../state/store';
-import { mockBackEnd, quietConsole, setSession, settle, withFakeClock } from '../../../testing';
+import { setSession, settle, testSuite } from '../../../testing';
 import { NotificationsScreen } from '../NotificationsScreen';
 
-const backEnd = mockBackEnd();
-quietConsole();
-withFakeClock();
+const { backEnd } = testSuite({ fakeClock: true });
 
 const Stack = createStackNavigator();
 const TARGETS = ['WorkoutInfo', 'ProgramInfo', 'SocialPostDetails', 'BottomNav'];

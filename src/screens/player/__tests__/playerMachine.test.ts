@@ -1,6 +1,6 @@
 import type { PlayerEvent, Phase } from '../playerMachine';
 import type { PlanSegment } from '../segments';
-import { circuit, player, seg, timed } from './playerHarness';
+import { circuit, player, seg, timed } from './playerFixtures';
 
 type Row = {
   at: number;

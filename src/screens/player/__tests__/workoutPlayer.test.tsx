@@ -16,7 +16,7 @@ import type { Cue } from '../playerMachine';
 import { CUES } from '../playerSounds';
 import type { PlanSegment } from '../segments';
 import { WorkoutPlayer, type WorkoutPlayerProps } from '../WorkoutPlayer';
-import { circuit, seg, timed } from './playerHarness';
+import { circuit, seg, timed } from './playerFixtures';
 
 quietConsole();
 withFakeClock();

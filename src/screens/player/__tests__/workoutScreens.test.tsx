@@ -8,21 +8,12 @@ import { downloads, scriptDownload } from '../../../platform/files/fake';
 import * as soundFake from '../../../platform/sound/fake';
 import * as videoFake from '../../../platform/video/fake';
 import * as youTubeFake from '../../../platform/youtube/fake';
-import {
-  mockBackEnd,
-  quietConsole,
-  renderWithProviders,
-  sentBodies,
-  settle,
-  shownAlerts,
-} from '../../../testing';
+import { renderWithProviders, sentBodies, settle, shownAlerts, testSuite } from '../../../testing';
 import type { RootState } from '../../../state/rootReducer';
 import { initialNotificationsState } from '../../../state/reducers/notifications';
-import { WorkoutInfo } from '../WorkoutInfo';
-import { WorkoutSequence } from '../WorkoutSequence';
+import { WorkoutInfoContainer, WorkoutSequenceContainer } from '../containers';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 const WORKOUT = {
   _id: 'w1',
@@ -97,7 +88,7 @@ const signedIn: Partial<RootState> = {
 };
 
 async function openInfo() {
-  const result = renderWithProviders(WorkoutInfo, {
+  const result = renderWithProviders(WorkoutInfoContainer, {
     state: signedIn,
     params: { workoutId: 'w1' },
     routes: ['WorkoutSequence'],
@@ -116,7 +107,7 @@ async function openNotes(exercise: string) {
 describe('WorkoutInfo', () => {
   it('shows the loading text until the workout arrives, then its steps with their prescriptions, and clears the push route', async () => {
     answerWorkout();
-    const { store } = renderWithProviders(WorkoutInfo, {
+    const { store } = renderWithProviders(WorkoutInfoContainer, {
       state: {
         ...signedIn,
         notifications: {
@@ -229,7 +220,7 @@ describe('WorkoutInfo', () => {
 
   it('keeps START disabled without steps and opens the workout screen with them', async () => {
     answerWorkout({ withSteps: false });
-    renderWithProviders(WorkoutInfo, { state: signedIn, params: { workoutId: 'w1' } });
+    renderWithProviders(WorkoutInfoContainer, { state: signedIn, params: { workoutId: 'w1' } });
     expect(await screen.findByText('No Exercises Found')).toBeTruthy();
     expect(screen.getByLabelText('START')).toBeDisabled();
   });
@@ -238,7 +229,7 @@ describe('WorkoutInfo', () => {
     answerWorkout();
     backEnd.http.onPost('programs/programStatus/pg1').reply(200, {});
     backEnd.http.onPost('workouts/like/w1').reply(200, { data: { liked: true, likedAt: 9 } });
-    renderWithProviders(WorkoutInfo, {
+    renderWithProviders(WorkoutInfoContainer, {
       state: { ...signedIn, days: { d1: { _id: 'd1', isComplete: true } } },
       params: { workoutId: 'w1', workout: WORKOUT, programId: 'pg1', programDayId: 'd1' },
     });
@@ -277,7 +268,7 @@ describe('the exercise preview on WorkoutInfo', () => {
 
   async function preview(exercise: string) {
     answerWorkout();
-    const result = renderWithProviders(WorkoutInfo, {
+    const result = renderWithProviders(WorkoutInfoContainer, {
       state: signedIn,
       params: {
         workoutId: 'w1',
@@ -340,7 +331,7 @@ describe('the exercise preview on WorkoutInfo', () => {
 
 describe('WorkoutSequence', () => {
   function openSequence() {
-    return renderWithProviders(WorkoutSequence, {
+    return renderWithProviders(WorkoutSequenceContainer, {
       state: signedIn,
       params: { workoutId: 'w1' },
       behind: 'WorkoutInfo',

@@ -1,13 +1,7 @@
 import * as alertFake from '../../../platform/alert/fake';
 import { INDEX_PROGRAM_CAT } from '../../../state/actionTypes';
 import type { RootState } from '../../../state/rootReducer';
-import {
-  loaderShownDuring,
-  makeTestStore,
-  mockBackEnd,
-  quietConsole,
-  sentBodies,
-} from '../../../testing';
+import { loaderShownDuring, makeTestStore, sentBodies, testSuite } from '../../../testing';
 import { fetch as fetchProgramCats } from '../programCategoryService';
 import { fetchUsingProgram, toggleDayComplete } from '../programDayService';
 import {
@@ -18,8 +12,7 @@ import {
   saveDownloaded,
 } from '../programService';
 
-const backEnd = mockBackEnd();
-const consoleSpies = quietConsole();
+const { backEnd, logs: consoleSpies } = testSuite();
 
 const P1 = {
   _id: 'p1',

@@ -1,4 +1,4 @@
-import { makeTestStore, mockBackEnd, quietConsole, shownAlerts } from '../../../testing';
+import { makeTestStore, shownAlerts, testSuite } from '../../../testing';
 import {
   createItem,
   fetchDefaultTopicBySection,
@@ -7,8 +7,7 @@ import {
   TRY_AGAIN_MESSAGE,
 } from '../communityItemService';
 
-const backEnd = mockBackEnd();
-const logs = quietConsole();
+const { backEnd, logs } = testSuite();
 
 describe('the community item service', () => {
   it('records a like in the liked list before the caller continues, and an unlike removes it', async () => {

@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { SIGNED_IN_BASE } from '../../../../base/hosts';
 import {
+  advance,
   expectOnRoute,
   makeTestStore,
-  mockBackEnd,
   never,
-  quietConsole,
   renderWithProviders,
   sentBodies,
   setSession,
   settle,
   shownAlerts,
-  withFakeClock,
-  advance,
+  testSuite,
 } from '../../../../testing';
 import { fetch, keepParqAnswers } from '../actionPlanService';
 import {
@@ -25,9 +23,7 @@ import {
 import { EMPTY_PLAN_TEXT } from '../OverviewSections';
 import { FUTURE_LOCK_MESSAGE } from '../planRules';
 
-const backEnd = mockBackEnd();
-quietConsole();
-withFakeClock();
+const { backEnd } = testSuite({ fakeClock: true });
 const EMAIL = 'ann@example.com';
 
 const range = (id: string, isfuture: boolean, actions: Record<string, unknown>[] = []) => ({

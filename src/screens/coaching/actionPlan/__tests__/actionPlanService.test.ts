@@ -3,11 +3,10 @@ import type { AppStore } from '../../../../state/store';
 import {
   loaderShownDuring,
   makeTestStore,
-  mockBackEnd,
-  quietConsole,
   sentBodies,
   setSession,
   settle,
+  testSuite,
 } from '../../../../testing';
 import {
   fetch,
@@ -17,8 +16,7 @@ import {
   updateActionStatus,
 } from '../actionPlanService';
 
-const backEnd = mockBackEnd();
-const consoleSpies = quietConsole();
+const { backEnd, logs: consoleSpies } = testSuite();
 const EMAIL = 'ann@example.com';
 
 const plan = (trainerId: string, extra: Record<string, unknown> = {}) => ({

@@ -8,21 +8,17 @@ import type { AppStore } from '../../../../state/store';
 import {
   advance,
   makeTestStore,
-  mockBackEnd,
   never,
-  quietConsole,
   renderWithProviders,
   settle,
   shownAlerts,
   signedInAs,
-  withFakeClock,
+  testSuite,
 } from '../../../../testing';
 import { CHAT_PAGE_URL } from '../chatPage';
-import { ChatWebView } from '../ChatWebView';
+import { ChatWebViewContainer } from '../containers';
 
-const backEnd = mockBackEnd();
-const spies = quietConsole();
-withFakeClock();
+const { backEnd, logs: spies } = testSuite({ fakeClock: true });
 
 const SITE = 'http://127.0.0.1:8082';
 const PICTURE = 'https://cdn.ovra.test/cards/peak.png';
@@ -33,7 +29,7 @@ let store: AppStore;
 
 async function openChat() {
   store = makeTestStore(signedInAs(user, ['basic', 'trainer']));
-  renderWithProviders(ChatWebView, { store });
+  renderWithProviders(ChatWebViewContainer, { store });
   await settle();
   return webViewFake.lastWebView();
 }

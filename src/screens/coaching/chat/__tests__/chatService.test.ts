@@ -1,8 +1,7 @@
-import { loaderShownDuring, makeTestStore, mockBackEnd, quietConsole } from '../../../../testing';
+import { loaderShownDuring, makeTestStore, testSuite } from '../../../../testing';
 import { fetchFBTokens, fetchRegisterClientIds, fetchRegisterTrainerIds } from '../chatService';
 
-const backEnd = mockBackEnd();
-quietConsole();
+const { backEnd } = testSuite();
 
 describe('the chat service', () => {
   it.each<[string, unknown, object]>([

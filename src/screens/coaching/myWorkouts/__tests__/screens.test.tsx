@@ -2,20 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 import { initialNotificationsState } from '../../../../state/reducers/notifications';
 import type { RootState } from '../../../../state/rootReducer';
-import {
-  mockBackEnd,
-  quietConsole,
-  renderWithProviders,
-  settle,
-  signedInAs,
-} from '../../../../testing';
+import { elapse, renderWithProviders, settle, signedInAs, testSuite } from '../../../../testing';
 import { MyWorkoutsNavigator } from '../MyWorkoutsNavigator';
 import { NO_ASSIGNMENTS_TEXT } from '../MyWorkoutsHome';
 import { MyPartner } from '../MyPartner';
 import { COACH_PROMPT, NEED_A_COACH_PROMPT } from '../../../../components/AppTexts';
 
-const backEnd = mockBackEnd();
-const consoleSpies = quietConsole();
+const { backEnd, logs: consoleSpies } = testSuite();
 
 const USER = { _id: 'u1', email: 'casey@ovra.test', type: ['basic'], firstName: 'Casey' };
 const JORDAN = { _id: 't1', firstName: 'Jordan', lastName: 'Reyes', trainerImg: 'https://x/j.png' };
@@ -53,8 +46,7 @@ describe('My Workouts home', () => {
         'Retrieving your custom crafted workouts from your trainer or coach…',
       ),
     ).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    await settle();
+    await elapse(60);
 
     expect(screen.getByText('Workout assignments')).toBeTruthy();
     expect(screen.getByText('Program assignments')).toBeTruthy();
@@ -187,8 +179,7 @@ async function openJordan() {
   await settle();
   fireEvent.press(screen.getByText('Jordan Reyes'));
   // Past the push animation's own timers as well as the replies.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  await settle();
+  await elapse(50);
 }
 
 describe('a trainer’s assignments', () => {

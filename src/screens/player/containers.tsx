@@ -1,7 +1,9 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { ScreenProps } from '../../services/navigation/routeTypes';
+import { setNotificationRoute } from '../../services/notificationService';
 import { INDEX_SEQUENCE_WORKOUT } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { Workout } from '../../state/records';
+import type { Sequence, Workout } from '../../state/records';
 import type { RootState } from '../../state/rootReducer';
 import { fetch as fetchCategories } from '../../services/catalogue/workoutCategoryService';
 import {
@@ -13,7 +15,10 @@ import {
   toggleLike,
 } from '../../services/catalogue/workoutService';
 import { toggleDayComplete } from '../../services/catalogue/programDayService';
+import { ensureBlocks } from './blockLoading';
 import { getPlanNotes, postPlanNote, type KeptNote } from './planNotesService';
+import { WorkoutInfo, type WorkoutInfoParams } from './WorkoutInfo';
+import { WorkoutSequence, type WorkoutSequenceParams } from './WorkoutSequence';
 
 export type WorkoutTarget = { workoutId: string; workout?: Workout; fromHistory?: boolean };
 
@@ -36,7 +41,7 @@ export function detailsLoaded(state: RootState, workout: Workout | undefined): b
 }
 
 /** The store binding that the info screen, the preparation screen and the block list share. */
-export function useWorkoutBinding(target: WorkoutTarget) {
+function useWorkoutBinding(target: WorkoutTarget) {
   const dispatch = useAppDispatch();
   const workout = useAppSelector((state) => selectWorkout(state, target));
   const loaded = useAppSelector((state) => detailsLoaded(state, workout));
@@ -75,8 +80,38 @@ export function useWorkoutBinding(target: WorkoutTarget) {
         workoutId?: string;
       }) => dispatch(postPlanNote(entry)),
       fetchBlockPlans: (blockId: string) => dispatch(fetchBlockPlans(blockId)),
+      ensureBlocks: (steps: readonly Sequence[]) => dispatch(ensureBlocks(steps)),
+      // A pending push route is followed once: the screen it opened clears it.
+      clearNotificationRoute: () => {
+        dispatch(setNotificationRoute(null));
+      },
     };
   }, [dispatch, workoutId]);
 
   return { workout, loaded, category, sequences, plans, circuits, blocks, days, user, ...actions };
+}
+
+export type WorkoutBinding = ReturnType<typeof useWorkoutBinding>;
+
+export function WorkoutInfoContainer({ route, navigation }: ScreenProps) {
+  // The params are read once, when the screen is created.
+  const [params] = useState(() => (route.params ?? {}) as WorkoutInfoParams);
+  const binding = useWorkoutBinding(params);
+  return (
+    <WorkoutInfo
+      params={params}
+      navigate={(name, next) => navigation.navigate(name, next)}
+      binding={binding}
+    />
+  );
+}
+
+export function WorkoutSequenceContainer({ route, navigation }: ScreenProps) {
+  // The params are read once, when the screen is created.
+  const [params] = useState(() => (route.params ?? {}) as WorkoutSequenceParams);
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  const binding = useWorkoutBinding(params);
+  return <WorkoutSequence params={params} goBack={goBack} binding={binding} />;
 }
