@@ -1,12 +1,13 @@
+import { isRemoteAddress } from '../../base/webAddress';
+import { downloadMedia, TEMPORARY_SUFFIX } from '../../components/mediaCache';
 import { files } from '../../platform/files';
 import { mediaFileName, type MediaMap, type PlanSegment } from './segments';
 
 // The offline copy of a workout: one folder per workout under "workouts/" in the documents folder,
-// one file per exercise video and voice clip, fetched one after the other. A file is written under a
-// temporary name and takes its own only when whole, so a name in the folder always means a whole
-// file; at most ten workout folders stay on the device.
+// one file per exercise video and voice clip, fetched one after the other with the media cache's
+// download (a temporary name, then the file's own once whole, so a name in the folder always means
+// a whole file); at most ten workout folders stay on the device.
 
-export const TEMPORARY_SUFFIX = '.qlmdownload';
 export const KEPT_WORKOUTS = 10;
 
 export type DownloadStatus = {
@@ -50,8 +51,6 @@ function isDirectChild(path: string, name: string, root: string): boolean {
   );
 }
 
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
-
 /**
  * Removes the folders of the oldest workouts (by last change) beyond the ten newest; `keep` is never
  * removed. Only folders directly inside "workouts/" are touched; a removal that fails is logged.
@@ -75,12 +74,6 @@ export async function verifyDownloadedLimit(keep?: string): Promise<void> {
   }
 }
 
-export function progressPercent(bytesWritten: number, contentLength: number): number {
-  // Until the server says how large the file is, the ring stays at 0 %.
-  if (!(contentLength > 0)) return 0;
-  return Math.min(100, (bytesWritten / contentLength) * 100);
-}
-
 function recordOf(filePath: string, key: string): DownloadedFile {
   const dash = key.indexOf('-');
   return {
@@ -97,26 +90,29 @@ async function runPreparation(
   report: (update: PreparationUpdate) => void,
 ): Promise<DownloadedFile[]> {
   const folder = workoutFolder(workoutId);
-  await files.mkdir(folder);
-  const listing = new Set((await files.readDir(folder).catch(() => [])).map((entry) => entry.name));
   // Only web addresses are fetched; anything else (a file:// or script address) is left out.
   const entries = [...media].filter(([key, url]) => {
-    if (isWebAddress(url)) return true;
+    if (isRemoteAddress(url)) return true;
     console.warn(`media ${key}: not a web address, skipped`);
     return false;
   });
   const total = entries.length;
   const records: DownloadedFile[] = [];
-  // Fetching files adds no folder to "workouts/" (another preparation prunes for the one it makes),
-  // so the old workouts are pruned once, before the first fetch: listing every workout's files
-  // before each one made a long workout's preparation slower with every file.
-  let pruned = false;
+  // A workout without media keeps no folder, which would take one of the ten places.
+  if (total === 0) return records;
+  // A missing folder lists as empty.
+  const listing = new Set((await files.readDir(folder).catch(() => [])).map((entry) => entry.name));
+  // The folder is made, and the old workouts pruned, once, before the first fetch. Pruning again
+  // before each later fetch would find the same folders: fetching writes inside this folder only,
+  // which keeps it among the newest, and any other preparation that adds a folder meanwhile prunes
+  // for it before its own first fetch.
+  let pruning: Promise<void> | undefined;
   for (const [key, url] of entries) {
     const name = mediaFileName(key, url);
     const path = `${folder}/${name}`;
-    const temporary = `${path}${TEMPORARY_SUFFIX}`;
     if (listing.has(`${name}${TEMPORARY_SUFFIX}`)) {
-      await files.unlink(temporary).catch(() => undefined);
+      // Left by a download the app did not live to finish.
+      await files.unlink(`${path}${TEMPORARY_SUFFIX}`).catch(() => undefined);
     }
     if (listing.has(name)) {
       records.push(recordOf(path, key));
@@ -130,29 +126,19 @@ async function runPreparation(
     });
     report(status(0));
     files.groups.remove(url, path);
-    const first = !pruned;
-    if (first) {
-      await verifyDownloadedLimit(folder);
-      pruned = true;
+    if (!pruning) {
+      await files.mkdir(folder);
+      // Runs while the first file comes in; it never touches this folder.
+      pruning = verifyDownloadedLimit(folder);
     }
     try {
-      // The folder may have gone with the old workouts while another workout was prepared, but only
-      // while older than ten others: a file written into it makes it one of the newest, which
-      // pruning keeps, so the first fetch alone needs to see that it is there.
-      if (first) await files.mkdir(folder);
-      const job = files.downloadFile({
-        fromUrl: url,
-        toFile: temporary,
-        progress: ({ bytesWritten, contentLength }) =>
-          report(status(progressPercent(bytesWritten, contentLength))),
-      });
-      await job.promise;
-      await files.moveFile(temporary, path);
+      await downloadMedia(url, path, { onProgress: (percent) => report(status(percent)) });
     } catch (error) {
-      await files.unlink(temporary).catch(() => undefined);
       // The players fall back to the remote address.
       files.groups.add(url, url);
       throw new MediaDownloadFailed(error);
+    } finally {
+      await pruning;
     }
     records.push(recordOf(path, key));
     files.groups.add(url, path);
