@@ -66,6 +66,8 @@ export function progressPercent(bytesWritten: number, contentLength: number): nu
 export type MediaDownloadOptions = {
   /** Percent of the file as it arrives (0 while its size is unknown). */
   onProgress?: (percent: number) => void;
+  /** Called once the whole body has arrived, while it is being stored. */
+  onReceived?: () => void;
   /** Aborting it stops the download, which then fails as cancelled. */
   signal?: AbortSignal;
   /**
@@ -87,7 +89,7 @@ let nextShared = 1;
 export function downloadMedia(
   url: string,
   path: string,
-  { onProgress, signal, shared = false }: MediaDownloadOptions = {},
+  { onProgress, onReceived, signal, shared = false }: MediaDownloadOptions = {},
 ): Promise<void> {
   if (!isRemoteAddress(url)) {
     return Promise.reject(new DownloadError('refused', 'Only web addresses are downloaded'));
@@ -115,6 +117,11 @@ export function downloadMedia(
     progress: ({ bytesWritten, contentLength }) => {
       watch();
       onProgress?.(progressPercent(bytesWritten, contentLength));
+    },
+    received: () => {
+      // Storing the body is no silence of the host.
+      clearTimeout(watchdog);
+      onReceived?.();
     },
   });
   const stop = () => files.stopDownload(job.jobId);

@@ -108,6 +108,7 @@ function finish(
   const bytes = outcome.bytes ?? 0;
   options.progress?.({ jobId, bytesWritten: Math.floor(bytes / 2), contentLength: bytes });
   options.progress?.({ jobId, bytesWritten: bytes, contentLength: bytes });
+  options.received?.();
   entries.delete(normalizePath(options.partFile));
   writeEntry(options.toFile, bytes);
   return Promise.resolve({ jobId, statusCode, bytesWritten: bytes });

@@ -49,7 +49,7 @@ export const files: Files = {
   mkdir: (path) => FS.mkdir(path),
   moveFile: (from, to) => (from === to ? Promise.resolve() : replace(from, to)),
   unlink: (path) => FS.unlink(path),
-  downloadFile: ({ fromUrl, toFile, partFile, progress }) => {
+  downloadFile: ({ fromUrl, toFile, partFile, progress, received }) => {
     // What the server said the body holds, from its answer or any progress report; -1 when unsaid.
     let declared = -1;
     const heard = (contentLength: number) => {
@@ -82,6 +82,7 @@ export const files: Files = {
         if (declared > 0 && bytesWritten < declared) {
           throw new DownloadError('incomplete', `Download ended at ${bytesWritten} of ${declared}`);
         }
+        received?.();
         try {
           await replace(partFile, toFile);
         } catch (error) {

@@ -561,7 +561,7 @@ export const files: Files = {
   },
   // The body is held in memory until it is whole, so the part file is never written: the whole body
   // takes its name in one write.
-  downloadFile: ({ fromUrl, toFile, progress }) => {
+  downloadFile: ({ fromUrl, toFile, progress, received }) => {
     const jobId = nextJobId++;
     const controller = new AbortController();
     controllers.set(jobId, controller);
@@ -572,6 +572,7 @@ export const files: Files = {
         controller.signal,
         progress,
       );
+      received?.();
       try {
         await writeFile(normalizePath(toFile), blob);
       } catch (error) {

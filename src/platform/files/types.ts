@@ -27,6 +27,8 @@ export type DownloadOptions = {
    * once the body is whole; `contentLength` is -1 when the server does not say.
    */
   progress?: (progress: DownloadProgress) => void;
+  /** Called once the whole body has arrived, before it is stored under `toFile`. */
+  received?: () => void;
 };
 
 export type DownloadResult = { jobId: number; statusCode: number; bytesWritten: number };

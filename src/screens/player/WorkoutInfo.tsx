@@ -11,12 +11,14 @@ import { YouTubePlayer } from '../../platform/youtube';
 import type { ScreenProps } from '../../services/navigation/routeTypes';
 import { setNotificationRoute } from '../../services/notificationService';
 import { useAppDispatch } from '../../state/hooks';
-import type { Plan, Sequence, Workout } from '../../state/records';
+import type { Plan, Workout } from '../../state/records';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
 import { NotesOverlay } from './NotesOverlay';
+import { fetchMediaAhead } from './preparation';
 import { SequenceList, type StepHandlers } from './SequenceList';
+import { workoutSteps } from './stepList';
 import { usePlanNotes } from './usePlanNotes';
 import { useWorkoutBinding } from './workoutBinding';
 
@@ -27,15 +29,6 @@ export type WorkoutInfoParams = {
   programId?: string;
   programDayId?: string;
 };
-
-/** The steps of this workout; a step without a workout id counts as the workout's own. */
-export function workoutSteps(
-  sequences: Readonly<Record<string, Sequence>> | null,
-  workout: Workout,
-): Sequence[] {
-  const id = workout.id ?? workout._id;
-  return Object.values(sequences ?? {}).filter((seq) => !seq.workoutId || seq.workoutId == id);
-}
 
 function HeaderMedia({
   workout,
@@ -90,6 +83,15 @@ function WorkoutInfoView({
   const [screenShotUrl, setScreenShotUrl] = useState('');
   const [trainerNotes, setTrainerNotes] = useState<string | undefined>(undefined);
   const imageTaken = useRef(false);
+  // START waits a moment for the first file to be asked for; a second tap meanwhile does nothing.
+  const starting = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
 
   const { getPlanNoteAction, postPlanNoteAction } = binding;
   const notes = usePlanNotes({
@@ -160,12 +162,13 @@ function WorkoutInfoView({
     }
   };
   const start = () => {
+    if (starting.current) return;
+    starting.current = true;
     closeOverlay();
-    navigate('WorkoutSequence', {
-      workoutId: workout.id ?? workout._id,
-      workout,
-      programId,
-      programDayId,
+    const params = { workoutId: workout.id ?? workout._id, workout, programId, programDayId };
+    void dispatch(fetchMediaAhead(workout, binding)).then(() => {
+      starting.current = false;
+      if (shown.current) navigate('WorkoutSequence', params);
     });
   };
 

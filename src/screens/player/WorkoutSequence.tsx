@@ -9,14 +9,18 @@ import type { Workout } from '../../state/records';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
-import { ensureBlocks } from './blockLoading';
 import type { KeptNote } from './planNotesService';
 import { ProgressRing } from './ProgressRing';
-import { loadPlanSegments, type PlanSegment } from './segments';
+import { flattenWorkout } from './preparation';
+import type { PlanSegment } from './segments';
 import { useWorkoutBinding } from './workoutBinding';
 import { WorkoutPlayer } from './WorkoutPlayer';
-import { workoutSteps } from './WorkoutInfo';
-import { type DownloadStatus, finalizeDownloadedFiles, prepareWorkoutMedia } from './workoutMedia';
+import {
+  type DownloadStatus,
+  finalizeDownloadedFiles,
+  type PreparationUpdate,
+  prepareWorkoutMedia,
+} from './workoutMedia';
 
 export type WorkoutSequenceParams = {
   workoutId: string;
@@ -68,17 +72,22 @@ export function WorkoutPreparation({
   useEffect(() => {
     if (!workout || !loaded || !sequences || !plans || !circuits || flattening.current) return;
     flattening.current = true;
-    const steps = workoutSteps(sequences, workout);
-    dispatch(ensureBlocks(steps))
-      .then(() => dispatch((_, getState) => getState().blocks))
-      .then((blocks) => {
+    dispatch(flattenWorkout(workout, { sequences, plans, circuits }))
+      .then((flat) => {
         if (!mounted.current) return;
-        const flat = loadPlanSegments(workout, { sequences: steps, plans, circuits, blocks });
         setSegments(flat.segments);
-        const run = prepareWorkoutMedia(workout._id, flat.media, (update) => {
-          if (!mounted.current) return;
+        // Files come faster than frames: the line and the ring show the latest news once a frame.
+        let latest: PreparationUpdate | undefined;
+        const show = () => {
+          const update = latest;
+          latest = undefined;
+          if (!update || !mounted.current) return;
           setDownloadStatus(update.status);
           setOverallProgress(update.overallProgress);
+        };
+        const run = prepareWorkoutMedia(workout._id, flat.media, (update) => {
+          if (latest === undefined) requestAnimationFrame(show);
+          latest = update;
         });
         run.promise.then(
           (records) => {

@@ -1,5 +1,5 @@
 import { amountText, countText } from '../../components/utils/numbers';
-import type { Circuit, Plan, Sequence } from '../../state/records';
+import type { Circuit, Plan, Sequence, Workout } from '../../state/records';
 import { type Collection, listField, sameId, valuesOf } from './authoredRecords';
 
 // What the step list of the workout info screen shows: the running order paired with its plans and
@@ -35,6 +35,15 @@ export function pairSteps(
     }
   }
   return rows;
+}
+
+/** The steps of this workout; a step without a workout id counts as the workout's own. */
+export function workoutSteps(
+  sequences: Readonly<Record<string, Sequence>> | null,
+  workout: Workout,
+): Sequence[] {
+  const id = workout.id ?? workout._id;
+  return Object.values(sequences ?? {}).filter((seq) => !seq.workoutId || seq.workoutId == id);
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

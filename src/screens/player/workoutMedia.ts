@@ -100,14 +100,21 @@ async function runPreparation(
   const records: DownloadedFile[] = [];
   // A workout without media keeps no folder, which would take one of the ten places.
   if (total === 0) return records;
-  // A missing folder lists as empty.
-  const listing = new Set((await files.readDir(folder).catch(() => [])).map((entry) => entry.name));
+  const found = await files.readDir(folder).catch(() => undefined);
+  const listing = new Set((found ?? []).map((entry) => entry.name));
   // The folder is made, and the old workouts pruned, once, before the first fetch. Pruning again
   // before each later fetch would find the same folders: fetching writes inside this folder only,
   // which keeps it among the newest, and any other preparation that adds a folder meanwhile prunes
   // for it before its own first fetch.
   let pruning: Promise<void> | undefined;
-  for (const [key, url] of entries) {
+  // One file is fetched at a time; the next is asked for as soon as a body is whole, while that one
+  // is stored. Records keep the order of the media map.
+  const kept: (DownloadedFile | undefined)[] = [];
+  const storing: Promise<void>[] = [];
+  let failure: MediaDownloadFailed | undefined;
+  let fetching = -1;
+  for (const [index, [key, url]] of entries.entries()) {
+    if (failure) break;
     const name = mediaFileName(key, url);
     const path = `${folder}/${name}`;
     if (listing.has(`${name}${TEMPORARY_SUFFIX}`)) {
@@ -115,36 +122,51 @@ async function runPreparation(
       await files.unlink(`${path}${TEMPORARY_SUFFIX}`).catch(() => undefined);
     }
     if (listing.has(name)) {
-      records.push(recordOf(path, key));
+      kept[index] = recordOf(path, key);
       files.groups.add(url, path);
       continue;
     }
-    const currentIndex = records.length;
     const status = (progress: number): PreparationUpdate => ({
-      status: { total, currentIndex, progress: progress.toFixed(2), isDownloading: true },
+      status: { total, currentIndex: index, progress: progress.toFixed(2), isDownloading: true },
       overallProgress: progress,
     });
-    report(status(0));
     files.groups.remove(url, path);
     if (!pruning) {
-      await files.mkdir(folder);
+      if (!found) await files.mkdir(folder);
       // Runs while the first file comes in; it never touches this folder.
       pruning = verifyDownloadedLimit(folder);
     }
-    try {
-      await downloadMedia(url, path, { onProgress: (percent) => report(status(percent)) });
-    } catch (error) {
-      // The players fall back to the remote address.
-      files.groups.add(url, url);
-      throw new MediaDownloadFailed(error);
-    } finally {
-      await pruning;
-    }
-    records.push(recordOf(path, key));
-    files.groups.add(url, path);
-    report({ ...status(100), overallProgress: 100 });
+    let arrived: () => void = () => undefined;
+    const whole = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    fetching = index;
+    const stored = downloadMedia(url, path, {
+      onProgress: (percent) => {
+        if (fetching === index) report(status(percent));
+      },
+      onReceived: () => arrived(),
+    }).then(
+      () => {
+        kept[index] = recordOf(path, key);
+        files.groups.add(url, path);
+        if (fetching === index) report({ ...status(100), overallProgress: 100 });
+      },
+      (error: unknown) => {
+        // The players fall back to the remote address.
+        files.groups.add(url, url);
+        failure ??= new MediaDownloadFailed(error);
+      },
+    );
+    // The file has been asked for.
+    report(status(0));
+    storing.push(stored);
+    await Promise.race([whole, stored]);
   }
-  return records;
+  await Promise.all(storing);
+  await pruning;
+  if (failure) throw failure;
+  return kept.filter((record): record is DownloadedFile => record !== undefined);
 }
 
 type Running = {
