@@ -1,8 +1,5 @@
 import { clockText, getWorkoutTimeFormat, secondsToHms } from '../durations';
 
-// Seconds outside what a workout can last (negative, beyond a day, 1e9, not finite) read as no time.
-const garbage: unknown[] = [-5, 86_401, 1e9, 1e308, Number.NaN, Number.POSITIVE_INFINITY, 'abc'];
-
 describe('getWorkoutTimeFormat', () => {
   it.each<[unknown, string]>([
     [undefined, '1'],
@@ -22,7 +19,6 @@ describe('getWorkoutTimeFormat', () => {
     [null, '1'],
     [-600, '1'],
     [86_400, '1440'],
-    ...garbage.map((value): [unknown, string] => [value, '1']),
   ])('%p s -> %p', (seconds, text) => {
     expect(getWorkoutTimeFormat(seconds)).toBe(text);
   });
@@ -43,9 +39,6 @@ describe('secondsToHms', () => {
     [65.7, '01:05'],
     [90, '01:30'],
     [undefined, ':00'],
-    // Was 46:39: the hours dropped from 31 years.
-    [999_999_999, ':00'],
-    ...garbage.map((value): [unknown, string] => [value, ':00']),
   ])('%p -> %p', (seconds, text) => {
     expect(secondsToHms(seconds)).toBe(text);
   });
@@ -59,8 +52,28 @@ describe('clockText', () => {
     [9.75, '0:09'],
     [0, '0:00'],
     [-1, '0:00'],
-    ...garbage.map((value): [unknown, string] => [value, '0:00']),
   ])('%p -> %p', (seconds, text) => {
     expect(clockText(seconds)).toBe(text);
+  });
+});
+
+// Seconds outside what a workout can last read as no time, as a missing value does: 1e9 s once
+// read "46:39", the hours dropped from 31 years.
+describe('seconds outside their sense', () => {
+  it.each<unknown>([
+    -5,
+    86_401,
+    999_999_999,
+    1e308,
+    Number.NaN,
+    Number.POSITIVE_INFINITY,
+    'abc',
+    {},
+  ])('%p reads as no time', (seconds) => {
+    expect([getWorkoutTimeFormat(seconds), secondsToHms(seconds), clockText(seconds)]).toEqual([
+      '1',
+      ':00',
+      '0:00',
+    ]);
   });
 });
