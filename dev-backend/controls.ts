@@ -57,12 +57,23 @@ export function createRequestLog() {
   };
 }
 
+/**
+ * How a clip of the media route goes wrong: `stall` sends the headers and then nothing; `cut` sends
+ * half the clip without a length and closes the connection; `cut-sized` does the same after
+ * declaring the whole length.
+ */
+export type MediaFault = 'stall' | 'cut' | 'cut-sized';
+
+const MEDIA_FAULTS: readonly string[] = ['stall', 'cut', 'cut-sized'];
+
 export type Script = {
   method: string;
   path: string;
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** Only for the media route. */
+  media?: MediaFault;
   /** How many matching requests it still applies to; unlimited when absent. */
   times?: number;
 };
@@ -92,10 +103,22 @@ export function parseScript(body: unknown): Script {
   const status = optionalInteger(fields, 'status', (n) => n === 0 || (n >= 200 && n <= 599));
   const delayMs = optionalInteger(fields, 'delayMs', (n) => n >= 0 && n <= MAX_DELAY_MS);
   const times = optionalInteger(fields, 'times', (n) => n >= 1);
-  if (status === undefined && delayMs === undefined) {
-    throw new HttpError(400, 'A script needs a status, a delayMs or both.');
+  const { media } = fields;
+  if (media !== undefined && (typeof media !== 'string' || !MEDIA_FAULTS.includes(media))) {
+    throw new HttpError(400, `media is one of ${MEDIA_FAULTS.join(', ')}.`);
   }
-  return { method: method.toUpperCase(), path, status, body: fields.body, delayMs, times };
+  if (status === undefined && delayMs === undefined && media === undefined) {
+    throw new HttpError(400, 'A script needs a status, a delayMs, a media fault or several.');
+  }
+  return {
+    method: method.toUpperCase(),
+    path,
+    status,
+    body: fields.body,
+    delayMs,
+    times,
+    ...(media === undefined ? {} : { media: media as MediaFault }),
+  };
 }
 
 /**

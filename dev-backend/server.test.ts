@@ -365,6 +365,7 @@ describe('test controls', () => {
     [{ method: 'GET', path: '/api/v1/users', status: 99 }],
     [{ method: 'GET', path: '/api/v1/users', delayMs: -5 }],
     [{ method: 'GET', path: '/api/v1/users', status: 500, times: 0 }],
+    [{ method: 'GET', path: '/media/a.mp4', media: 'slow' }],
   ])('refuses the script %j', async (script) => {
     expect((await backend.api('POST', '/__control/script', { body: script })).status).toBe(400);
   });
@@ -387,6 +388,41 @@ describe('test controls', () => {
 
     await backend.api('POST', '/__control/reset');
     expect((await fetch(`${backend.apiUrl}/media/long-row.mp4`)).status).toBe(404);
+  });
+
+  it.each([
+    ['cut', null],
+    ['cut-sized', String(64 * 1024)],
+  ])('scripts a clip that is %s half-way', async (media, length) => {
+    await backend.api('POST', '/__control/media', { body: { name: 'half.mp4', kilobytes: 64 } });
+    await backend.api('POST', '/__control/script', {
+      body: { method: 'GET', path: '/media/half.mp4', media, times: 1 },
+    });
+    const clip = await fetch(`${backend.apiUrl}/media/half.mp4`);
+    expect(clip.headers.get('content-length')).toBe(length);
+    await expect(clip.arrayBuffer()).rejects.toThrow();
+    expect((await (await fetch(`${backend.apiUrl}/media/half.mp4`)).arrayBuffer()).byteLength).toBe(
+      64 * 1024,
+    );
+  });
+
+  it('scripts a clip that sends its headers and then nothing, until the next reset', async () => {
+    await backend.api('POST', '/__control/script', {
+      body: { method: 'GET', path: '/media/*.mp4', media: 'stall' },
+    });
+    const clip = await fetch(`${backend.apiUrl}/media/back-squat.mp4`);
+    expect(clip.status).toBe(200);
+    const body = clip.arrayBuffer();
+    const outcome = await Promise.race([
+      body.then(
+        () => 'ended',
+        () => 'failed',
+      ),
+      new Promise((resolve) => setTimeout(() => resolve('waiting'), 200)),
+    ]);
+    expect(outcome).toBe('waiting');
+    await backend.api('POST', '/__control/reset');
+    await expect(body).rejects.toThrow();
   });
 
   it.each([

@@ -1,7 +1,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createRequestLog, createScripts, parseClip, parseScript } from './controls';
+import {
+  createRequestLog,
+  createScripts,
+  type MediaFault,
+  parseClip,
+  parseScript,
+} from './controls';
 import { loadSeed, loadSeedMedia, type Database, type MediaFile } from './db';
 import { exerciseClip } from './exerciseMedia';
 import { applyCors, HttpError, readJsonBody, sendError, sendJson } from './http';
@@ -100,10 +106,14 @@ export async function startBackend({
     requests.clear();
     scripts.clear();
     addedClips.clear();
+    for (const res of stalled) res.destroy();
     platform.reset();
   }
 
-  function serveMedia(res: ServerResponse, pathname: string): void {
+  // Connections held open by a stalling clip; a reset lets them go.
+  const stalled = new Set<ServerResponse>();
+
+  function serveMedia(res: ServerResponse, pathname: string, fault?: MediaFault): void {
     const name = pathname.slice('/media/'.length);
     const file = name.startsWith('upload/')
       ? db.uploads.get(name.slice('upload/'.length))
@@ -111,10 +121,20 @@ export async function startBackend({
     if (!file) throw new HttpError(404, 'No such picture.');
     res.writeHead(200, {
       'Content-Type': file.contentType,
-      'Content-Length': file.data.length,
+      // Without a length Node sends the body in chunks, and the close leaves the last one missing.
+      ...(fault === 'cut' ? {} : { 'Content-Length': file.data.length }),
       'Cache-Control': 'no-cache',
     });
-    res.end(file.data);
+    if (fault === 'stall') {
+      res.flushHeaders();
+      stalled.add(res);
+      res.on('close', () => stalled.delete(res));
+    } else if (fault) {
+      res.write(file.data.subarray(0, Math.floor(file.data.length / 2)));
+      setTimeout(() => res.destroy(), 50);
+    } else {
+      res.end(file.data);
+    }
   }
 
   function handleControl(method: string, pathname: string, body: unknown, res: ServerResponse) {
@@ -178,7 +198,16 @@ export async function startBackend({
           hasAuthorization: authorizationOf(req) !== undefined,
         });
       }
-      serveMedia(res, pathname);
+      const script = scripts.take(method, pathname);
+      if (script?.delayMs) await wait(script.delayMs);
+      if (script?.status === 0) {
+        req.socket.destroy();
+        return;
+      }
+      if (script?.status !== undefined && script.status >= 400) {
+        throw new HttpError(script.status, 'Scripted failure.');
+      }
+      serveMedia(res, pathname, script?.media);
       return;
     }
     if (!router.owns(pathname)) throw new HttpError(404, `No route for ${method} ${pathname}.`);

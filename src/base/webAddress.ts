@@ -61,3 +61,12 @@ export function webOrigin(url: string): string | undefined {
   const address = parseWebAddress(url);
   return address && `${address.scheme}://${address.host}`;
 }
+
+/**
+ * Whether an address names a medium on a host (an http or https address) rather than a file on this
+ * device (a path, or a file:// address). Looser than `parseWebAddress`: a clip whose address carries
+ * a blank in its path is still fetched from its host.
+ */
+export function isRemoteAddress(address: string): boolean {
+  return /^https?:\/\/[^/?#\s]+/i.test(address);
+}

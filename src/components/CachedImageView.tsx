@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
+import { isRemoteAddress } from '../base/webAddress';
 import { files } from '../platform/files';
-import { clearFolder, folderSize } from './mediaCache';
+import { clearFolder, downloadMedia, folderSize } from './mediaCache';
 
 export type CachedImageViewProps = Omit<ImageProps, 'source'> & {
   /** A remote picture URL, or an image asset of the app. */
@@ -16,9 +17,7 @@ export type CachedImageViewProps = Omit<ImageProps, 'source'> & {
 function remoteUrl(source: CachedImageViewProps['source']): string | undefined {
   if (typeof source === 'string') return source || undefined;
   if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
-    return typeof source.uri === 'string' && /^https?:\/\//i.test(source.uri)
-      ? source.uri
-      : undefined;
+    return typeof source.uri === 'string' && isRemoteAddress(source.uri) ? source.uri : undefined;
   }
   return undefined;
 }
@@ -30,8 +29,6 @@ function fileNameFor(url: string): string {
     hash = Math.imul(hash ^ url.charCodeAt(index), 0x01000193);
   return `${(hash >>> 0).toString(16)}-${url.length}.${extension}`;
 }
-
-let nextTemporary = 1;
 
 /** The picture kept in `folder`, downloaded there first when missing; undefined when that fails. */
 function useFolderCopy(url: string | undefined, folder: string | undefined): string | undefined {
@@ -45,16 +42,8 @@ function useFolderCopy(url: string | undefined, folder: string | undefined): str
     (async () => {
       if (!(await files.exists(path))) {
         await files.mkdir(folder);
-        // Two views of one picture may download it at once; each writes its own file.
-        const temporary = `${path}.${nextTemporary++}.download`;
-        try {
-          await files.downloadFile({ fromUrl: url, toFile: temporary }).promise;
-          await files.moveFile(temporary, path);
-        } catch (error) {
-          // A broken download must not linger in the folder and count against its limit.
-          await files.unlink(temporary).catch(() => undefined);
-          throw error;
-        }
+        // Two views of one picture may download it at once.
+        await downloadMedia(url, path, { shared: true });
       }
       return files.toPlayableUri(path);
     })().then(

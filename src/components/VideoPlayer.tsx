@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { isRemoteAddress } from '../base/webAddress';
 import { files } from '../platform/files';
 import { Video, type VideoHandle } from '../platform/video';
 import { videoStyles } from '../theme/styles/videoStyles';
-import { isLocalMediaPath, localMediaPath } from './mediaCache';
+import { localMediaPath } from './mediaCache';
 
 export type VideoPlayerProps = {
   /** The remote video; its cached copy plays when the media file cache lists one. */
@@ -18,7 +19,7 @@ export type VideoPlayerProps = {
 function Player({ url, localCopy, onReady, dinged = false }: VideoPlayerProps) {
   const [source, setSource] = useState(() => localCopy || files.groups.list(url)[0] || url);
   const [playable, setPlayable] = useState<string | undefined>(() =>
-    isLocalMediaPath(source) ? undefined : source,
+    isRemoteAddress(source) ? source : undefined,
   );
   const video = useRef<VideoHandle>(null);
   const wasDinged = useRef<boolean | undefined>(undefined);
@@ -32,7 +33,7 @@ function Player({ url, localCopy, onReady, dinged = false }: VideoPlayerProps) {
   onFailure.current = failed;
 
   useEffect(() => {
-    if (!isLocalMediaPath(source)) {
+    if (isRemoteAddress(source)) {
       setPlayable(source);
       return undefined;
     }

@@ -12,7 +12,7 @@ import { type ComponentType, useEffect, useState } from 'react';
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): ComponentType<Props> & { preload(): void } {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
   const fetchScreen = () => {
@@ -52,5 +52,10 @@ export function lazyScreen<Props extends object>(
     if (failure) throw failure.error;
     return Screen ? <Screen {...props} /> : null;
   }
+  // A screen that another one is likely to open next loads while that one shows, and then renders
+  // at once when opened.
+  LazyScreen.preload = () => {
+    fetchScreen().catch(() => undefined);
+  };
   return LazyScreen;
 }

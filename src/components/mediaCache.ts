@@ -1,7 +1,11 @@
-import { files } from '../platform/files';
+import { REQUEST_TIMEOUT_MS } from '../base/hosts';
+import { isRemoteAddress } from '../base/webAddress';
+import { DownloadError, files } from '../platform/files';
 
 // Local copies of remote media. Every copy is listed in the file-cache group named after its remote
-// URL; the first entry of a group is the one used.
+// URL; the first entry of a group is the one used. Every download of a medium, into the cache or into
+// a workout's folder, goes through `downloadMedia`: the body is written under a temporary name and
+// takes its own only when whole, so a name on the device always means a whole file.
 
 export type MediaKind = 'audio' | 'video';
 
@@ -10,15 +14,11 @@ export type MediaFetchOptions = {
   signal?: AbortSignal;
 };
 
-const REMOTE = /^[A-Za-z][A-Za-z0-9+.-]*:\/\//;
+/** The suffix a file carries while its body arrives. */
+export const TEMPORARY_SUFFIX = '.qlmdownload';
 
 export function mediaCacheFolder(): string {
   return `${files.cachesDirectoryPath}/media`;
-}
-
-/** A group entry that is a file on the device (an entry may also be the remote URL itself). */
-export function isLocalMediaPath(entry: string): boolean {
-  return !REMOTE.test(entry) || entry.startsWith('file://');
 }
 
 // Two independent 32-bit string hashes side by side: enough to keep distinct URLs apart in file names.
@@ -50,14 +50,95 @@ export function localMediaPath(entry: string): string {
  */
 export async function findLocalCopy(url: string): Promise<string | undefined> {
   for (const entry of files.groups.list(url)) {
-    if (!isLocalMediaPath(entry)) continue;
+    if (isRemoteAddress(entry)) continue;
     if (await files.exists(localMediaPath(entry)).catch(() => false)) return entry;
     files.groups.remove(url, entry);
   }
   return undefined;
 }
 
-let nextTemporary = 1;
+/** Percent of a file received; 0 until the server says how large the file is. */
+export function progressPercent(bytesWritten: number, contentLength: number): number {
+  if (!(contentLength > 0)) return 0;
+  return Math.min(100, (bytesWritten / contentLength) * 100);
+}
+
+export type MediaDownloadOptions = {
+  /** Percent of the file as it arrives (0 while its size is unknown). */
+  onProgress?: (percent: number) => void;
+  /** Called once the whole body has arrived, while it is being stored. */
+  onReceived?: () => void;
+  /** Aborting it stops the download, which then fails as cancelled. */
+  signal?: AbortSignal;
+  /**
+   * Another download may fetch the same file at once (two views of one picture): each then writes
+   * a temporary file of its own. Otherwise the temporary name is the file's name and the suffix,
+   * which a later preparation finds and removes when a download was cut off with the app.
+   */
+  shared?: boolean;
+};
+
+let nextShared = 1;
+
+/**
+ * Downloads the remote medium at `url` to `path`, whose folder must exist. Fails with a
+ * `DownloadError` on a refused address, a network failure, an error status, a body cut short, a
+ * stop, or when nothing arrives for the request timeout (a host that sends its headers and then
+ * nothing); `path` then stays as it was and no temporary file is left.
+ */
+export function downloadMedia(
+  url: string,
+  path: string,
+  { onProgress, onReceived, signal, shared = false }: MediaDownloadOptions = {},
+): Promise<void> {
+  if (!isRemoteAddress(url)) {
+    return Promise.reject(new DownloadError('refused', 'Only web addresses are downloaded'));
+  }
+  if (signal?.aborted) {
+    return Promise.reject(new DownloadError('cancelled', 'The download was stopped'));
+  }
+  const partFile = shared
+    ? `${path}.${nextShared++}${TEMPORARY_SUFFIX}`
+    : `${path}${TEMPORARY_SUFFIX}`;
+  let stalled = false;
+  let watchdog: ReturnType<typeof setTimeout> | undefined;
+  // The platforms report progress only after they have handed the job back.
+  const watch = () => {
+    clearTimeout(watchdog);
+    watchdog = setTimeout(() => {
+      stalled = true;
+      stop();
+    }, REQUEST_TIMEOUT_MS);
+  };
+  const job = files.downloadFile({
+    fromUrl: url,
+    toFile: path,
+    partFile,
+    progress: ({ bytesWritten, contentLength }) => {
+      watch();
+      onProgress?.(progressPercent(bytesWritten, contentLength));
+    },
+    received: () => {
+      // Storing the body is no silence of the host.
+      clearTimeout(watchdog);
+      onReceived?.();
+    },
+  });
+  const stop = () => files.stopDownload(job.jobId);
+  watch();
+  signal?.addEventListener('abort', stop);
+  return job.promise
+    .then(
+      () => undefined,
+      (error: unknown) => {
+        throw stalled ? new DownloadError('timeout', 'Nothing arrived for too long') : error;
+      },
+    )
+    .finally(() => {
+      clearTimeout(watchdog);
+      signal?.removeEventListener('abort', stop);
+    });
+}
 
 /**
  * The local copy of a remote medium: the group's copy when the device holds one, else a fresh
@@ -70,33 +151,18 @@ export async function fetchMediaFiles(
   options: MediaFetchOptions = {},
 ): Promise<string | undefined> {
   if (!url) return undefined;
-  const { signal } = options;
   const cached = await findLocalCopy(url);
   if (cached) return cached;
-
   const path = mediaCachePath(url, kind);
-  // Downloads land beside the final name and move over it once whole, so that a broken download
-  // never replaces a good copy.
-  const temporary = `${path}.${nextTemporary++}.download`;
-  let stop: (() => void) | undefined;
   try {
-    if (signal?.aborted) throw new Error('The media fetch was cancelled');
     await files.mkdir(mediaCacheFolder());
-    if (signal?.aborted) throw new Error('The media fetch was cancelled');
-    const job = files.downloadFile({ fromUrl: url, toFile: temporary });
-    stop = () => files.stopDownload(job.jobId);
-    signal?.addEventListener('abort', stop);
-    await job.promise;
-    await files.moveFile(temporary, path);
+    // A copy already there is replaced only by a whole new one.
+    await downloadMedia(url, path, { signal: options.signal, shared: true });
     files.groups.add(url, path);
     return path;
   } catch {
     files.groups.dispose(url);
-    if (await files.exists(temporary).catch(() => false))
-      await files.unlink(temporary).catch(() => undefined);
     return undefined;
-  } finally {
-    if (stop) signal?.removeEventListener('abort', stop);
   }
 }
 

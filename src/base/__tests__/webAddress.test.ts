@@ -1,4 +1,4 @@
-import { isAllowedWebViewUrl, isSameSiteUrl } from '../webAddress';
+import { isAllowedWebViewUrl, isRemoteAddress, isSameSiteUrl } from '../webAddress';
 
 const TERMS = 'https://app.example.com/mobile/terms';
 
@@ -45,5 +45,25 @@ describe('isSameSiteUrl', () => {
     ['the literal origin "null" of a sandboxed page', 'null', false],
   ])('%s', (_case, url, expected) => {
     expect(isSameSiteUrl(url, SITE)).toBe(expected);
+  });
+});
+
+describe('isRemoteAddress', () => {
+  it.each([
+    ['a clip on a host', 'https://cdn.example.test/clips/squat.mp4', true],
+    ['plain http, any port', 'http://127.0.0.1:8081/media/squat.mp4', true],
+    ['the scheme in capitals', 'HTTPS://cdn.example.test/a.mp3', true],
+    ['a blank in the path', 'https://cdn.example.test/My Clip.mp4', true],
+    ['a path on this device', '/data/documents/workouts/w1/video-e1.mp4', false],
+    ['a file address', 'file:///data/documents/workouts/w1/video-e1.mp4', false],
+    ['a script address', 'javascript:alert(1)//x.mp4', false],
+    ['a data address', 'data:video/mp4;base64,AAAA', false],
+    ['a scheme without a host', 'https:///x.mp4', false],
+    ['another scheme', 'ftp://cdn.example.test/a.mp4', false],
+    ['a relative address', 'media/a.mp4', false],
+    ['a leading blank', ' https://cdn.example.test/a.mp4', false],
+    ['nothing', '', false],
+  ])('%s', (_case, address, remote) => {
+    expect(isRemoteAddress(address)).toBe(remote);
   });
 });

@@ -1,6 +1,13 @@
 import { files } from '../../platform/files';
 import * as filesFake from '../../platform/files/fake';
-import { fetchMediaFiles, mediaCachePath } from '../mediaCache';
+import { DownloadError } from '../../platform/files';
+import {
+  downloadMedia,
+  fetchMediaFiles,
+  mediaCacheFolder,
+  mediaCachePath,
+  progressPercent,
+} from '../mediaCache';
 
 const CLIP = 'https://media.example.com/clips/squat.mp4';
 const VOICE = 'https://media.example.com/voice/squat.mp3';
@@ -103,6 +110,59 @@ describe('fetchMediaFiles', () => {
 
   it('keeps the copies of different URLs apart', () => {
     expect(mediaCachePath(CLIP, 'video')).not.toBe(mediaCachePath(`${CLIP}?v=2`, 'video'));
+  });
+});
+
+describe('downloadMedia', () => {
+  const target = () => `${mediaCacheFolder()}/clip.mp4`;
+  beforeEach(() => filesFake.putFile(mediaCacheFolder(), { isDirectory: true }));
+
+  it('writes under the name and its suffix, or a name of its own when downloads may meet', async () => {
+    const percents: number[] = [];
+    await downloadMedia(CLIP, target(), { onProgress: (percent) => percents.push(percent) });
+    await downloadMedia(CLIP, target(), { shared: true });
+    await downloadMedia(CLIP, target(), { shared: true });
+    const [own, first, second] = filesFake.downloads().map((call) => call.partFile);
+    expect(own).toBe(`${target()}.qlmdownload`);
+    expect(first).toMatch(/\.qlmdownload$/);
+    expect(new Set([own, first, second]).size).toBe(3);
+    expect(percents).toEqual([50, 100]);
+    expect(filesFake.listPaths().filter((path) => path.includes('.qlmdownload'))).toEqual([]);
+  });
+
+  it.each(['file:///data/clip.mp4', '/data/clip.mp4', 'javascript:alert(1)'])(
+    'refuses %p without asking anything',
+    async (address) => {
+      await expect(downloadMedia(address, target())).rejects.toMatchObject({ reason: 'refused' });
+      expect(filesFake.downloads()).toEqual([]);
+    },
+  );
+
+  it('fails a download that brings nothing for the request timeout', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      filesFake.scriptDownload(CLIP, 'hold');
+      const failed = downloadMedia(CLIP, target()).catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(filesFake.runningDownloads()).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await failed;
+      expect(error).toBeInstanceOf(DownloadError);
+      expect(error).toMatchObject({ reason: 'timeout' });
+      expect(filesFake.hasFile(target())).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [512, -1, 0],
+    [512, 0, 0],
+    [0, 1024, 0],
+    [512, 1024, 50],
+    [2048, 1024, 100],
+  ])('%i of %i bytes is %i %%', (written, length, expected) => {
+    expect(progressPercent(written, length)).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { Program, ProgramDay, Workout } from '../../state/records';
+import { countText } from './numbers';
 
 export type ProgramWeek = {
   weekVal: number;
@@ -53,5 +54,5 @@ export function parseDays(
 
 /** How many weeks a program runs, as rows and the detail screen show it; "?" when unknown. */
 export function weeksText(program: Pick<Program, 'weeks'>): string {
-  return program.weeks === undefined ? '?' : String(program.weeks);
+  return program.weeks === undefined ? '?' : countText(program.weeks);
 }

@@ -1,11 +1,14 @@
 const BYTE_UNITS = ['B', 'KB', 'MB', 'GB', 'TB', 'PB', 'EB', 'ZB', 'YB'] as const;
 
-/** A byte count in decimal units with `decimals + 1` places at most (3 by default): "1.235 MB". */
+/**
+ * A byte count in decimal units with `decimals + 1` places at most (3 by default): "1.235 MB". A
+ * count that is no whole number of bytes a device could hold gives an empty text.
+ */
 export function formatBytes(bytes: number, decimals?: number): string {
   if (bytes === 0) {
     return '0 B';
   }
-  if (!Number.isFinite(bytes) || bytes < 0) {
+  if (!Number.isSafeInteger(bytes) || bytes < 0) {
     return '';
   }
   const places =

@@ -27,7 +27,7 @@ type PendingDownload = {
   settle: (outcome: DownloadOutcome | 'cancelled') => void;
 };
 
-export type DownloadCall = { jobId: number; fromUrl: string; toFile: string };
+export type DownloadCall = { jobId: number; fromUrl: string; toFile: string; partFile: string };
 
 const DOCUMENTS = '/fake/documents';
 const CACHES = '/fake/caches';
@@ -78,19 +78,24 @@ function writeEntry(path: string, size: number): void {
   touchFolders(normal, mtime);
 }
 
-// As on the phone, a failed download leaves nothing under its target's name.
+// As on the phone, the body is written under the part file while it arrives and takes its name once
+// whole; a failed download removes the part file and leaves the target as it was.
 function finish(
   download: PendingDownload,
   outcome: DownloadOutcome | 'cancelled',
 ): Promise<DownloadResult> {
   const { jobId, options } = download;
+  const fail = (error: DownloadError) => {
+    entries.delete(normalizePath(options.partFile));
+    return Promise.reject(error);
+  };
   if (!entries.get(parentOf(normalizePath(options.toFile)))?.isDirectory) {
-    return Promise.reject(
+    return fail(
       new DownloadError('storage', `No such folder: ${parentOf(normalizePath(options.toFile))}`),
     );
   }
   if (outcome === 'cancelled' || 'error' in outcome) {
-    return Promise.reject(
+    return fail(
       outcome === 'cancelled'
         ? new DownloadError('cancelled', `Download ${jobId} was stopped`)
         : new DownloadError('network', outcome.error),
@@ -98,13 +103,13 @@ function finish(
   }
   const statusCode = outcome.statusCode ?? 200;
   if (statusCode < 200 || statusCode >= 300) {
-    return Promise.reject(
-      new DownloadError('status', `Download answered ${statusCode}`, statusCode),
-    );
+    return fail(new DownloadError('status', `Download answered ${statusCode}`, statusCode));
   }
   const bytes = outcome.bytes ?? 0;
   options.progress?.({ jobId, bytesWritten: Math.floor(bytes / 2), contentLength: bytes });
   options.progress?.({ jobId, bytesWritten: bytes, contentLength: bytes });
+  options.received?.();
+  entries.delete(normalizePath(options.partFile));
   writeEntry(options.toFile, bytes);
   return Promise.resolve({ jobId, statusCode, bytesWritten: bytes });
 }
@@ -156,7 +161,9 @@ export const files: Files = {
   },
   downloadFile: (options) => {
     const jobId = nextJobId++;
-    downloadCalls.push({ jobId, fromUrl: options.fromUrl, toFile: options.toFile });
+    const { fromUrl, toFile, partFile } = options;
+    downloadCalls.push({ jobId, fromUrl, toFile, partFile });
+    if (entries.get(parentOf(normalizePath(partFile)))?.isDirectory) writeEntry(partFile, 0);
     const queue = scripted.get(options.fromUrl);
     const outcome = (queue && queue.length > 1 ? queue.shift() : queue?.[0]) ?? { bytes: 1024 };
     if (outcome !== 'hold') {
@@ -234,11 +241,19 @@ export function finishDownload(jobId: number, outcome: DownloadOutcome = { bytes
   download.settle(outcome);
 }
 
+/** A held download reports progress, as a body coming in slowly does. */
+export function reportProgress(jobId: number, bytesWritten: number, contentLength = -1): void {
+  const download = pending.get(jobId);
+  if (!download) throw new Error(`Download ${jobId} is not running`);
+  download.options.progress?.({ jobId, bytesWritten, contentLength });
+}
+
 export function runningDownloads(): DownloadCall[] {
   return [...pending.values()].map(({ jobId, options }) => ({
     jobId,
     fromUrl: options.fromUrl,
     toFile: options.toFile,
+    partFile: options.partFile,
   }));
 }
 

@@ -1,5 +1,6 @@
 import * as FS from '@dr.pogodin/react-native-fs';
 
+import { REQUEST_TIMEOUT_MS } from '../../base/hosts';
 import { DownloadError } from './errors';
 import { createFileCacheGroups } from './groups';
 import { baseName } from './paths';
@@ -31,13 +32,6 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-// A body arrives under a name of its own beside the target and takes the target's name only once
-// it is whole, so a download that fails or is stopped half-way leaves nothing under that name.
-let nextPart = 1;
-function partPathOf(toFile: string): string {
-  return `${toFile}.${Date.now()}-${nextPart++}.part`;
-}
-
 async function replace(from: string, to: string): Promise<void> {
   // iOS refuses to move onto an existing file.
   if (await FS.exists(to)) await FS.unlink(to);
@@ -55,19 +49,28 @@ export const files: Files = {
   mkdir: (path) => FS.mkdir(path),
   moveFile: (from, to) => (from === to ? Promise.resolve() : replace(from, to)),
   unlink: (path) => FS.unlink(path),
-  downloadFile: ({ fromUrl, toFile, progress }) => {
-    const partPath = partPathOf(toFile);
+  downloadFile: ({ fromUrl, toFile, partFile, progress, received }) => {
+    // What the server said the body holds, from its answer or any progress report; -1 when unsaid.
+    let declared = -1;
+    const heard = (contentLength: number) => {
+      if (contentLength > 0) declared = contentLength;
+    };
     // No headers: a media download never carries the login token, whatever host it goes to.
     const job = FS.downloadFile({
       fromUrl,
-      toFile: partPath,
-      // Some releases report progress only to a caller that also listens for the start.
-      begin: () => undefined,
-      progress: progress
-        ? ({ jobId, bytesWritten, contentLength }) =>
-            progress({ jobId, bytesWritten, contentLength: contentLength > 0 ? contentLength : -1 })
-        : undefined,
+      toFile: partFile,
+      begin: ({ jobId, contentLength }) => {
+        heard(contentLength);
+        progress?.({ jobId, bytesWritten: 0, contentLength: declared });
+      },
+      progress: ({ jobId, bytesWritten, contentLength }) => {
+        heard(contentLength);
+        progress?.({ jobId, bytesWritten, contentLength: declared });
+      },
       progressInterval: 250,
+      // The library's own defaults (5 s to connect, 15 s without data) are not the app's timeout.
+      connectionTimeout: REQUEST_TIMEOUT_MS,
+      readTimeout: REQUEST_TIMEOUT_MS,
     });
     const { jobId } = job;
     const promise = job.promise
@@ -75,18 +78,25 @@ export const files: Files = {
         if (statusCode < 200 || statusCode >= 300) {
           throw new DownloadError('status', `Download answered ${statusCode}`, statusCode);
         }
+        // A body cut short may come back as a success; a gzip body can only be longer than declared.
+        if (declared > 0 && bytesWritten < declared) {
+          throw new DownloadError('incomplete', `Download ended at ${bytesWritten} of ${declared}`);
+        }
+        received?.();
         try {
-          await replace(partPath, toFile);
+          await replace(partFile, toFile);
         } catch (error) {
           throw new DownloadError('storage', messageOf(error));
         }
+        progress?.({ jobId, bytesWritten, contentLength: declared });
         return { jobId, statusCode, bytesWritten };
       })
       .catch(async (error: unknown) => {
-        await FS.unlink(partPath).catch(() => undefined);
+        await FS.unlink(partFile).catch(() => undefined);
         if (error instanceof DownloadError) throw error;
         if (stopped.has(jobId)) throw new DownloadError('cancelled', 'The download was stopped');
-        throw new DownloadError('network', messageOf(error));
+        const message = messageOf(error);
+        throw new DownloadError(/timed? ?out/i.test(message) ? 'timeout' : 'network', message);
       })
       .finally(() => stopped.delete(jobId));
     return { jobId, promise } satisfies DownloadJob;

@@ -358,19 +358,27 @@ async function writeFile(path: string, blob: Blob): Promise<void> {
   });
 }
 
-type ProgressListener = Parameters<Files['downloadFile']>[0]['progress'];
+type ProgressListener = NonNullable<Parameters<Files['downloadFile']>[0]['progress']>;
 
-// Reading a body chunk by chunk in the page is much slower than letting the browser gather it whole,
-// and is worth it only for the progress it reports. As on the phone, where progress comes at most
-// every 250 ms, a body that should take less than that, going by how fast the last download went, is
-// gathered whole and reported once. The speed counts from the request, so that a small body that
-// came with its headers does not pass for a fast connection.
+// Reading a body chunk by chunk in the page costs about twice what letting the browser gather it
+// whole does, and is worth it only for the progress it reports. As on the phone, where progress
+// comes at most every 250 ms, a body that should take less than that, going by how fast the last
+// download went, is gathered whole. The speed counts from the request, so that a small body that
+// came with its headers does not pass for a fast connection. A body gathered whole reports nothing
+// until it ends, so one that was misjudged (the line slowed down) is asked for again and streamed
+// once it has taken four times that long: its progress shows, and a stall is seen for what it is.
 const PROGRESS_INTERVAL_MS = 250;
+const GATHER_LIMIT_MS = 4 * PROGRESS_INTERVAL_MS;
 let lastBytesPerMs: number | undefined;
 
 function worthStreaming(contentLength: number): boolean {
   if (!(contentLength > 0) || lastBytesPerMs === undefined) return true;
   return contentLength / lastBytesPerMs >= PROGRESS_INTERVAL_MS;
+}
+
+function declaredLength(response: Response): number {
+  const declared = Number(response.headers.get('Content-Length'));
+  return Number.isFinite(declared) && declared > 0 ? declared : -1;
 }
 
 async function streamBody(
@@ -381,40 +389,36 @@ async function streamBody(
   const reader = body.getReader();
   const chunks: Uint8Array[] = [];
   let bytesWritten = 0;
+  let reportedAt = -Infinity;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     chunks.push(value);
     bytesWritten += value.byteLength;
-    report(bytesWritten);
+    const now = performance.now();
+    if (now - reportedAt >= PROGRESS_INTERVAL_MS) {
+      reportedAt = now;
+      report(bytesWritten);
+    }
   }
   return new Blob(chunks as BlobPart[], { type });
 }
 
-async function readBody(
-  response: Response,
-  jobId: number,
-  progress: ProgressListener,
-  requested: number,
-): Promise<Blob> {
-  const declared = Number(response.headers.get('Content-Length'));
-  const contentLength = Number.isFinite(declared) && declared > 0 ? declared : -1;
-  let blob: Blob;
-  if (response.body && progress && worthStreaming(contentLength)) {
-    const type = response.headers.get('Content-Type') ?? '';
-    blob = await streamBody(response.body, type, (bytesWritten) =>
-      progress({ jobId, bytesWritten, contentLength }),
-    );
-  } else {
-    blob = await response.blob();
-    progress?.({
-      jobId,
-      bytesWritten: blob.size,
-      contentLength: contentLength > 0 ? contentLength : blob.size,
-    });
+/** The body gathered whole, or undefined when it takes longer than `GATHER_LIMIT_MS` (then stopped). */
+async function gatherWhole(response: Response, stop: () => void): Promise<Blob | undefined> {
+  let late = false;
+  const timer = setTimeout(() => {
+    late = true;
+    stop();
+  }, GATHER_LIMIT_MS);
+  try {
+    return await response.blob();
+  } catch (error) {
+    if (late) return undefined;
+    throw error;
+  } finally {
+    clearTimeout(timer);
   }
-  lastBytesPerMs = blob.size / Math.max(performance.now() - requested, 1);
-  return blob;
 }
 
 const controllers = new Map<number, AbortController>();
@@ -424,6 +428,61 @@ function downloadFailure(error: unknown, controller: AbortController): DownloadE
   if (error instanceof DownloadError) return error;
   if (controller.signal.aborted) return new DownloadError('cancelled', 'The download was stopped');
   return new DownloadError('network', error instanceof Error ? error.message : String(error));
+}
+
+/** One request of a download, stopped with the whole job or on its own. */
+async function ask(url: string, job: AbortSignal) {
+  const attempt = new AbortController();
+  const stop = () => attempt.abort();
+  if (job.aborted) stop();
+  job.addEventListener('abort', stop);
+  // A plain request: no cookies, no login token, whatever page asked for it.
+  const response = await fetch(url, { signal: attempt.signal, credentials: 'omit' });
+  if (!response.ok) {
+    throw new DownloadError('status', `Download answered ${response.status}`, response.status);
+  }
+  return { response, stop, done: () => job.removeEventListener('abort', stop) };
+}
+
+/** The whole body of `url`, reported as it arrives; refused when it ends short of its length. */
+async function fetchBody(
+  url: string,
+  jobId: number,
+  job: AbortSignal,
+  progress: ProgressListener | undefined,
+): Promise<{ blob: Blob; statusCode: number; contentLength: number }> {
+  const requested = performance.now();
+  let answer = await ask(url, job);
+  let contentLength = declaredLength(answer.response);
+  progress?.({ jobId, bytesWritten: 0, contentLength });
+  let blob: Blob | undefined;
+  try {
+    const { response } = answer;
+    if (!response.body || !progress) blob = await response.blob();
+    else if (!worthStreaming(contentLength)) blob = await gatherWhole(response, answer.stop);
+    if (!blob && progress) {
+      if (response.bodyUsed) {
+        answer.done();
+        answer = await ask(url, job);
+        contentLength = declaredLength(answer.response);
+      }
+      const type = answer.response.headers.get('Content-Type') ?? '';
+      const stream = answer.response.body ?? new ReadableStream<Uint8Array>();
+      blob = await streamBody(stream, type, (bytesWritten) =>
+        progress({ jobId, bytesWritten, contentLength }),
+      );
+    }
+  } finally {
+    answer.done();
+  }
+  if (!blob) throw new DownloadError('network', 'The download gave no body');
+  // The browser takes a body cut short of its length for a failure of its own; this is for one
+  // that gets through. A compressed body only ever comes out longer than the length it declares.
+  if (contentLength > 0 && blob.size < contentLength) {
+    throw new DownloadError('incomplete', `Download ended at ${blob.size} of ${contentLength}`);
+  }
+  lastBytesPerMs = blob.size / Math.max(performance.now() - requested, 1);
+  return { blob, statusCode: answer.response.status, contentLength };
 }
 
 export const files: Files = {
@@ -500,24 +559,27 @@ export const files: Files = {
       },
     );
   },
-  downloadFile: ({ fromUrl, toFile, progress }) => {
+  // The body is held in memory until it is whole, so the part file is never written: the whole body
+  // takes its name in one write.
+  downloadFile: ({ fromUrl, toFile, progress, received }) => {
     const jobId = nextJobId++;
     const controller = new AbortController();
     controllers.set(jobId, controller);
     const run = async () => {
-      const requested = performance.now();
-      // A plain request: no cookies, no login token, whatever page asked for it.
-      const response = await fetch(fromUrl, { signal: controller.signal, credentials: 'omit' });
-      if (!response.ok) {
-        throw new DownloadError('status', `Download answered ${response.status}`, response.status);
-      }
-      const blob = await readBody(response, jobId, progress, requested);
+      const { blob, statusCode, contentLength } = await fetchBody(
+        fromUrl,
+        jobId,
+        controller.signal,
+        progress,
+      );
+      received?.();
       try {
         await writeFile(normalizePath(toFile), blob);
       } catch (error) {
         throw new DownloadError('storage', error instanceof Error ? error.message : String(error));
       }
-      return { jobId, statusCode: response.status, bytesWritten: blob.size };
+      progress?.({ jobId, bytesWritten: blob.size, contentLength });
+      return { jobId, statusCode, bytesWritten: blob.size };
     };
     const promise = run()
       .catch((error: unknown) => {

@@ -14,17 +14,31 @@ export type DownloadProgress = { jobId: number; bytesWritten: number; contentLen
 
 export type DownloadOptions = {
   fromUrl: string;
+  /** The name the body takes once it is whole. */
   toFile: string;
-  /** Called as bytes arrive; `contentLength` is -1 when the server does not say. */
+  /**
+   * Where the body is written while it arrives, beside `toFile`, and what is left there if the app
+   * dies half-way. A platform that holds the body elsewhere until it is whole (the browser keeps it
+   * in memory) never writes it, and stores the whole body under `toFile` in one write.
+   */
+  partFile: string;
+  /**
+   * Called when the answer comes (0 bytes), as bytes arrive (at most every 250 ms while they do) and
+   * once the body is whole; `contentLength` is -1 when the server does not say.
+   */
   progress?: (progress: DownloadProgress) => void;
+  /** Called once the whole body has arrived, before it is stored under `toFile`. */
+  received?: () => void;
 };
 
 export type DownloadResult = { jobId: number; statusCode: number; bytesWritten: number };
 
 /**
- * `promise` fulfils only when the whole body was written with a 2xx status. It rejects with a
- * `DownloadError` on a network failure, an error status or `stopDownload`, and then leaves nothing
- * under `toFile`: a body takes that name only once it is whole.
+ * `promise` fulfils only when the whole body was written under `toFile` with a 2xx status. It
+ * rejects with a `DownloadError` on a network failure (a reset, a body the transport cut short), an
+ * error status, a body shorter than the length it declared, or `stopDownload`; a failed download
+ * removes its part file and leaves `toFile` as it was. A body without a declared length that ends
+ * with an orderly close cannot be told from a whole one, on any platform.
  */
 export type DownloadJob = { jobId: number; promise: Promise<DownloadResult> };
 

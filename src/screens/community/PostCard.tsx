@@ -16,6 +16,7 @@ import { PAGE_SIZE } from '../../base/paging';
 import { CachedImageView } from '../../components/CachedImageView';
 import { getAvatar, getDateString, getName } from '../../components/AppUtils';
 import { OverlayMenu, type OverlayMenuEntry } from '../../components/OverlayCard';
+import { countText } from '../../components/utils/numbers';
 import { alert } from '../../platform/alert';
 import { Video } from '../../platform/video';
 import type { Navigator } from '../../services/navigation/navigateByName';
@@ -203,8 +204,9 @@ export function PostCard({
     const request = likesRef.current.latest;
     const settle = (ok: boolean) => {
       setLikes((state) => settleLike(state, request, requested, ok));
-      if (ok && request === likesRef.current.latest) {
-        updateTotalLikes?.(post._id, shownLikes(likesRef.current));
+      const count = shownLikes(likesRef.current);
+      if (ok && request === likesRef.current.latest && count !== undefined) {
+        updateTotalLikes?.(post._id, count);
       }
     };
     create('post_like', { isLiked: requested, postId: post._id }).then(
@@ -357,10 +359,10 @@ export function PostCard({
 
       <View style={styles.footer}>
         <Text style={styles.count} onPress={fetchLikes} accessibilityRole="button">
-          {`${shownLikes(likes)} Likes`}
+          {`${countText(shownLikes(likes))} Likes`}
         </Text>
         <Text style={styles.count} onPress={isDetails ? undefined : navigateToDetails}>
-          {`${shownTotal(thread)} Comments`}
+          {`${countText(shownTotal(thread))} Comments`}
         </Text>
       </View>
       <View style={styles.actions}>

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -23,6 +22,7 @@ import type { IdMap } from '../../state/records';
 import { chipLabels } from './dayChips';
 import { provisionalExchange, replaceExchange } from './promptMessages';
 import { Icon } from '../../components/icons';
+import { timeOfDayText } from '../../components/utils/dates';
 
 const RISE_MS = 600;
 const STEP_MS = 200;
@@ -100,8 +100,6 @@ export function ActionSheetMenu({
   );
 }
 
-const timeOf = (createdAt?: string) => (createdAt ? dayjs(createdAt).format('hh:mm a') : '');
-
 function Exchange({ message, chip }: { message: PromptMessage; chip: string | null }) {
   return (
     <View>
@@ -112,12 +110,12 @@ function Exchange({ message, chip }: { message: PromptMessage; chip: string | nu
       ) : null}
       <View style={[styles.bubble, styles.question]}>
         <Text style={styles.questionText}>{message.prompt}</Text>
-        <Text style={styles.questionTime}>{timeOf(message.createdAt)}</Text>
+        <Text style={styles.questionTime}>{timeOfDayText(message.createdAt)}</Text>
       </View>
       {message.content ? (
         <View style={[styles.bubble, styles.answer]} testID={`answer-${message._id}`}>
           <Text style={styles.answerText}>{message.content}</Text>
-          <Text style={styles.answerTime}>{timeOf(message.createdAt)}</Text>
+          <Text style={styles.answerTime}>{timeOfDayText(message.createdAt)}</Text>
         </View>
       ) : null}
     </View>

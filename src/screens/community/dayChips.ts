@@ -1,16 +1,5 @@
-import dayjs, { type ConfigType } from 'dayjs';
-
-/** "Today", "Yesterday", "Tomorrow" on the phone's calendar, else "05 Dec 2026". */
-export function getDayLabel(date: ConfigType, now: ConfigType = Date.now()): string {
-  const day = dayjs(date);
-  if (!day.isValid()) return '';
-  const today = dayjs(now).startOf('day');
-  const offset = day.startOf('day').diff(today, 'day');
-  if (offset === 0) return 'Today';
-  if (offset === -1) return 'Yesterday';
-  if (offset === 1) return 'Tomorrow';
-  return day.format('DD MMM YYYY');
-}
+import type { ConfigType } from 'dayjs';
+import { getDayLabel } from '../../components/utils/dates';
 
 /**
  * Which exchanges carry a chip, top to bottom: one per run of the same label, above the run's

@@ -1,3 +1,5 @@
+import { countOf } from '../../components/utils/numbers';
+
 /**
  * The like state of one card. The count shown follows the heart: it is the count last received
  * plus one when the user now likes what was unliked then, minus one the other way, so any run of
@@ -17,7 +19,9 @@ export function initialLikeState(count: number | undefined, isLiked: boolean): L
   return { isLiked, anchor: { count: count ?? 0, liked: isLiked }, latest: 0, pending: 0 };
 }
 
-export function shownLikes({ isLiked, anchor }: LikeState): number {
+/** Nothing when the count received is no count (-5, 2.5, 1e308): no arithmetic on that. */
+export function shownLikes({ isLiked, anchor }: LikeState): number | undefined {
+  if (countOf(anchor.count) === undefined) return undefined;
   return Math.max(0, anchor.count + Number(isLiked) - Number(anchor.liked));
 }
 

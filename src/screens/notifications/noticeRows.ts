@@ -1,3 +1,4 @@
+import { countOf } from '../../components/utils/numbers';
 import { ACTION_PLAN_TYPES, readPost } from '../../services/navigation/pushRouting';
 import type { NotificationItem, Post, User } from '../../state/records';
 
@@ -54,5 +55,6 @@ export function noticeTarget(item: NotificationItem): NoticeTarget {
 }
 
 export function tabTitle(title: string, count: number | undefined): string {
-  return count ? `${title} (${count})` : title;
+  const shown = countOf(count);
+  return shown ? `${title} (${shown})` : title;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { CachedImageView } from '../../components/CachedImageView';
 import { Icon } from '../../components/icons';
@@ -9,12 +9,13 @@ import { useVoiceOver } from '../../components/useVoiceOver';
 import { VideoOverlay } from '../../components/VideoOverlay';
 import { Video } from '../../platform/video';
 import { YouTubePlayer } from '../../platform/youtube';
-import type { Plan, Sequence, Workout } from '../../state/records';
+import type { Plan, Workout } from '../../state/records';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
 import { NotesOverlay } from './NotesOverlay';
 import { SequenceList, type StepHandlers } from './SequenceList';
+import { workoutSteps } from './stepList';
 import { usePlanNotes } from './usePlanNotes';
 import type { WorkoutBinding } from './containers';
 
@@ -25,15 +26,6 @@ export type WorkoutInfoParams = {
   programId?: string;
   programDayId?: string;
 };
-
-/** The steps of this workout; a step without a workout id counts as the workout's own. */
-export function workoutSteps(
-  sequences: Readonly<Record<string, Sequence>> | null,
-  workout: Workout,
-): Sequence[] {
-  const id = workout.id ?? workout._id;
-  return Object.values(sequences ?? {}).filter((seq) => !seq.workoutId || seq.workoutId == id);
-}
 
 function HeaderMedia({
   workout,
@@ -86,6 +78,15 @@ function WorkoutInfoView({ params, navigate, binding }: ViewProps) {
   const [screenShotUrl, setScreenShotUrl] = useState('');
   const [trainerNotes, setTrainerNotes] = useState<string | undefined>(undefined);
   const imageTaken = useRef(false);
+  // START waits a moment for the first file to be asked for; a second tap meanwhile does nothing.
+  const starting = useRef(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
 
   const { getPlanNoteAction, postPlanNoteAction } = binding;
   const notes = usePlanNotes({
@@ -154,12 +155,13 @@ function WorkoutInfoView({ params, navigate, binding }: ViewProps) {
     }
   };
   const start = () => {
+    if (starting.current) return;
+    starting.current = true;
     closeOverlay();
-    navigate('WorkoutSequence', {
-      workoutId: workout.id ?? workout._id,
-      workout,
-      programId,
-      programDayId,
+    const params = { workoutId: workout.id ?? workout._id, workout, programId, programDayId };
+    void binding.fetchMediaAhead(workout, binding).then(() => {
+      starting.current = false;
+      if (shown.current) navigate('WorkoutSequence', params);
     });
   };
 

@@ -4,6 +4,7 @@ import { WEB_APP_URL } from '../../base/hosts';
 import type { SoundSource } from '../../platform/sound';
 import { share } from '../../platform/share';
 import { okAlert } from '../../services/alerts';
+import { countText } from '../../components/utils/numbers';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import type { IdMap, PlanNote, User } from '../../state/records';
 import { AppFonts } from '../../theme/AppFonts';
@@ -42,13 +43,21 @@ function Pills({ segment }: { segment: PlanSegment }) {
   return (
     <>
       {!segment.circuitId && segment.sets ? (
-        <LabelPill left="SET" middle={segment.curSet} right={`of ${segment.sets}`} />
+        <LabelPill left="SET" middle={segment.curSet} right={`of ${countText(segment.sets)}`} />
       ) : null}
       {segment.rounds ? (
-        <LabelPill left="ROUND" middle={segment.curRound} right={`of ${segment.rounds}`} />
+        <LabelPill
+          left="ROUND"
+          middle={segment.curRound}
+          right={`of ${countText(segment.rounds)}`}
+        />
       ) : null}
       {segment.curExcercise && segment.totalExercises ? (
-        <LabelPill left="EX" middle={segment.curExcercise} right={`of ${segment.totalExercises}`} />
+        <LabelPill
+          left="EX"
+          middle={segment.curExcercise}
+          right={`of ${countText(segment.totalExercises)}`}
+        />
       ) : null}
     </>
   );

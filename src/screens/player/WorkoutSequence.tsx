@@ -10,10 +10,14 @@ import { COLORS } from '../../theme/colors';
 import type { WorkoutBinding } from './containers';
 import type { KeptNote } from './planNotesService';
 import { ProgressRing } from './ProgressRing';
-import { loadPlanSegments, type PlanSegment } from './segments';
+import type { PlanSegment } from './segments';
 import { WorkoutPlayer } from './WorkoutPlayer';
-import { workoutSteps } from './WorkoutInfo';
-import { type DownloadStatus, finalizeDownloadedFiles, prepareWorkoutMedia } from './workoutMedia';
+import {
+  type DownloadStatus,
+  finalizeDownloadedFiles,
+  type PreparationUpdate,
+  prepareWorkoutMedia,
+} from './workoutMedia';
 import { useOnOpen } from '../../components/useOnOpen';
 
 export type WorkoutSequenceParams = {
@@ -34,7 +38,7 @@ const IDLE: DownloadStatus = { total: 0, currentIndex: 0, progress: '0', isDownl
 type Props = { params: WorkoutSequenceParams; goBack: () => void; binding: WorkoutBinding };
 
 export function WorkoutPreparation({ params, goBack, binding }: Props) {
-  const { workout, loaded, sequences, plans, circuits, ensureBlocks } = binding;
+  const { workout, loaded, sequences, plans, circuits, flattenWorkout } = binding;
   const { programId, programDayId } = params;
   const [segments, setSegments] = useState<PlanSegment[] | undefined>(undefined);
   const [videosLoaded, setVideosLoaded] = useState(false);
@@ -58,16 +62,22 @@ export function WorkoutPreparation({ params, goBack, binding }: Props) {
   useEffect(() => {
     if (!workout || !loaded || !sequences || !plans || !circuits || flattening.current) return;
     flattening.current = true;
-    const steps = workoutSteps(sequences, workout);
-    ensureBlocks(steps)
-      .then((blocks) => {
+    flattenWorkout(workout, { sequences, plans, circuits })
+      .then((flat) => {
         if (!mounted.current) return;
-        const flat = loadPlanSegments(workout, { sequences: steps, plans, circuits, blocks });
         setSegments(flat.segments);
-        const run = prepareWorkoutMedia(workout._id, flat.media, (update) => {
-          if (!mounted.current) return;
+        // Files come faster than frames: the line and the ring show the latest news once a frame.
+        let latest: PreparationUpdate | undefined;
+        const show = () => {
+          const update = latest;
+          latest = undefined;
+          if (!update || !mounted.current) return;
           setDownloadStatus(update.status);
           setOverallProgress(update.overallProgress);
+        };
+        const run = prepareWorkoutMedia(workout._id, flat.media, (update) => {
+          if (latest === undefined) requestAnimationFrame(show);
+          latest = update;
         });
         run.promise.then(
           (records) => {
@@ -89,7 +99,7 @@ export function WorkoutPreparation({ params, goBack, binding }: Props) {
         );
       })
       .catch((error: unknown) => console.warn('The workout could not be prepared:', error));
-  }, [workout, loaded, sequences, plans, circuits, ensureBlocks, goBack]);
+  }, [workout, loaded, sequences, plans, circuits, flattenWorkout, goBack]);
 
   // The download report goes once, and only for a workout the back end has not seen downloaded.
   useEffect(() => {

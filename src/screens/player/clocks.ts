@@ -1,3 +1,5 @@
+import { clockText, secondsToHms } from '../../components/utils/durations';
+import { amountText, measureValueText } from '../../components/utils/numbers';
 import { isTimed, type PlanSegment } from './segments';
 
 // What the player's counting displays show, computed from elapsed milliseconds instead of counted
@@ -39,21 +41,6 @@ export function circleStartSeconds(
       ? (finite(segment.qty) ?? 0) * (segment.eachSide ? 2 : 1)
       : 0;
   return seconds !== undefined && seconds > 0 ? seconds : 0;
-}
-
-/** The circle's remaining-time text: ":05", ":00", "01:30" (hours dropped). */
-export function circleText(seconds: number): string {
-  const within = Number.isFinite(seconds) && seconds > 0 ? seconds % 3600 : 0;
-  const minutes = Math.floor(within / 60);
-  const secs = Math.floor(within % 60);
-  const minutesPart = minutes === 0 ? '' : minutes < 10 ? `0${minutes}` : String(minutes);
-  return `${minutesPart}:${secs < 10 ? '0' : ''}${secs}`;
-}
-
-/** The circuit clocks' text: 600 reads "10:00", 65 "1:05", 9 "0:09"; never below "0:00". */
-export function clockText(seconds: number): string {
-  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return `${Math.floor(whole / 60)}:${String(whole % 60).padStart(2, '0')}`;
 }
 
 /** When, in counted (unpaused) milliseconds of a phase, the circle's moments fall. */
@@ -98,16 +85,16 @@ export function circleCount(startSeconds: number, countedMs: number): CircleView
   const n = Math.min(steps(countedMs), Math.ceil(4 * startSeconds - 1e-9));
   const fill = Math.min(100, (n * 25) / startSeconds);
   const left = Math.max(0, startSeconds - n / 4);
-  return { fill, text: circleText(Math.floor(left + 1e-9)) };
+  return { fill, text: secondsToHms(Math.floor(left + 1e-9)) };
 }
 
 /** The get-ready ring: fills once in 4.5 s, then stays empty reading ":05" until the phase ends. */
 export function getReadyRing(elapsedMs: number): CircleView {
   const n = steps(elapsedMs);
-  if (n >= GET_READY_STEPS) return { fill: 0, text: circleText(5) };
+  if (n >= GET_READY_STEPS) return { fill: 0, text: secondsToHms(5) };
   const fill = (n * 100) / GET_READY_STEPS;
   const left = GET_READY_START - (fill * GET_READY_START) / 100;
-  return { fill, text: circleText(Math.floor(left + 1e-9)) };
+  return { fill, text: secondsToHms(Math.floor(left + 1e-9)) };
 }
 
 /** The prescription lines a counted exercise (or a timed one while it counts) shows in the circle. */
@@ -117,16 +104,16 @@ export function prescriptionLines(
 ): string[] {
   const lines: string[] = [];
   if (timed) {
-    if (segment.eachSide) lines.push(`${segment.qty} seconds`);
+    if (segment.eachSide) lines.push(`${measureValueText(segment.qty)} seconds`);
   } else if (segment.repsToFailure) {
     lines.push('REPS TO FAILURE');
   } else if (segment.qty !== undefined && segment.qty !== '') {
-    lines.push(`${segment.qty} ${(segment.unit ?? '').toUpperCase()}`.trim());
+    lines.push(`${measureValueText(segment.qty)} ${(segment.unit ?? '').toUpperCase()}`.trim());
   }
   if (segment.eachSide) lines.push('EACH SIDE');
-  if (segment.rm) lines.push(`${segment.rm}% of 1RM`);
-  if (segment.wp) lines.push(`${segment.wp} lbs.`);
-  if (!timed && segment.rpe) lines.push(`${segment.rpe} RPE`);
+  if (segment.rm) lines.push(`${amountText(segment.rm)}% of 1RM`);
+  if (segment.wp) lines.push(`${amountText(segment.wp)} lbs.`);
+  if (!timed && segment.rpe) lines.push(`${amountText(segment.rpe)} RPE`);
   return lines;
 }
 

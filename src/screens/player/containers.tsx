@@ -3,7 +3,7 @@ import type { ScreenProps } from '../../services/navigation/routeTypes';
 import { setNotificationRoute } from '../../services/notificationService';
 import { INDEX_SEQUENCE_WORKOUT } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { Sequence, Workout } from '../../state/records';
+import type { Workout } from '../../state/records';
 import type { RootState } from '../../state/rootReducer';
 import { fetch as fetchCategories } from '../../services/catalogue/workoutCategoryService';
 import {
@@ -15,7 +15,7 @@ import {
   toggleLike,
 } from '../../services/catalogue/workoutService';
 import { toggleDayComplete } from '../../services/catalogue/programDayService';
-import { ensureBlocks } from './blockLoading';
+import { fetchMediaAhead, flattenWorkout, type WorkoutDetails } from './preparation';
 import { getPlanNotes, postPlanNote, type KeptNote } from './planNotesService';
 import { WorkoutInfo, type WorkoutInfoParams } from './WorkoutInfo';
 import { WorkoutSequence, type WorkoutSequenceParams } from './WorkoutSequence';
@@ -80,7 +80,10 @@ function useWorkoutBinding(target: WorkoutTarget) {
         workoutId?: string;
       }) => dispatch(postPlanNote(entry)),
       fetchBlockPlans: (blockId: string) => dispatch(fetchBlockPlans(blockId)),
-      ensureBlocks: (steps: readonly Sequence[]) => dispatch(ensureBlocks(steps)),
+      flattenWorkout: (record: Workout, details: WorkoutDetails) =>
+        dispatch(flattenWorkout(record, details)),
+      fetchMediaAhead: (record: Workout, details: WorkoutDetails) =>
+        dispatch(fetchMediaAhead(record, details)),
       // A pending push route is followed once: the screen it opened clears it.
       clearNotificationRoute: () => {
         dispatch(setNotificationRoute(null));

@@ -1,4 +1,5 @@
-import { isLocalMediaPath, localMediaPath } from '../../components/mediaCache';
+import { isRemoteAddress } from '../../base/webAddress';
+import { localMediaPath } from '../../components/mediaCache';
 import { files } from '../../platform/files';
 import { sound, type SoundClip, type SoundSource } from '../../platform/sound';
 import type { Cue, PausableSound, PlayerEffect } from './playerMachine';
@@ -100,7 +101,7 @@ export function createPlayerSounds(
   }
 
   async function loadVoice(slot: Slot, source: string) {
-    const local = isLocalMediaPath(source);
+    const local = !isRemoteAddress(source);
     const uri = local ? await files.toPlayableUri(localMediaPath(source)) : source;
     if (slot.released) {
       if (local) files.releasePlayableUri(uri);

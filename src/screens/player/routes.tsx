@@ -1,7 +1,10 @@
 import { lazyScreen } from '../../components/lazyScreen';
 import type { ScreenProps, StackRouteEntry } from '../../services/navigation/routeTypes';
 
-/** The workout screens of the main stack; their code loads when a workout is first opened. */
+/**
+ * The workout screens of the main stack. Their code loads when a workout is first opened, both in
+ * one chunk, so that START opens the workout screen at once.
+ */
 export const playerMainRoutes: StackRouteEntry[] = [
   {
     name: 'WorkoutInfo',

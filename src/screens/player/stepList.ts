@@ -1,4 +1,5 @@
-import type { Circuit, Plan, Sequence } from '../../state/records';
+import { amountText, countText } from '../../components/utils/numbers';
+import type { Circuit, Plan, Sequence, Workout } from '../../state/records';
 import { type Collection, listField, sameId, valuesOf } from './authoredRecords';
 
 // What the step list of the workout info screen shows: the running order paired with its plans and
@@ -36,6 +37,15 @@ export function pairSteps(
   return rows;
 }
 
+/** The steps of this workout; a step without a workout id counts as the workout's own. */
+export function workoutSteps(
+  sequences: Readonly<Record<string, Sequence>> | null,
+  workout: Workout,
+): Sequence[] {
+  const id = workout.id ?? workout._id;
+  return Object.values(sequences ?? {}).filter((seq) => !seq.workoutId || seq.workoutId == id);
+}
+
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** "(12)  (10)  (8) " from a list; "(3) (1) (1) (0)" from comma-separated text. */
@@ -59,9 +69,9 @@ export type RowPlacement = { inCircuit?: boolean; amrp?: number; emom?: number }
 
 /** The subtitle of a plan row: the prescription, then the rest ("3 X 10 reps |  60 seconds rest."). */
 export function prescriptionText(plan: Plan, placement: RowPlacement = {}): string {
-  const rest = plan.rest == null ? 'rest as needed' : `${plan.rest} seconds rest`;
+  const rest = plan.rest == null ? 'rest as needed' : `${amountText(plan.rest)} seconds rest`;
   const unit = plan.unit ?? '';
-  const amount = present(plan.qty) ? `${plan.qty} ${unit} | ` : '';
+  const amount = present(plan.qty) ? `${amountText(plan.qty)} ${unit} | ` : '';
   let text: string;
   if (plan.repsToFailure) {
     text = 'reps to failure | ';
@@ -72,23 +82,24 @@ export function prescriptionText(plan: Plan, placement: RowPlacement = {}): stri
     text = amount;
   }
   if (plan.eachSide) text += 'each side | ';
-  if (present(plan.rm)) text += `${plan.rm}% 1RM | `;
-  if (present(plan.wp)) text += `${plan.wp} lbs. | `;
-  if (present(plan.rpe)) text += `${plan.rpe} RPE | `;
+  if (present(plan.rm)) text += `${amountText(plan.rm)}% 1RM | `;
+  if (present(plan.wp)) text += `${amountText(plan.wp)} lbs. | `;
+  if (present(plan.rpe)) text += `${amountText(plan.rpe)} RPE | `;
   if (!placement.emom) {
     const tempo = bracketed(plan.tempo, false);
     if (tempo !== '') text += `tempo ${tempo} | `;
   }
   const line = `${text} ${rest}.`;
   // Inside a circuit the circuit's rounds or clock stand for the sets.
-  return placement.inCircuit || placement.amrp ? line : `${plan.sets ?? 0} X ${line}`;
+  return placement.inCircuit || placement.amrp ? line : `${countText(plan.sets ?? 0)} X ${line}`;
 }
 
 /** The heading bar of a circuit group; an AMRAP clock wins over an EMOM one. */
 export function circuitHeading(circuit: Pick<Circuit, 'amrp' | 'emom' | 'rounds'>): string {
-  if (circuit.amrp) return `CIRCUIT - As Many Rounds as Possible in ${circuit.amrp} min`;
-  if (circuit.emom) return `EMOM: ${circuit.emom} minutes`;
-  return `CIRCUIT - ${circuit.rounds ?? 0} ROUNDS`;
+  if (circuit.amrp)
+    return `CIRCUIT - As Many Rounds as Possible in ${amountText(circuit.amrp)} min`;
+  if (circuit.emom) return `EMOM: ${amountText(circuit.emom)} minutes`;
+  return `CIRCUIT - ${countText(circuit.rounds ?? 0)} ROUNDS`;
 }
 
 export function circuitEndText(circuit: Pick<Circuit, 'emom'>): string {

@@ -1,12 +1,13 @@
+import { isRemoteAddress } from '../../base/webAddress';
+import { downloadMedia, TEMPORARY_SUFFIX } from '../../components/mediaCache';
 import { files } from '../../platform/files';
 import { mediaFileName, type MediaMap, type PlanSegment } from './segments';
 
 // The offline copy of a workout: one folder per workout under "workouts/" in the documents folder,
-// one file per exercise video and voice clip, fetched one after the other. A file is written under a
-// temporary name and takes its own only when whole, so a name in the folder always means a whole
-// file; at most ten workout folders stay on the device.
+// one file per exercise video and voice clip, fetched one after the other with the media cache's
+// download (a temporary name, then the file's own once whole, so a name in the folder always means
+// a whole file); at most ten workout folders stay on the device.
 
-export const TEMPORARY_SUFFIX = '.qlmdownload';
 export const KEPT_WORKOUTS = 10;
 
 export type DownloadStatus = {
@@ -50,8 +51,6 @@ function isDirectChild(path: string, name: string, root: string): boolean {
   );
 }
 
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
-
 /**
  * Removes the folders of the oldest workouts (by last change) beyond the ten newest; `keep` is never
  * removed. Only folders directly inside "workouts/" are touched; a removal that fails is logged.
@@ -75,12 +74,6 @@ export async function verifyDownloadedLimit(keep?: string): Promise<void> {
   }
 }
 
-export function progressPercent(bytesWritten: number, contentLength: number): number {
-  // Until the server says how large the file is, the ring stays at 0 %.
-  if (!(contentLength > 0)) return 0;
-  return Math.min(100, (bytesWritten / contentLength) * 100);
-}
-
 function recordOf(filePath: string, key: string): DownloadedFile {
   const dash = key.indexOf('-');
   return {
@@ -97,68 +90,83 @@ async function runPreparation(
   report: (update: PreparationUpdate) => void,
 ): Promise<DownloadedFile[]> {
   const folder = workoutFolder(workoutId);
-  await files.mkdir(folder);
-  const listing = new Set((await files.readDir(folder).catch(() => [])).map((entry) => entry.name));
   // Only web addresses are fetched; anything else (a file:// or script address) is left out.
   const entries = [...media].filter(([key, url]) => {
-    if (isWebAddress(url)) return true;
+    if (isRemoteAddress(url)) return true;
     console.warn(`media ${key}: not a web address, skipped`);
     return false;
   });
   const total = entries.length;
   const records: DownloadedFile[] = [];
-  // Fetching files adds no folder to "workouts/" (another preparation prunes for the one it makes),
-  // so the old workouts are pruned once, before the first fetch: listing every workout's files
-  // before each one made a long workout's preparation slower with every file.
-  let pruned = false;
-  for (const [key, url] of entries) {
+  // A workout without media keeps no folder, which would take one of the ten places.
+  if (total === 0) return records;
+  const found = await files.readDir(folder).catch(() => undefined);
+  const listing = new Set((found ?? []).map((entry) => entry.name));
+  // The folder is made, and the old workouts pruned, once, before the first fetch. Pruning again
+  // before each later fetch would find the same folders: fetching writes inside this folder only,
+  // which keeps it among the newest, and any other preparation that adds a folder meanwhile prunes
+  // for it before its own first fetch.
+  let pruning: Promise<void> | undefined;
+  // One file is fetched at a time; the next is asked for as soon as a body is whole, while that one
+  // is stored. Records keep the order of the media map.
+  const kept: (DownloadedFile | undefined)[] = [];
+  const storing: Promise<void>[] = [];
+  let failure: MediaDownloadFailed | undefined;
+  let fetching = -1;
+  for (const [index, [key, url]] of entries.entries()) {
+    if (failure) break;
     const name = mediaFileName(key, url);
     const path = `${folder}/${name}`;
-    const temporary = `${path}${TEMPORARY_SUFFIX}`;
     if (listing.has(`${name}${TEMPORARY_SUFFIX}`)) {
-      await files.unlink(temporary).catch(() => undefined);
+      // Left by a download the app did not live to finish.
+      await files.unlink(`${path}${TEMPORARY_SUFFIX}`).catch(() => undefined);
     }
     if (listing.has(name)) {
-      records.push(recordOf(path, key));
+      kept[index] = recordOf(path, key);
       files.groups.add(url, path);
       continue;
     }
-    const currentIndex = records.length;
     const status = (progress: number): PreparationUpdate => ({
-      status: { total, currentIndex, progress: progress.toFixed(2), isDownloading: true },
+      status: { total, currentIndex: index, progress: progress.toFixed(2), isDownloading: true },
       overallProgress: progress,
     });
-    report(status(0));
     files.groups.remove(url, path);
-    const first = !pruned;
-    if (first) {
-      await verifyDownloadedLimit(folder);
-      pruned = true;
+    if (!pruning) {
+      if (!found) await files.mkdir(folder);
+      // Runs while the first file comes in; it never touches this folder.
+      pruning = verifyDownloadedLimit(folder);
     }
-    try {
-      // The folder may have gone with the old workouts while another workout was prepared, but only
-      // while older than ten others: a file written into it makes it one of the newest, which
-      // pruning keeps, so the first fetch alone needs to see that it is there.
-      if (first) await files.mkdir(folder);
-      const job = files.downloadFile({
-        fromUrl: url,
-        toFile: temporary,
-        progress: ({ bytesWritten, contentLength }) =>
-          report(status(progressPercent(bytesWritten, contentLength))),
-      });
-      await job.promise;
-      await files.moveFile(temporary, path);
-    } catch (error) {
-      await files.unlink(temporary).catch(() => undefined);
-      // The players fall back to the remote address.
-      files.groups.add(url, url);
-      throw new MediaDownloadFailed(error);
-    }
-    records.push(recordOf(path, key));
-    files.groups.add(url, path);
-    report({ ...status(100), overallProgress: 100 });
+    let arrived: () => void = () => undefined;
+    const whole = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    fetching = index;
+    const stored = downloadMedia(url, path, {
+      onProgress: (percent) => {
+        if (fetching === index) report(status(percent));
+      },
+      onReceived: () => arrived(),
+    }).then(
+      () => {
+        kept[index] = recordOf(path, key);
+        files.groups.add(url, path);
+        if (fetching === index) report({ ...status(100), overallProgress: 100 });
+      },
+      (error: unknown) => {
+        // The players fall back to the remote address.
+        files.groups.add(url, url);
+        failure ??= new MediaDownloadFailed(error);
+      },
+    );
+    // The file has been asked for.
+    report(status(0));
+    storing.push(stored);
+    await Promise.race([whole, stored]);
   }
-  return records;
+  await Promise.all(storing);
+  await pruning;
+  if (failure) throw failure;
+  return kept.filter((record): record is DownloadedFile => record !== undefined);
 }
 
 type Running = {

@@ -39,12 +39,29 @@ jest.mock('@dr.pogodin/react-native-fs', () => {
 const library = FS as unknown as typeof FS & {
   paths: Set<string>;
   download: {
-    options: { toFile: string; headers?: unknown; progress?(p: unknown): void };
+    options: {
+      toFile: string;
+      headers?: unknown;
+      readTimeout?: number;
+      connectionTimeout?: number;
+      begin?(answer: unknown): void;
+      progress?(p: unknown): void;
+    };
     settle(outcome: unknown): void;
   };
 };
 
-const TARGET = '/data/documents/media/clip.mp4';
+const TARGET = '/data/documents/workouts/w1/video-e1.mp4';
+const PART = `${TARGET}.qlmdownload`;
+const start = (progress?: jest.Mock) =>
+  files.downloadFile({
+    fromUrl: 'https://cdn.test/clip.mp4',
+    toFile: TARGET,
+    partFile: PART,
+    progress,
+  });
+const answer = (contentLength: number) =>
+  library.download.options.begin?.({ jobId: 7, statusCode: 200, contentLength, headers: {} });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -52,35 +69,50 @@ beforeEach(() => {
 });
 
 describe('downloads on the phone', () => {
-  it('fetches into a part file beside the target, without headers, and reports progress', async () => {
+  it('writes into the part file it is given, without headers, then names the whole body', async () => {
     const progress = jest.fn();
-    const job = files.downloadFile({
-      fromUrl: 'https://cdn.test/clip.mp4',
-      toFile: TARGET,
-      progress,
-    });
-    const { toFile, headers } = library.download.options;
-    expect(toFile.startsWith(`${TARGET}.`) && toFile.endsWith('.part')).toBe(true);
+    const job = start(progress);
+    const { toFile, headers, readTimeout, connectionTimeout } = library.download.options;
+    // The name a later preparation looks for when the app died half-way.
+    expect(toFile).toBe(PART);
     expect(headers).toBeUndefined();
+    // The app's request timeout, not the library's 15 s without data.
+    expect([readTimeout, connectionTimeout]).toEqual([30_000, 30_000]);
 
+    answer(2048);
     library.download.options.progress?.({ jobId: 7, bytesWritten: 512, contentLength: 2048 });
     library.download.options.progress?.({ jobId: 7, bytesWritten: 1024, contentLength: -1 });
+    expect([...library.paths]).toEqual([PART]);
     library.download.settle({ jobId: 7, statusCode: 200, bytesWritten: 2048 });
 
     await expect(job.promise).resolves.toEqual({ jobId: 7, statusCode: 200, bytesWritten: 2048 });
     expect(progress.mock.calls).toEqual([
+      [{ jobId: 7, bytesWritten: 0, contentLength: 2048 }],
       [{ jobId: 7, bytesWritten: 512, contentLength: 2048 }],
-      [{ jobId: 7, bytesWritten: 1024, contentLength: -1 }],
+      [{ jobId: 7, bytesWritten: 1024, contentLength: 2048 }],
+      [{ jobId: 7, bytesWritten: 2048, contentLength: 2048 }],
     ]);
     expect([...library.paths]).toEqual([TARGET]);
   });
 
   it('replaces an older copy under the target name once the body is whole', async () => {
     library.paths.add(TARGET);
-    const job = files.downloadFile({ fromUrl: 'https://cdn.test/clip.mp4', toFile: TARGET });
+    const job = start();
     library.download.settle({ jobId: 7, statusCode: 200, bytesWritten: 10 });
     await job.promise;
     expect([...library.paths]).toEqual([TARGET]);
+  });
+
+  it.each<[string, number, number]>([
+    // A gzip body is counted as it comes out, longer than the length it declared.
+    ['a body longer than declared', 300, 900],
+    // An orderly close is the only end such a body has: nothing can tell it from a whole one.
+    ['a body that declared no length', -1, 300],
+  ])('keeps %s', async (_case, declared, bytesWritten) => {
+    const job = start();
+    answer(declared);
+    library.download.settle({ jobId: 7, statusCode: 200, bytesWritten });
+    await expect(job.promise).resolves.toMatchObject({ bytesWritten });
   });
 
   it.each<[string, (jobId: number) => void, string, number | undefined]>([
@@ -91,14 +123,35 @@ describe('downloads on the phone', () => {
       404,
     ],
     [
-      'a network failure',
-      () => library.download.settle(new Error('timeout')),
+      'a reset',
+      () => library.download.settle(new Error('Connection reset by peer')),
       'network',
       undefined,
     ],
+    [
+      'a body the transport cut short',
+      () => library.download.settle(new Error('unexpected end of stream')),
+      'network',
+      undefined,
+    ],
+    [
+      'nothing coming for the read timeout',
+      () => library.download.settle(new Error('Read timed out')),
+      'timeout',
+      undefined,
+    ],
+    [
+      'a body that ends short of its length as if whole',
+      () => {
+        answer(600);
+        library.download.settle({ jobId: 7, statusCode: 200, bytesWritten: 300 });
+      },
+      'incomplete',
+      undefined,
+    ],
     ['a stop', (jobId) => files.stopDownload(jobId), 'cancelled', undefined],
-  ])('leaves no file behind after %s', async (_case, end, reason, statusCode) => {
-    const job = files.downloadFile({ fromUrl: 'https://cdn.test/clip.mp4', toFile: TARGET });
+  ])('fails on %s and leaves no file behind', async (_case, end, reason, statusCode) => {
+    const job = start();
     end(job.jobId);
     const failure = await job.promise.catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(DownloadError);

@@ -42,6 +42,7 @@ async function download(files: Files, toFile: string, response: Response) {
   const result = await files.downloadFile({
     fromUrl: URL_OF_MEDIA,
     toFile,
+    partFile: `${toFile}.part`,
     progress: (event) => events.push(event),
   }).promise;
   return { result, events: events.map((e) => [e.bytesWritten, e.contentLength]) };
@@ -154,34 +155,88 @@ describe('web files', () => {
   });
 });
 
+/** A body that sends `chunks` and then neither ends nor fails, until the request is stopped. */
+function hanging(chunks: string[], init: RequestInit | undefined, length: number): Response {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      chunks.forEach((chunk) => controller.enqueue(new TextEncoder().encode(chunk)));
+      init?.signal?.addEventListener('abort', () =>
+        controller.error(new DOMException('The operation was aborted', 'AbortError')),
+      );
+    },
+  });
+  return new Response(body, { headers: { 'Content-Length': String(length) } });
+}
+
 describe('web downloads', () => {
-  it('reports a body as it arrives until bodies are known to come fast, then a small one once', async () => {
+  const now = jest.spyOn(performance, 'now');
+  afterEach(() => now.mockReset());
+  afterAll(() => now.mockRestore());
+
+  it('reports the answer, the body as it arrives at most every 250 ms, and the body once kept', async () => {
+    let clock = 0;
+    now.mockImplementation(() => (clock += 150));
     const files = await freshFiles();
     await files.mkdir(W);
-    const first = await download(files, `${W}/1`, answer(['aaaa', 'bbbb', 'cc']));
-    const small = await download(files, `${W}/2`, answer(['dd', 'ee']));
-    // A body that would take longer than a progress interval at the last speed.
-    const large = await download(files, `${W}/3`, answer(['ff', 'gg'], { length: 1e9 }));
-    const unsized = await download(files, `${W}/4`, answer(['hh', 'ii'], { length: null }));
-
-    expect(first.events).toEqual([
+    const { events, result } = await download(files, `${W}/1`, answer(['aaaa', 'bbbb', 'cc']));
+    expect(events).toEqual([
+      [0, 10],
       [4, 10],
-      [8, 10],
+      [10, 10],
       [10, 10],
     ]);
-    expect(small.events).toEqual([[4, 4]]);
-    expect(large.events).toEqual([
-      [2, 1e9],
-      [4, 1e9],
+    expect(result.bytesWritten).toBe(10);
+    // The body alone takes its name: nothing is written under the part file.
+    expect(await tree(files)).toEqual([`${W}/`, `${W}/1 10`]);
+  });
+
+  it('gathers a body whole once bodies are known to come fast, and streams one of unknown size', async () => {
+    now.mockReturnValue(0);
+    const files = await freshFiles();
+    await files.mkdir(W);
+    await download(files, `${W}/1`, answer(['aaaa', 'bbbb', 'cc']));
+    const small = await download(files, `${W}/2`, answer(['dd', 'ee']));
+    const unsized = await download(files, `${W}/3`, answer(['hh', 'ii'], { length: null }));
+
+    expect(small.events).toEqual([
+      [0, 4],
+      [4, 4],
     ]);
     expect(unsized.events).toEqual([
+      [0, -1],
       [2, -1],
       [4, -1],
     ]);
-    expect([first, small, large, unsized].map(({ result }) => result.bytesWritten)).toEqual([
-      10, 4, 4, 4,
-    ]);
     expect(await contentOf(files, `${W}/2`)).toBe('ddee');
+  });
+
+  it('asks again and streams a body judged fast that has not come whole within a second', async () => {
+    now.mockReturnValue(0);
+    const files = await freshFiles();
+    await files.mkdir(W);
+    await download(files, `${W}/1`, answer(['aaaa', 'bbbb', 'cc']));
+    jest.useFakeTimers({
+      doNotFake: ['performance', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
+    try {
+      fetchMock
+        .mockImplementationOnce(async (_, init) => hanging(['ab'], init, 4))
+        .mockResolvedValueOnce(answer(['ab', 'cd']));
+      const events: number[] = [];
+      const job = files.downloadFile({
+        fromUrl: URL_OF_MEDIA,
+        toFile: `${W}/slow`,
+        partFile: `${W}/slow.part`,
+        progress: (event) => events.push(event.bytesWritten),
+      });
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(job.promise).resolves.toMatchObject({ bytesWritten: 4 });
+      expect(fetchMock).toHaveBeenCalledTimes(3);
+      // The ring moves with the streamed body instead of waiting at 0 % for its end.
+      expect(events).toEqual([0, 2, 4]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, () => Promise<Response>, string, number | undefined]>([
@@ -192,13 +247,39 @@ describe('web downloads', () => {
       'network',
       undefined,
     ],
+    [
+      'a body the transport cuts short, without a length',
+      async () =>
+        new Response(
+          new ReadableStream<Uint8Array>({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('half'));
+              controller.error(new TypeError('network error'));
+            },
+          }),
+        ),
+      'network',
+      undefined,
+    ],
+    [
+      'a body that ends short of its length as if whole',
+      async () => answer(['half'], { length: 8 }),
+      'incomplete',
+      undefined,
+    ],
   ])('fails on %s and writes nothing', async (_, respond, reason, statusCode) => {
+    now.mockReturnValue(0);
     const files = await freshFiles();
     await files.mkdir(W);
     fetchMock.mockImplementationOnce(respond);
-    const job = files.downloadFile({ fromUrl: URL_OF_MEDIA, toFile: `${W}/clip.mp4` });
+    const job = files.downloadFile({
+      fromUrl: URL_OF_MEDIA,
+      toFile: `${W}/clip.mp4`,
+      partFile: `${W}/clip.mp4.part`,
+      progress: () => undefined,
+    });
     await expect(job.promise).rejects.toMatchObject({ reason, statusCode });
-    expect(await files.exists(`${W}/clip.mp4`)).toBe(false);
+    expect(await tree(files)).toEqual([`${W}/`]);
   });
 
   it('stops a download on request, without cookies or a login token on its way', async () => {
@@ -212,7 +293,11 @@ describe('web downloads', () => {
           ),
         ),
     );
-    const job = files.downloadFile({ fromUrl: URL_OF_MEDIA, toFile: `${W}/clip.mp4` });
+    const job = files.downloadFile({
+      fromUrl: URL_OF_MEDIA,
+      toFile: `${W}/clip.mp4`,
+      partFile: `${W}/clip.mp4.part`,
+    });
     files.stopDownload(job.jobId);
     await expect(job.promise).rejects.toMatchObject({ reason: 'cancelled' });
     expect(fetchMock).toHaveBeenCalledWith(

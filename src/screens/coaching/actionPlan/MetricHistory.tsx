@@ -6,6 +6,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { monthAndYearText } from '../../../components/utils/dates';
+import { amountText } from '../../../components/utils/numbers';
 import type { BodyMatrixEntry, WeightMetricEntry } from '../../../state/records';
 import { AppFonts } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
@@ -15,7 +17,6 @@ import {
   HISTORY_INTERVALS,
   historyExerciseName,
   measureText,
-  monthAndYearText,
   type MonthBucket,
   type Series,
 } from './planRules';
@@ -132,7 +133,7 @@ export function BodyMatrixHistory({ categoryName, series, ...frame }: BodyMatrix
               </View>
               <Text
                 style={planStyles.cellText}
-              >{`${bucket.value} ${bucket.source?.unit ?? ''}`}</Text>
+              >{`${amountText(bucket.value)} ${bucket.source?.unit ?? ''}`}</Text>
             </View>
           ))}
         </View>

@@ -2,6 +2,8 @@ import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native'
 import { AppImages } from '../../../assets';
 import { CachedImageView } from '../../../components/CachedImageView';
 import { Icon } from '../../../components/icons';
+import { callTimeText, monthText } from '../../../components/utils/dates';
+import { measureValueText } from '../../../components/utils/numbers';
 import type {
   BodyMatrixEntry,
   CoachingPlan,
@@ -10,14 +12,7 @@ import type {
 } from '../../../state/records';
 import { COLORS } from '../../../theme/colors';
 import { h3, h4, pixW } from '../../../theme/ResponsiveMetrics';
-import {
-  callTimeText,
-  capitalizeWords,
-  measureText,
-  monthText,
-  strengthExerciseName,
-  trainerName,
-} from './planRules';
+import { capitalizeWords, measureText, strengthExerciseName, trainerName } from './planRules';
 import { RangeBlock, type SendStatus } from './RangeBlock';
 import { planStyles } from './styles';
 import { CheckBox } from './widgets';
@@ -295,8 +290,12 @@ export function StrengthTable({
                   {capitalizeWords(strengthExerciseName(row))}
                 </Text>
               </Pressable>
-              <Text style={[planStyles.cellText, planStyles.valueCell]}>{row.current}</Text>
-              <Text style={[planStyles.cellText, planStyles.valueCell]}>{row.goal}</Text>
+              <Text style={[planStyles.cellText, planStyles.valueCell]}>
+                {measureValueText(row.current)}
+              </Text>
+              <Text style={[planStyles.cellText, planStyles.valueCell]}>
+                {measureValueText(row.goal)}
+              </Text>
               <View style={planStyles.iconCell}>
                 {url ? (
                   <Pressable

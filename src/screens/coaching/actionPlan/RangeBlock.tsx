@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { formatDateRange } from '../../../components/utils/dates';
 import { okAlert } from '../../../services/alerts';
 import type {
   ActionRange,
@@ -8,7 +9,7 @@ import type {
   StepPosition,
 } from '../../../state/records';
 import { COLORS } from '../../../theme/colors';
-import { FUTURE_LOCK_MESSAGE, isLocked, rangeDatesText } from './planRules';
+import { FUTURE_LOCK_MESSAGE, isLocked } from './planRules';
 import { planStyles } from './styles';
 import { Accordian, CheckBox } from './widgets';
 
@@ -115,7 +116,7 @@ function ActionRow({
 
 /** One dated range with its actions, open at first; its actions start closed. */
 export function RangeBlock({ range, mode, isLast, sendStatus }: Props) {
-  const dates = rangeDatesText(range);
+  const dates = formatDateRange(range.startDate, range.endDate);
   return (
     <View style={isLast ? null : planStyles.rangeBlock}>
       <Accordian

@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
-import utc from 'dayjs/plugin/utc';
+import { monthKey, monthsWindow, recentMonths } from '../../../components/utils/dates';
+import { amountOf, amountText } from '../../../components/utils/numbers';
 import { historyKey } from '../../../state/reducers/actionPlan';
 import type {
   ActionRange,
@@ -10,9 +9,6 @@ import type {
   ParqSurvey,
   WeightMetricEntry,
 } from '../../../state/records';
-
-dayjs.extend(advancedFormat);
-dayjs.extend(utc);
 
 export const FUTURE_LOCK_MESSAGE =
   'You are unable to mark the action complete because the action plan is for a future date.';
@@ -53,39 +49,6 @@ export const openParq = (plan: CoachingPlan | undefined): ParqEntry | undefined 
 /** Actions and steps of a range that lies ahead may not be ticked. */
 export const isLocked = (range: Pick<ActionRange, 'isfuture'>): boolean => range.isfuture === true;
 
-// ---- date texts ----
-
-function parsed(date: string | undefined): dayjs.Dayjs | undefined {
-  if (!date) return undefined;
-  const value = dayjs(date);
-  return value.isValid() ? value : undefined;
-}
-
-/** "Mar 4th - Mar 10th", both ends read in UTC; an end that does not parse is left out. */
-export function rangeDatesText(range: Pick<ActionRange, 'startDate' | 'endDate'>): string {
-  return [range.startDate, range.endDate]
-    .map((date) => parsed(date)?.utc().format('MMM Do'))
-    .filter((text): text is string => text !== undefined)
-    .join(' - ');
-}
-
-/**
- * "Monday, Mar 4th at 02:30 PM" in the device's time zone, or at `utcOffset` minutes from UTC when
- * given; nothing for a date that does not parse.
- */
-export function callTimeText(date: string | undefined, utcOffset?: number): string {
-  const value = parsed(date);
-  const zoned = utcOffset === undefined ? value : value?.utcOffset(utcOffset);
-  return zoned?.format('dddd, MMM Do [at] hh:mm A') ?? '';
-}
-
-/** The tables' month: the device date as "March 24". */
-export const monthText = (now: Date = new Date()): string => dayjs(now).format('MMMM YY');
-
-/** Full month name and year of a history row: "March 2025". */
-export const monthAndYearText = (date: string | undefined): string =>
-  parsed(date)?.format('MMMM YYYY') ?? '';
-
 // ---- history windows and series ----
 
 export const HISTORY_INTERVALS = [
@@ -98,20 +61,13 @@ export const HISTORY_INTERVALS = [
  * From the first instant of the local month n months back to the last of the current one, in UTC
  * text: n + 1 calendar months, of which the chart shows the latest n.
  */
-export function historyWindow(months: number, now: Date = new Date()) {
-  const today = dayjs(now);
-  return {
-    startDate: today.subtract(months, 'month').startOf('month').toISOString(),
-    endDate: today.endOf('month').toISOString(),
-  };
-}
+export const historyWindow = (months: number, now: Date = new Date()) => monthsWindow(months, now);
 
 export type MonthBucket<Row> = { label: string; key: string; value: number; source?: Row };
 
-/** A value as a number; anything that is not one reads as 0. */
+/** A measured value as a number; anything that is not one, or makes no sense as one, reads as 0. */
 export function valueOf(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+  return amountOf(value) ?? 0;
 }
 
 /**
@@ -125,15 +81,13 @@ export function monthBuckets<Row extends { startDate?: string }>(
   measure: (row: Row) => unknown,
   now: Date = new Date(),
 ): MonthBucket<Row>[] {
-  const current = dayjs(now).startOf('month');
-  const buckets: MonthBucket<Row>[] = [];
-  for (let back = months - 1; back >= 0; back -= 1) {
-    const month = current.subtract(back, 'month');
-    buckets.push({ label: month.format('MMM'), key: month.format('YYYY-MM'), value: 0 });
-  }
+  const buckets: MonthBucket<Row>[] = recentMonths(months, now).map((month) => ({
+    ...month,
+    value: 0,
+  }));
   const byKey = new Map(buckets.map((bucket) => [bucket.key, bucket]));
   for (const row of rows) {
-    const bucket = byKey.get(parsed(row.startDate)?.format('YYYY-MM') ?? '');
+    const bucket = byKey.get(monthKey(row.startDate) ?? '');
     if (bucket) {
       bucket.value = valueOf(measure(row));
       bucket.source = row;
@@ -202,7 +156,7 @@ export function historyExerciseName(entry: BodyMatrixEntry): string {
 /** A measure, or "-" when it is empty or 0. */
 export function measureText(value: number | string | undefined, suffix = ''): string {
   if (value === undefined || value === '' || valueOf(value) === 0) return '-';
-  return `${value}${suffix}`;
+  return `${amountText(value)}${suffix}`;
 }
 
 export const capitalizeWords = (text: string): string =>

@@ -11,6 +11,7 @@ import { AppFonts, defaultFont } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h3, h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { NewBadge } from '../../../components/catalogue/WorkoutListItem';
+import { countText } from '../../../components/utils/numbers';
 
 /** "First Last" of an embedded user; empty when the record is missing. */
 export function trainerName(trainer: User | undefined): string {
@@ -21,7 +22,7 @@ export function BadgeCount({ count }: { count?: number }) {
   return (
     <View style={styles.badge}>
       <Text style={styles.badgeText} numberOfLines={1} adjustsFontSizeToFit>
-        {count ?? 0}
+        {countText(count ?? 0)}
       </Text>
     </View>
   );

@@ -103,6 +103,21 @@ describe('post details opened from a push message', () => {
     ]);
   });
 
+  it('shows counts outside their sense as missing, and a like changes none of them', async () => {
+    backEnd.http.onGet('comments').reply(200, page(1, 1, 1e308));
+    backEnd.http.onPost('posts/like').reply(200, { ok: true });
+    const updateTotalLikes = jest.fn();
+    const garbage = { ...post, totalLikes: 1e308 };
+    open({ ...pendingRoute.params, data: { postData: garbage }, updateTotalLikes });
+    await settle();
+    expect(screen.getByText('- Likes')).toBeTruthy();
+    expect(screen.getByText('- Comments')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Like'));
+    await settle();
+    expect(screen.getByText('- Likes')).toBeTruthy();
+    expect(updateTotalLikes).not.toHaveBeenCalled();
+  });
+
   it('puts the heart and the count back when the like fails', async () => {
     backEnd.http.onGet('comments').reply(200, page(1, 1, 1));
     backEnd.http.onPost('posts/like').reply(500, {});

@@ -10,7 +10,7 @@ import {
   threadHasMore,
   threadComments,
 } from '../comments';
-import { chipLabels, getDayLabel } from '../dayChips';
+import { chipLabels } from '../dayChips';
 import {
   initialLikeState,
   reanchor,
@@ -142,6 +142,11 @@ describe('the like count under interleaved replies', () => {
   it('never shows a count below 0', () => {
     expect(shownLikes(tapLike(initialLikeState(0, true)))).toBe(0);
   });
+
+  it.each([-5, 2.5, 1e308, Number.NaN])('counts nothing on a received count of %p', (count) => {
+    expect(shownLikes(initialLikeState(count, false))).toBeUndefined();
+    expect(shownLikes(tapLike(initialLikeState(count, false)))).toBeUndefined();
+  });
 });
 
 describe('the asset-change flags of a post save', () => {
@@ -211,15 +216,6 @@ describe('the asset-change flags of a post save', () => {
 
 describe('day chips', () => {
   const now = new Date(2026, 11, 28, 12, 0).valueOf();
-  it.each([
-    [new Date(2026, 11, 28, 0, 5), 'Today'],
-    [new Date(2026, 11, 27, 23, 59), 'Yesterday'],
-    [new Date(2026, 11, 29, 8, 0), 'Tomorrow'],
-    [new Date(2026, 11, 5, 8, 0), '05 Dec 2026'],
-  ])('%s is %s', (date, label) => {
-    expect(getDayLabel(date, now)).toBe(label);
-  });
-
   it('shows each run of a day once, never the label just above it', () => {
     const yesterday = new Date(2026, 11, 27, 9).toISOString();
     const today = new Date(2026, 11, 28, 9).toISOString();

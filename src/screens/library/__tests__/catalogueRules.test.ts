@@ -22,6 +22,10 @@ describe('category rows', () => {
     [100, '99+'],
     [1234, '99+'],
     [undefined, '0'],
+    [-5, '-'],
+    [2.5, '-'],
+    [1e308, '-'],
+    [Number.NaN, '-'],
   ])('a count of %p shows %p', (count, text) => {
     expect(badgeText(count)).toBe(text);
   });

@@ -21,6 +21,8 @@ describe('program detail texts', () => {
     ],
     [undefined, {}, '? Weeks | 0 Workouts'],
     [2, undefined, '2 Weeks | 0 Workouts'],
+    [1e308, undefined, '- Weeks | 0 Workouts'],
+    [-3, undefined, '- Weeks | 0 Workouts'],
   ])('weeks %p with days %j read %p', (weeks, days, text) => {
     expect(weeksAndWorkoutsText({ weeks }, days)).toBe(text);
   });

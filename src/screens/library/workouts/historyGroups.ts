@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import { getMonthName } from '../../../components/AppUtils';
+import { monthHeading, monthKey } from '../../../components/utils/dates';
 import { filterSelector, type FilterCollection } from '../../../components/Selectors';
 import type { Workout } from '../../../state/records';
 
@@ -13,23 +12,23 @@ export type HistoryRow =
  */
 export function historyRows(history: FilterCollection<Workout>, now: number): HistoryRow[] {
   const downloaded = filterSelector(history, { downloadedAt: true })
-    .filter((workout) => typeof workout.downloadedAt === 'number')
+    .filter((workout) => monthKey(workout.downloadedAt) !== undefined)
     .map((workout, position) => ({ workout, position }))
     .sort(
       (a, b) =>
         (b.workout.downloadedAt ?? 0) - (a.workout.downloadedAt ?? 0) || a.position - b.position,
     );
-  const current = dayjs(now).format('YYYY-MM');
   const rows: HistoryRow[] = [];
-  let month = '';
+  let month: string | undefined;
   for (const { workout } of downloaded) {
-    const at = dayjs(workout.downloadedAt);
-    const key = at.format('YYYY-MM');
+    const key = monthKey(workout.downloadedAt);
     if (key !== month) {
       month = key;
-      const title =
-        key === current ? 'This Month' : `${getMonthName(at.month()) ?? ''} ${at.format('YYYY')}`;
-      rows.push({ kind: 'header', key: `month-${key}`, title });
+      rows.push({
+        kind: 'header',
+        key: `month-${key}`,
+        title: monthHeading(workout.downloadedAt, now) ?? '',
+      });
     }
     rows.push({ kind: 'workout', key: workout._id, workout });
   }

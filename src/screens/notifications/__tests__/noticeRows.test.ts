@@ -11,6 +11,9 @@ describe('tabTitle', () => {
     [3, 'Assignments (3)'],
     [0, 'Assignments'],
     [undefined, 'Assignments'],
+    [-2, 'Assignments'],
+    [1e308, 'Assignments'],
+    [1.5, 'Assignments'],
   ])('a count of %s gives %j', (count, expected) => {
     expect(tabTitle('Assignments', count)).toBe(expected);
   });

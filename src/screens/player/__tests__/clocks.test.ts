@@ -2,8 +2,6 @@ import {
   circleCount,
   circleSchedule,
   circleStartSeconds,
-  circleText,
-  clockText,
   getReadyRing,
   minuteClockView,
   parseTempo,
@@ -25,27 +23,6 @@ describe('circle start time', () => {
     ['an unreadable time', { unit: 'seconds', qty: 'lots' }, false, 0],
   ])('%s counts %p… seconds', (_, segment, resting, expected) => {
     expect(circleStartSeconds(segment, resting)).toBe(expected);
-  });
-});
-
-describe('clock texts', () => {
-  it.each([
-    [5, ':05'],
-    [0, ':00'],
-    [90, '01:30'],
-    [-3, ':00'],
-    [Number.NaN, ':00'],
-  ])('circle %p reads %s', (seconds, text) => {
-    expect(circleText(seconds)).toBe(text);
-  });
-
-  it.each([
-    [600, '10:00'],
-    [65, '1:05'],
-    [9, '0:09'],
-    [-1, '0:00'],
-  ])('clock %p reads %s', (seconds, text) => {
-    expect(clockText(seconds)).toBe(text);
   });
 });
 
@@ -125,6 +102,19 @@ describe('circle prescription', () => {
     ],
     ['timed with load', { qty: 30, unit: 'seconds', wp: 20, rpe: 7 }, true, ['20 lbs.']],
     ['no count', { unit: 'reps' }, false, []],
+    [
+      'numbers outside their sense',
+      { qty: -5, unit: 'reps', rm: 1e308, wp: Number.POSITIVE_INFINITY, rpe: -1 },
+      false,
+      ['- REPS', '-% of 1RM', '- lbs.', '- RPE'],
+    ],
+    ['a pyramid step in words', { qty: 'max', unit: 'reps' }, false, ['max REPS']],
+    [
+      'a huge time each side',
+      { qty: 1e9, unit: 'seconds', eachSide: true },
+      true,
+      ['- seconds', 'EACH SIDE'],
+    ],
   ])('%s', (_, segment, timed, lines) => {
     expect(prescriptionLines(segment, timed)).toEqual(lines);
   });

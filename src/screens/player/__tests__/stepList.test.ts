@@ -86,6 +86,18 @@ describe('prescriptionText', () => {
       '0 X 5 reps |  60 seconds rest.',
     ],
     ['nothing prescribed', { sets: 1 }, {}, '1 X  rest as needed.'],
+    [
+      'numbers outside their sense shown as missing (was "-5 X -5 seconds")',
+      { sets: -5, qty: -5, unit: 'seconds', rest: 1e308, rm: Number.NaN, wp: -1, rpe: 1e9 },
+      {},
+      '- X - seconds | -% 1RM | - lbs. | - RPE |  - seconds rest.',
+    ],
+    [
+      'a fraction of a set, a fraction of a pound',
+      { sets: 2.5, qty: 10, unit: 'reps', wp: 22.5, rest: 45.5 },
+      {},
+      '- X 10 reps | 22.5 lbs. |  45.5 seconds rest.',
+    ],
   ])('%s', (_name, fields, placement, expected) => {
     expect(prescriptionText(plan(fields), placement)).toBe(expected);
   });
@@ -101,6 +113,8 @@ describe('circuit texts', () => {
       'END OF EMOM CIRCUIT',
     ],
     [{ rounds: 3 }, 'CIRCUIT - 3 ROUNDS', 'END CIRCUIT ROUND'],
+    [{ rounds: -2 }, 'CIRCUIT - - ROUNDS', 'END CIRCUIT ROUND'],
+    [{ amrp: 1e308 }, 'CIRCUIT - As Many Rounds as Possible in - min', 'END CIRCUIT ROUND'],
   ])('%j', (circuit, heading, end) => {
     expect(circuitHeading(circuit)).toBe(heading);
     expect(circuitEndText(circuit)).toBe(end);

@@ -6,6 +6,7 @@ import {
   putFile,
   runningDownloads,
   finishDownload,
+  reportProgress,
   scriptDownload,
 } from '../../../platform/files/fake';
 import { quietConsole, settle } from '../../../testing';
@@ -14,7 +15,6 @@ import {
   finalizeDownloadedFiles,
   MediaDownloadFailed,
   prepareWorkoutMedia,
-  progressPercent,
   type PreparationUpdate,
   verifyDownloadedLimit,
   workoutFolder,
@@ -85,7 +85,7 @@ describe('prepareWorkoutMedia', () => {
   it('writes each file under the temporary name and renames it when whole', async () => {
     const { promise, updates } = prepare();
     const records = await promise;
-    expect(downloads().map((call) => call.toFile)).toEqual([
+    expect(downloads().map((call) => call.partFile)).toEqual([
       `${ROOT}/w1/video-e1.mp4.qlmdownload`,
       `${ROOT}/w1/audio-e1.mp3.qlmdownload`,
       `${ROOT}/w1/video-e2.mp4.qlmdownload`,
@@ -174,6 +174,56 @@ describe('prepareWorkoutMedia', () => {
     expect(first.updates.at(-1)?.status.currentIndex).toBe(2);
   });
 
+  it('makes no folder for a workout without media', async () => {
+    const records = await prepare('bare', new Map()).promise;
+    expect(records).toEqual([]);
+    expect(hasFile(`${ROOT}/bare`)).toBe(false);
+    await prepare('nothing-fetchable', new Map([['video-e1', 'file:///etc/passwd.mp4']])).promise;
+    expect(hasFile(`${ROOT}/nothing-fetchable`)).toBe(false);
+  });
+
+  it('prunes the oldest workouts once, before the first fetch, and never the one prepared', async () => {
+    for (let n = 1; n <= 11; n += 1) putFile(`${ROOT}/old${n}`, { isDirectory: true, mtime: n });
+    scriptDownload(url('squat.mp4'), 'hold', { bytes: 10 });
+    const run = prepare('w1');
+    await settle();
+    // Eleven old folders and this one: the two oldest go while the first file comes in.
+    expect(hasFile(`${ROOT}/old1`)).toBe(false);
+    expect(hasFile(`${ROOT}/old2`)).toBe(false);
+    expect(hasFile(`${ROOT}/old3`)).toBe(true);
+    finishDownload(runningDownloads()[0].jobId, { bytes: 10 });
+    await run.promise;
+    const folders = listPaths().filter((path) => /^\/fake\/documents\/workouts\/[^/]+$/.test(path));
+    expect(folders).toHaveLength(10);
+    expect(folders).toContain(`${ROOT}/w1`);
+  });
+
+  it('fails when a file stops coming in for the request timeout, and keeps no part of it', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      scriptDownload(url('squat.mp3'), 'hold');
+      const { promise } = prepare();
+      const failed = promise.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(1);
+      const [held] = runningDownloads();
+      expect(held.partFile).toBe(`${ROOT}/w1/audio-e1.mp3.qlmdownload`);
+      // Headers, then a little, then nothing: "Downloading 2 of 3" must not stay for good.
+      reportProgress(held.jobId, 0, 2048);
+      await jest.advanceTimersByTimeAsync(29_000);
+      reportProgress(held.jobId, 512, 2048);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(runningDownloads()).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(1);
+      const error = await failed;
+      expect(error).toBeInstanceOf(MediaDownloadFailed);
+      expect((error as MediaDownloadFailed).cause).toMatchObject({ reason: 'timeout' });
+      expect(hasFile(held.partFile)).toBe(false);
+      expect(hasFile(`${ROOT}/w1/audio-e1.mp3`)).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('fetches only web addresses', async () => {
     await prepare(
       'w2',
@@ -184,18 +234,6 @@ describe('prepareWorkoutMedia', () => {
       ]),
     ).promise;
     expect(downloads().map((call) => call.fromUrl)).toEqual([url('ok.mp4')]);
-  });
-});
-
-describe('progressPercent', () => {
-  it.each([
-    [512, -1, 0],
-    [512, 0, 0],
-    [0, 1024, 0],
-    [512, 1024, 50],
-    [2048, 1024, 100],
-  ])('%i of %i bytes is %i %%', (written, length, expected) => {
-    expect(progressPercent(written, length)).toBe(expected);
   });
 });
 

@@ -247,11 +247,19 @@ describe('WorkoutInfo', () => {
     expect(screen.getByLabelText('Liked')).toBeChecked();
   });
 
-  it('START opens the workout screen with the workout', async () => {
+  it('START asks for the first file, then opens the workout screen with the workout', async () => {
     answerWorkout();
     await openInfo();
+    scriptDownload(clip('squat.mp4'), 'hold');
+    fireEvent.press(screen.getByLabelText('START'));
     fireEvent.press(screen.getByLabelText('START'));
     expect(await screen.findByText(/^WorkoutSequence \{"workoutId":"w1"/)).toBeTruthy();
+    // Asked for before the screen that shows its progress had to be drawn, and asked for once.
+    expect(filesFake.runningDownloads().map((call) => call.fromUrl)).toEqual([clip('squat.mp4')]);
+    expect(screen.getAllByText(/^WorkoutSequence/)).toHaveLength(1);
+    // The preparation runs on with the app; let it end.
+    filesFake.finishDownload(filesFake.runningDownloads()[0].jobId);
+    await settle();
   });
 });
 

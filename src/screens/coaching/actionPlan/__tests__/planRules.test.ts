@@ -1,7 +1,6 @@
 import type { BodyMatrixEntry, ParqSurvey } from '../../../../state/records';
 import {
   bodyMatrixSegments,
-  callTimeText,
   declarationText,
   historyExerciseName,
   historyWindow,
@@ -9,7 +8,6 @@ import {
   maximumOf,
   measureText,
   monthBuckets,
-  rangeDatesText,
   valueOf,
   weightMetricSegments,
 } from '../planRules';
@@ -23,40 +21,6 @@ describe('the future-date lock', () => {
     [{}, false],
   ])('%j is locked: %s', (range, locked) => {
     expect(isLocked(range)).toBe(locked);
-  });
-});
-
-describe('date texts', () => {
-  it.each([
-    [
-      'UTC days, whatever the zone',
-      '2025-03-04T02:00:00.000Z',
-      '2025-03-10T23:59:59.999Z',
-      'Mar 4th - Mar 10th',
-    ],
-    [
-      'ordinal suffixes',
-      '2025-03-01T00:00:00.000Z',
-      '2025-03-22T00:00:00.000Z',
-      'Mar 1st - Mar 22nd',
-    ],
-    ['an end that does not parse is left out', '2025-03-03T00:00:00.000Z', 'next week', 'Mar 3rd'],
-    ['nothing when neither parses', undefined, '', ''],
-  ])('range dates: %s', (_case, startDate, endDate, text) => {
-    expect(rangeDatesText({ startDate, endDate })).toBe(text);
-  });
-
-  it.each([
-    ['the local time of the call', '2025-03-04T19:30:00.000Z', 'Tuesday, Mar 4th at 02:30 PM'],
-    [
-      'the local day, before the UTC day turns',
-      '2025-03-05T02:05:00.000Z',
-      'Tuesday, Mar 4th at 09:05 PM',
-    ],
-    ['nothing for a date that does not parse', 'tomorrow', ''],
-  ])('call time in New York: %s', (_case, date, text) => {
-    // Range dates stay on their UTC day while the call is read where the phone is.
-    expect(callTimeText(date, -300)).toBe(text);
   });
 });
 

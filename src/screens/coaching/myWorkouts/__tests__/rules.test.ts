@@ -1,5 +1,6 @@
 import type { Assignment } from '../../../../state/records';
-import { getMonthSectionTitle, monthSections, THIS_MONTH } from '../monthSections';
+import { THIS_MONTH } from '../../../../components/utils/dates';
+import { monthSections } from '../monthSections';
 import { withAssignmentPage } from '../assignmentService';
 
 // Local-time dates, so the device's month decides as on the phone.
@@ -9,14 +10,6 @@ const at = (year: number, month: number, day: number) =>
 const held = (id: string, createdAt?: string): Assignment => ({ _id: id, createdAt });
 
 describe('month sections', () => {
-  it.each([
-    ['the current month', at(2026, 11, 1), THIS_MONTH],
-    ['an earlier month of the year', at(2026, 10, 30), 'November 2026'],
-    ['the same month a year before', at(2025, 11, 28), 'December 2025'],
-  ])('titles %s', (_case, date, title) => {
-    expect(getMonthSectionTitle(date, NOW)).toBe(title);
-  });
-
   it('opens sections in order of first appearance, not by calendar', () => {
     const data = Object.fromEntries(
       [
