@@ -28,8 +28,11 @@ test('a reload keeps the user signed in', async ({ page }) => {
   await expectTabs(page, ['Assign', 'Chat', 'Exercise']);
   await page.reload();
   await expectTabs(page, ['Assign', 'Chat', 'Exercise']);
+  // The tabs can show before the reloaded app's user request has reached the stand-in.
+  await expect
+    .poll(async () => (await requestsTo('GET', '/api/v1/users')).length)
+    .toBeGreaterThanOrEqual(2);
   const reloads = await requestsTo('GET', '/api/v1/users');
-  expect(reloads.length).toBeGreaterThanOrEqual(2);
   expect(reloads.every((request) => request.hasAuthorization)).toBe(true);
 });
 
