@@ -68,3 +68,33 @@ export function optionalListOf<T>(
 ): T[] | undefined {
   return Array.isArray(value) ? listOf(value, decode) : undefined;
 }
+
+/** The most of anything a record may make the app repeat: sets, rounds, list rows it asks for. */
+export const MAX_COUNT = 100;
+
+/** The largest size of a body measure or a weight a record may give (pounds, inches, percent). */
+export const MAX_MEASURE = 1_000_000;
+
+/** A number, or text that reads as one (a level of "2"); anything else is missing. */
+export function numericOf(value: unknown): number | undefined {
+  if (typeof value === 'string' && value.trim() !== '') return numberOf(Number(value));
+  return numberOf(value);
+}
+
+/**
+ * A count that sizes a loop or a list: a whole number from 0 to `max`, or text that reads as one.
+ * Anything else (negative, fractional, huge, non-finite, no number at all) is missing, so the
+ * record is treated as having no such count rather than making the app build without end.
+ */
+export function countOf(value: unknown, max: number = MAX_COUNT): number | undefined {
+  const count = numericOf(value);
+  return count !== undefined && Number.isInteger(count) && count >= 0 && count <= max
+    ? count
+    : undefined;
+}
+
+/** A measured value of a history or chart: finite and within ±`max`; anything else is missing. */
+export function measureOf(value: unknown, max: number = MAX_MEASURE): number | undefined {
+  const measure = numericOf(value);
+  return measure !== undefined && Math.abs(measure) <= max ? measure : undefined;
+}

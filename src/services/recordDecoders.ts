@@ -4,6 +4,7 @@ import {
   fieldsOf,
   listOf,
   numberOf,
+  numericOf,
   optionalListOf,
   recordOf,
   textOf,
@@ -24,11 +25,7 @@ import type {
 // workout its creator and brand). A record without an `_id` can be neither keyed nor opened and is
 // dropped; every other field survives only with the type the screens expect.
 
-/** A number, or text that reads as one (a level of "2"); anything else is missing. */
-export function numericOf(value: unknown): number | undefined {
-  if (typeof value === 'string' && value.trim() !== '') return numberOf(Number(value));
-  return numberOf(value);
-}
+export { numericOf };
 
 export function decodePerson(fields: Fields): User | undefined {
   const _id = textOf(fields._id);

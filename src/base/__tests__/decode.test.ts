@@ -9,6 +9,10 @@ import {
   recordsOf,
   textOf,
   textsOf,
+  countOf,
+  MAX_COUNT,
+  MAX_MEASURE,
+  measureOf,
 } from '../decode';
 
 describe('field primitives', () => {
@@ -89,5 +93,43 @@ describe('records', () => {
     expect(optionalListOf([{ name: 'a' }, 'b'], named)).toEqual([{ name: 'a' }]);
     expect(optionalListOf(undefined, named)).toBeUndefined();
     expect(optionalListOf({ a: { name: 'a' } }, named)).toBeUndefined();
+  });
+});
+
+describe('bounded numbers', () => {
+  it.each([
+    [3, 3],
+    ['3', 3],
+    [' 12 ', 12],
+    [0, 0],
+    [MAX_COUNT, MAX_COUNT],
+    [MAX_COUNT + 1, undefined],
+    [1e9, undefined],
+    ['1e9', undefined],
+    [-1, undefined],
+    [2.5, undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    ['three', undefined],
+    ['', undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('countOf(%j) is %j', (value, expected) => {
+    expect(countOf(value)).toBe(expected);
+  });
+
+  it.each([
+    [160, 160],
+    ['185.5', 185.5],
+    [-20, -20],
+    [MAX_MEASURE, MAX_MEASURE],
+    [9e9, undefined],
+    [1e308, undefined],
+    [-1e308, undefined],
+    [Number.NaN, undefined],
+    ['heavy', undefined],
+    [undefined, undefined],
+  ])('measureOf(%j) is %j', (value, expected) => {
+    expect(measureOf(value)).toBe(expected);
   });
 });
