@@ -3,7 +3,14 @@ const base = require('./jest.config');
 // The phone suite: the app's real root on its phone twins (no platform fakes), each native library
 // replaced by its own Jest mock or by a small native module of src/testing/nativeModules, once as
 // iOS and once as Android.
-const { moduleNameMapper: _fakes, roots: _roots, setupFiles: _setup, globals, ...shared } = base;
+const {
+  moduleNameMapper: _fakes,
+  roots: _roots,
+  setupFiles: _setup,
+  testPathIgnorePatterns: _phoneSuite,
+  globals,
+  ...shared
+} = base;
 
 // The unit suite maps the libraries away; here their own code runs, so the ones published as ES
 // modules are compiled too.
