@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { device, killProcess, startProcess } from '../nativeModules';
+import { realTimers, trackProcessTimers } from './processTimers';
 
 // A start of the phone app's process in Jest: every module loads afresh (the phone keeps only what
 // src/testing/nativeModules/device.ts keeps, and the storage library's disk), the globals React
@@ -80,59 +81,6 @@ function installPhoneGlobals(): void {
   }
 }
 
-type TimerId = ReturnType<typeof setTimeout>;
-
-/**
- * Notes every timer the process sets, with where it was set, so that the timers still pending can be
- * listed and the process's end can stop them all, as a killed process's timers stop on a phone.
- */
-function trackTimers(): { pending(): string[]; stop(): void } {
-  const scope = globalThis as unknown as Record<string, (...args: unknown[]) => unknown>;
-  const original = {
-    setTimeout: scope.setTimeout,
-    clearTimeout: scope.clearTimeout,
-    setInterval: scope.setInterval,
-    clearInterval: scope.clearInterval,
-  };
-  const live = new Map<unknown, string>();
-  const origin = () =>
-    (new Error().stack ?? '')
-      .split('\n')
-      .slice(2)
-      .find((line) => !line.includes('/src/testing/phone/')) ?? 'unknown';
-  scope.setTimeout = (callback: unknown, ms: unknown, ...args: unknown[]) => {
-    const id = original.setTimeout(
-      (...given: unknown[]) => {
-        live.delete(id);
-        (callback as (...a: unknown[]) => void)(...given);
-      },
-      ms,
-      ...args,
-    );
-    live.set(id, `timeout ${String(ms)} ms ${origin().trim()}`);
-    return id;
-  };
-  scope.setInterval = (callback: unknown, ms: unknown, ...args: unknown[]) => {
-    const id = original.setInterval(callback, ms, ...args);
-    live.set(id, `interval ${String(ms)} ms ${origin().trim()}`);
-    return id;
-  };
-  const clear = (id: unknown) => {
-    live.delete(id);
-    original.clearTimeout(id as TimerId);
-  };
-  scope.clearTimeout = clear;
-  scope.clearInterval = clear;
-  return {
-    pending: () => [...live.values()],
-    stop: () => {
-      live.forEach((_where, id) => original.clearTimeout(id as TimerId));
-      live.clear();
-      Object.assign(scope, original);
-    },
-  };
-}
-
 let running: RunningApp | null = null;
 
 /** A cold start of the app, as the platform launches it. */
@@ -155,7 +103,7 @@ export async function launchApp(): Promise<RunningApp> {
   const [apiHost, webAppHost] = device().network.origins;
   Object.assign(globalThis, { __API_HOST__: apiHost, __WEB_APP_HOST__: webAppHost });
   installPhoneGlobals();
-  const timers = trackTimers();
+  const timers = trackProcessTimers();
   const { AppRegistry } = require('react-native') as typeof import('react-native');
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   require('../../../index');
@@ -188,7 +136,7 @@ export async function launchApp(): Promise<RunningApp> {
     pendingTimers: () => timers.pending(),
     idle: async () => {
       for (let quiet = 0; quiet < 3;) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
+        await new Promise((resolve) => realTimers.setTimeout(resolve, 50));
         quiet = device().network.inFlight === 0 ? quiet + 1 : 0;
       }
     },
