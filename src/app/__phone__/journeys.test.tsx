@@ -9,8 +9,10 @@ import {
   isKeptAwake,
   keychainItems,
   nativeCalls,
+  openedUrls,
   openSnapshotListeners,
   playedSounds,
+  pressAlertButton,
   shownAlerts,
 } from '../../testing/nativeModules';
 import {
@@ -217,6 +219,15 @@ describe('2. a log-in as the demo consumer', () => {
         ]),
       );
       expect(shownAlerts()[0].buttons.sort()).toEqual(['Cancel', 'Update Now']);
+      pressAlertButton('Update Now');
+      // The store page offered is the installed app's own, the one whose version was looked up.
+      await app.testing.waitFor(() =>
+        expect(openedUrls()).toEqual([
+          isIos()
+            ? expect.stringMatching(/^itms-apps:\/\/apps\.apple\.com\/(\w+\/)?app\/id1500000000$/)
+            : 'https://play.google.com/store/apps/details?id=com.ovrafitness.app',
+        ]),
+      );
       const brands = requested().findIndex((request) => request.includes('/api/v1/brand/all'));
       const store = requested().findIndex((request) =>
         isIos()

@@ -49,5 +49,5 @@ export { failBranchSession, openBranchLink } from './branch';
 export { diskJournal, documentsFolder, filesUnder } from './fs';
 export { keychainItems } from './keychain';
 export { isKeptAwake } from './keepAwake';
-export { shownAlerts, type ShownAlert } from './reactNative';
+export { openedUrls, pressAlertButton, shownAlerts, type ShownAlert } from './reactNative';
 export { playedSounds } from './sound';

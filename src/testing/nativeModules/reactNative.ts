@@ -1,4 +1,4 @@
-import { device, nativeCalls, record } from './device';
+import { device, nativeCalls, nativeModule, record } from './device';
 import { networkingAndroid, networkingIos } from './networking';
 
 // React Native's own native modules where the preset's no-op mocks would hide what a phone does: the
@@ -77,12 +77,16 @@ const dialogManagerAndroid = {
     buttonNegative: -2,
     buttonNeutral: -3,
   }),
-  showAlert: (config: Record<string, unknown>) =>
-    record('DialogManagerAndroid', 'showAlert', [config]),
+  showAlert: (
+    config: Record<string, unknown>,
+    onError: (message: string) => void,
+    onAction: (action: string, key: number) => void,
+  ) => record('DialogManagerAndroid', 'showAlert', [config, onError, onAction]),
 };
 
 const alertManager = {
-  alertWithArgs: (args: Record<string, unknown>) => record('AlertManager', 'alertWithArgs', [args]),
+  alertWithArgs: (args: Record<string, unknown>, callback: (id: string) => void) =>
+    record('AlertManager', 'alertWithArgs', [args, callback]),
 };
 
 /** The system alerts the app put up, on either platform. */
@@ -104,6 +108,49 @@ export function shownAlerts(): ShownAlert[] {
     });
 }
 
+const ANDROID_BUTTON_KEYS = { buttonNeutral: -3, buttonNegative: -2, buttonPositive: -1 } as const;
+
+/** The user taps `text` on the system alert shown last. */
+export function pressAlertButton(text: string): void {
+  const call = nativeCalls()
+    .filter((entry) => entry.method === 'showAlert' || entry.method === 'alertWithArgs')
+    .at(-1);
+  if (!call) throw new Error('No alert is shown');
+  const config = call.args[0] as Record<string, unknown>;
+  if (call.method === 'showAlert') {
+    const slot = (Object.keys(ANDROID_BUTTON_KEYS) as Array<keyof typeof ANDROID_BUTTON_KEYS>).find(
+      (key) => config[key] === text,
+    );
+    if (!slot) throw new Error(`The alert has no button "${text}"`);
+    (call.args[2] as (action: string, key: number) => void)(
+      'buttonClicked',
+      ANDROID_BUTTON_KEYS[slot],
+    );
+    return;
+  }
+  const buttons = (config.buttons as Array<Record<string, string>>) ?? [];
+  const index = buttons.findIndex((button) => Object.values(button)[0] === text);
+  if (index < 0) throw new Error(`The alert has no button "${text}"`);
+  (call.args[1] as (id: string) => void)(Object.keys(buttons[index])[0]);
+}
+
+// Opening addresses in other apps: each opens (the store, the mail app); no link started the app.
+const linking = {
+  openURL: async () => undefined,
+  canOpenURL: async () => true,
+  getInitialURL: async () => null,
+  openSettings: async () => undefined,
+  addListener: () => undefined,
+  removeListeners: () => undefined,
+};
+
+/** The addresses the app asked the phone to open in other apps, in order. */
+export function openedUrls(): string[] {
+  return nativeCalls()
+    .filter((call) => call.method === 'openURL')
+    .map((call) => String(call.args[0]));
+}
+
 export function reactNativeModules(): Record<string, unknown> {
   const { platform } = device();
   return {
@@ -111,7 +158,11 @@ export function reactNativeModules(): Record<string, unknown> {
     SourceCode: sourceCode(platform),
     Networking: platform === 'android' ? networkingAndroid : networkingIos,
     ...(platform === 'android'
-      ? { PermissionsAndroid: permissionsAndroid, DialogManagerAndroid: dialogManagerAndroid }
-      : { AlertManager: alertManager }),
+      ? {
+          PermissionsAndroid: permissionsAndroid,
+          DialogManagerAndroid: dialogManagerAndroid,
+          IntentAndroid: nativeModule('IntentAndroid', linking),
+        }
+      : { AlertManager: alertManager, LinkingManager: nativeModule('LinkingManager', linking) }),
   };
 }

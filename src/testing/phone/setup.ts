@@ -22,6 +22,11 @@ jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
 
+// The preset replaces React Native's Linking by bare mocks; here the real one runs on its native module.
+jest.mock('react-native/Libraries/Linking/Linking', () =>
+  jest.requireActual('react-native/Libraries/Linking/Linking'),
+);
+
 jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
   const preset = jest.requireActual('@react-native/jest-preset/jest/mocks/NativeModules');
   const { nativeModulesOfPhone } = require('../nativeModules');
