@@ -140,13 +140,18 @@ export async function launchApp(): Promise<RunningApp> {
         quiet = device().network.inFlight === 0 ? quiet + 1 : 0;
       }
     },
+    // What the app throws while it goes (a listener's cleanup) is its failure, reported after the
+    // process has ended all the same.
     kill: async () => {
-      device().storage = new Map(Object.entries(await app.storage()));
-      view.unmount();
-      testing.cleanup();
-      killProcess();
-      timers.stop();
       running = null;
+      try {
+        device().storage = new Map(Object.entries(await app.storage()));
+        view.unmount();
+      } finally {
+        testing.cleanup();
+        killProcess();
+        timers.stop();
+      }
     },
   };
   running = app;
