@@ -13,12 +13,14 @@ import {
   openSnapshotListeners,
   playedSounds,
   pressAlertButton,
+  pushTokenOf,
   shownAlerts,
 } from '../../testing/nativeModules';
 import {
   consoleLines,
   expectConsole,
   launchApp,
+  PHONE_DEVICE_ID,
   phoneSuite,
   type RunningApp,
 } from '../../testing/phone';
@@ -120,9 +122,9 @@ describe('1. a cold start signed out', () => {
             path: '/api/v1/users/registerDevices',
             body: {
               device: {
-                deviceId: 'phone-suite-device-0001',
+                deviceId: PHONE_DEVICE_ID,
                 platform: device().platform,
-                token: `fcm-${device().platform}-token-0001`,
+                token: pushTokenOf(device().platform),
               },
               userId: null,
             },
@@ -343,6 +345,20 @@ describe('5. a workout prepared for offline play', () => {
         ).toHaveLength(1),
       );
       expect(isKeptAwake()).toBe(true);
+      // The exercise's video plays from its offline copy, not from the back end.
+      const videos = app.screen.UNSAFE_root.findAll(
+        (node) => (node.type as unknown) === 'RCTVideo',
+      );
+      expect(videos.map((video) => video.props.src.uri)).toEqual([
+        expect.stringMatching(new RegExp(`^file://${folder}/video-`)),
+      ]);
+      expect(Object.keys(stored)).toContain(videos[0].props.src.uri.slice('file://'.length));
+      // The six cues load once, mixed with other apps' sound, from the clips bundled with the app.
+      const sound = nativeCalls('RNSound');
+      expect(
+        sound.filter((call) => call.method === 'setCategory').map((call) => call.args),
+      ).toEqual([['Ambient', true]]);
+      expect(sound.filter((call) => call.method === 'prepare')).toHaveLength(6);
       // The get-ready segment starts with its cue, a clip bundled with the app.
       await app.testing.waitFor(() =>
         expect(playedSounds()).toEqual([
@@ -383,7 +399,7 @@ describe('6. a log-out', () => {
         expect.objectContaining({
           method: 'POST',
           path: '/api/auth/logout',
-          body: { deviceId: 'phone-suite-device-0001' },
+          body: { deviceId: PHONE_DEVICE_ID },
           hasAuthorization: true,
         }),
       );

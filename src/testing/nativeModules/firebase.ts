@@ -313,6 +313,9 @@ export type RemoteMessage = {
   notification?: { title?: string; body?: string };
 };
 
+/** The device token Cloud Messaging gives the phone. */
+export const pushTokenOf = (platform: 'ios' | 'android') => `fcm-${platform}-token-0001`;
+
 function messagingModule(platform: 'ios' | 'android') {
   return {
     getConstants: () => ({
@@ -322,7 +325,7 @@ function messagingModule(platform: 'ios' | 'android') {
       ...(platform === 'ios' ? { isRegisteredForRemoteNotifications: true } : {}),
     }),
     getInitialNotification: async () => device().initialNotification,
-    getToken: async () => `fcm-${platform}-token-0001`,
+    getToken: async () => pushTokenOf(platform),
     getAPNSToken: async () => (platform === 'ios' ? 'apns-token' : null),
     getIsHeadless: async () => false,
     // The user taps "Allow": authorised.

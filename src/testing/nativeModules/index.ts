@@ -42,6 +42,7 @@ export {
 export {
   deliverPush,
   openSnapshotListeners,
+  pushTokenOf,
   setInitialNotification,
   type RemoteMessage,
 } from './firebase';

@@ -27,11 +27,16 @@ export type RunningApp = {
   kill(): Promise<void>;
 };
 
+/** The id the phone gives the installed app (the vendor id on iOS, ANDROID_ID on Android). */
+export const PHONE_DEVICE_ID = 'phone-suite-device-0001';
+
+// What the device-information library's mock answers: the installed app as built from android/
+// and ios/, on a phone with a notch.
 const DEVICE_INFO = {
   getVersion: '1.0.0',
   getBuildNumber: '1',
   getBundleId: 'com.ovrafitness.app',
-  getUniqueId: 'phone-suite-device-0001',
+  getUniqueId: PHONE_DEVICE_ID,
   hasNotch: true,
 };
 

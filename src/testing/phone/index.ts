@@ -4,7 +4,7 @@
 import { wipeDevice } from '../nativeModules';
 import { connectPhone, standInOfFile, type StandIn } from './standIn';
 
-export { launchApp, type RunningApp } from './app';
+export { launchApp, PHONE_DEVICE_ID, type RunningApp } from './app';
 export { consoleLines, expectConsole, type ConsoleLine } from './consoleGuard';
 export type { StandIn } from './standIn';
 
