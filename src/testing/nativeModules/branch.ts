@@ -20,11 +20,6 @@ export function branchModules(): Record<string, unknown> {
   };
 }
 
-/** The service ends its session start with a link the app was opened with. */
-export function openBranchLink(params: Record<string, unknown>, uri: string): void {
-  emitNative(INIT_SESSION_SUCCESS, { params, uri, error: null });
-}
-
 /** The service ends its session start with an error (as it does at every start without a key). */
 export function failBranchSession(error: string): void {
   emitNative(INIT_SESSION_ERROR, { params: null, uri: null, error });

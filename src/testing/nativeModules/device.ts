@@ -1,5 +1,5 @@
 // What a phone keeps while its app's process starts, runs and is killed: the keychain, the files, the
-// launcher badge, and a log of every call the app's JavaScript made into a native module. Jest loads
+// storage, Firebase's user, and a log of every call the app's JavaScript made into a native module. Jest loads
 // every module afresh when the harness restarts the app, so this lives on the global object, outside
 // the module registry; only `wipeDevice` (a new phone) clears it.
 
@@ -27,16 +27,12 @@ export type DeviceState = {
   diskJournal: DiskEvent[];
   /** The key-value storage the app's storage library keeps on disk. */
   storage: Map<string, string>;
-  /** The number the iOS launcher shows over the icon. */
-  badge: number;
   /** The launch screen, up from each start of the app's process until the app hides it. */
   launchScreenVisible: boolean;
   /** The user Firebase Authentication keeps signed in, across starts of the app. */
   firebaseUid: string | null;
   /** The open live streams of the app's snapshot listeners, by listener. */
   listeners: Map<string, { destroy(): void }>;
-  /** The message whose notification started the app, told once to the app that asks. */
-  initialNotification: unknown;
   network: {
     /** The origins the phone reaches: the stand-in back end's two servers. */
     origins: string[];
@@ -78,11 +74,9 @@ function fresh(platform: DeviceState['platform']): DeviceState {
     folderTimes: new Map(),
     diskJournal: [],
     storage: new Map(),
-    badge: 0,
     launchScreenVisible: true,
     firebaseUid: null,
     listeners: new Map(),
-    initialNotification: null,
     network: { origins: [], refused: [], inFlight: 0 },
   };
 }

@@ -8,7 +8,7 @@ import { nodeHttp } from './nodeHttp';
 // own JavaScript. Authentication and Firestore are played by the stand-in back end, as they are for
 // the browser build: a custom token is exchanged at its authentication service, and each snapshot
 // listener is a live stream of its documents, open until the app removes the listener. Messages
-// arrive through `deliverPush`, as Cloud Messaging's native layer hands them over.
+// arrive through `deliverPush`, as Cloud Messaging's native layer hands them to a running app.
 
 const APP = '[DEFAULT]';
 
@@ -324,7 +324,8 @@ function messagingModule(platform: 'ios' | 'android') {
       // iOS registers for remote notifications by itself at launch (the default of firebase.json).
       ...(platform === 'ios' ? { isRegisteredForRemoteNotifications: true } : {}),
     }),
-    getInitialNotification: async () => device().initialNotification,
+    // No notification started the app: each journey starts it from the launcher.
+    getInitialNotification: async () => null,
     getToken: async () => pushTokenOf(platform),
     getAPNSToken: async () => (platform === 'ios' ? 'apns-token' : null),
     getIsHeadless: async () => false,
@@ -359,11 +360,6 @@ export function deliverPush(kind: 'foreground' | 'opened', message: RemoteMessag
     kind === 'opened' ? 'rnfb_messaging_notification_opened' : 'rnfb_messaging_message_received',
     remoteMessage(message),
   );
-}
-
-/** The message whose notification the user tapped to start the app, for the next start. */
-export function setInitialNotification(message: RemoteMessage | null): void {
-  device().initialNotification = message ? remoteMessage(message) : null;
 }
 
 export function firebaseModules(): Record<string, unknown> {

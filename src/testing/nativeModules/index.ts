@@ -39,14 +39,8 @@ export {
   type DiskEvent,
   type NativeCall,
 } from './device';
-export {
-  deliverPush,
-  openSnapshotListeners,
-  pushTokenOf,
-  setInitialNotification,
-  type RemoteMessage,
-} from './firebase';
-export { failBranchSession, openBranchLink } from './branch';
+export { deliverPush, openSnapshotListeners, pushTokenOf, type RemoteMessage } from './firebase';
+export { failBranchSession } from './branch';
 export { diskJournal, documentsFolder, filesUnder } from './fs';
 export { keychainItems } from './keychain';
 export { isKeptAwake } from './keepAwake';
