@@ -5,6 +5,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { dirname } from 'node:path';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -39,14 +40,32 @@ check('lint', step('lint', bin('eslint'), ['.', '--max-warnings', '0']));
 check('deps', step('deps', 'node', ['scripts/deps.mjs']));
 check('format', step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']));
 
-// The Hermes compiler a release build runs, from the npm package React Native depends on, where the
-// Android Gradle plugin looks for it.
+// The Hermes compiler a release build runs: the `hermes-compiler` package of the version React Native
+// depends on, resolved from React Native, with the binary the Android Gradle plugin picks from it.
 function hermesCompiler() {
   const folder = { win32: 'win64-bin', darwin: 'osx-bin', linux: 'linux64-bin' }[process.platform];
   const name = process.platform === 'win32' ? 'hermesc.exe' : 'hermesc';
-  return folder
-    ? join(projectRoot, 'node_modules', 'hermes-compiler', 'hermesc', folder, name)
-    : null;
+  if (!folder) return null;
+  try {
+    const reactNative = join(projectRoot, 'node_modules', 'react-native', 'package.json');
+    const root = dirname(createRequire(reactNative).resolve('hermes-compiler/package.json'));
+    return join(root, 'hermesc', folder, name);
+  } catch {
+    return null;
+  }
+}
+
+// Hermes's errors, each with its two lines of context, without the warnings around them.
+function hermesErrors(log) {
+  const lines = log.split('\n');
+  const errors = lines.flatMap((line, at) =>
+    /: error: /.test(line)
+      ? lines.slice(at, at + 3)
+      : /^Emitted \d+ errors/.test(line)
+        ? [line]
+        : [],
+  );
+  return errors.length > 0 ? errors.join('\n') : log;
 }
 
 function run(command, args) {
@@ -99,7 +118,7 @@ async function bundlePhoneApps() {
       const hermes = await run(hermesc, [...hermesArgs, '-out', `${output}.hbc`, output]);
       // Its warnings (globals it cannot see declared) are normal for a React Native bundle.
       const compiled = hermes.code === 0 && existsSync(`${output}.hbc`);
-      if (!compiled) console.log(hermes.log);
+      if (!compiled) console.log(hermesErrors(hermes.log));
       console.log(
         `${platform} bundle: built in ${metro.seconds} s, Hermes bytecode ${compiled ? 'compiled' : 'FAILED'} in ${hermes.seconds} s`,
       );
