@@ -52,7 +52,9 @@ const WORKOUT_ASSIGNMENT = '64b1c0a0e4f1a2b3c4d5e012';
 
 const isIos = () => device().platform === 'ios';
 
-type Notifee = { default: Record<'setBadgeCount' | 'incrementBadgeCount', jest.Mock> };
+type Notifee = {
+  default: Record<'setBadgeCount' | 'incrementBadgeCount' | 'onBackgroundEvent', jest.Mock>;
+};
 const notifee = (app: RunningApp) => app.module<Notifee>('@notifee/react-native').default;
 
 const steps = (pattern: RegExp) =>
@@ -92,6 +94,13 @@ describe('1. a cold start signed out', () => {
     async () => {
       const app = await launchApp();
       expect(app.appKey).toBe('OvraFitness');
+      // The background handlers are in place as soon as the root's code has loaded.
+      expect(notifee(app).onBackgroundEvent).toHaveBeenCalledTimes(1);
+      if (isIos()) {
+        expect(steps(/signalBackgroundMessageHandlerSet/)).toEqual([
+          'NativeRNFBTurboMessaging.signalBackgroundMessageHandlerSet',
+        ]);
+      }
       await app.screen.findByText('Create Account', {}, WAIT);
       await app.testing.waitFor(() => expect(device().launchScreenVisible).toBe(false));
 
