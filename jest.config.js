@@ -3,6 +3,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/dev-backend'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // The phone suite runs on its own configuration (jest.phone.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/app/__phone__/'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   // Every import of a platform facility resolves to its in-memory twin, so no test touches a device API.

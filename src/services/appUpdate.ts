@@ -7,8 +7,9 @@ import { deriveClient } from './httpClient';
 import { describeFailure } from './requestErrors';
 
 // The app's listing in each store, values of the release build; the update check falls back to
-// these when the store's own answer carries no link.
-export const PLAY_STORE_PACKAGE_ID = 'com.ovrafitness';
+// these when the store's own answer carries no link. On Play the listing is the application id
+// (android/app/build.gradle), the package whose version the check looks up.
+export const PLAY_STORE_PACKAGE_ID = 'com.ovrafitness.app';
 export const APP_STORE_ID = '1500000000';
 
 /** Offers the store page when `storeUrl` is not empty. */

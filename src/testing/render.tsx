@@ -14,6 +14,7 @@ import { NavigationService } from '../services/navigation/NavigationService';
 import type { RootState } from '../state/rootReducer';
 import type { AppStore } from '../state/store';
 import { makeTestStore } from './backEnd';
+import { selectedTabOn, tabTitlesOn } from './tabs';
 
 const Stack = createStackNavigator();
 
@@ -85,22 +86,7 @@ export function expectOnRoute(name: string, params: Record<string, unknown> = {}
 }
 
 /** The titles of the bottom tabs, in order. */
-export function tabTitles(): string[] {
-  return screen
-    .queryAllByRole('button')
-    .map((element) => String(element.props.accessibilityLabel ?? ''))
-    .filter((label) => label.includes('tab'))
-    .map((label) => label.split(',')[0]);
-}
+export const tabTitles = (): string[] => tabTitlesOn(screen);
 
 /** The title of the focused bottom tab. */
-export function selectedTab(): string | undefined {
-  const selected = screen
-    .queryAllByRole('button')
-    .find(
-      (element) =>
-        String(element.props.accessibilityLabel ?? '').includes('tab') &&
-        element.props.accessibilityState?.selected === true,
-    );
-  return selected ? String(selected.props.accessibilityLabel).split(',')[0] : undefined;
-}
+export const selectedTab = (): string | undefined => selectedTabOn(screen);
