@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,9 +10,12 @@ import {
   View,
 } from 'react-native';
 import { getDateString } from '../../components/AppUtils';
-import type { Navigator } from '../../services/navigation/navigateByName';
+import { navigateByName } from '../../services/navigation/navigateByName';
+import type { OvraLibParamList, ScreenProps } from '../../services/navigation/routeTypes';
 import { fieldsOf, textOf } from '../../base/decode';
-import type { Brand, Post, Topic } from '../../state/records';
+import { holdPosts } from '../../services/community/heldPosts';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { Post, Topic } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt, screenWidth } from '../../theme/ResponsiveMetrics';
@@ -23,8 +25,6 @@ import { mergePage, PAGE_SIZE, pageTotal } from './paging';
 import { PostCard } from './PostCard';
 import { useCommunityItems } from './useCommunityItems';
 import { Icon } from '../../components/icons';
-
-type Params = { contentType?: unknown; brand?: unknown; activeTopic?: unknown };
 
 const SECTIONS_WITH_DEFAULT_TOPIC = ['photo', 'channel'];
 
@@ -46,21 +46,33 @@ function TopicHeader({ topic }: { topic: Topic }) {
   );
 }
 
-/** The posts of one community section, ten at a time, each post once. */
-export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as Params;
-  const navigation = useNavigation<Navigator>();
+/**
+ * The posts of one community section, ten at a time, each post once. The list keeps the posts'
+ * order; the posts themselves are held in the store, where the screens they open read them.
+ */
+export function SocialChannel({
+  route,
+  navigation,
+}: ScreenProps<OvraLibParamList, 'SocialChannel'>) {
+  const params = route.params;
+  const dispatch = useAppDispatch();
   const { isLoading, fetchListData, fetchSectionTopic } = useCommunityItems();
-  const section = typeof params.contentType === 'string' ? params.contentType : undefined;
-  const brandFields = fieldsOf(params.brand);
-  const brand = params.brand as Brand | undefined;
+  const section = textOf(params?.contentType);
+  const brand = params?.brand;
+  const brandFields = fieldsOf(brand);
+  const brandId = textOf(brandFields?._id);
   const creatorId = textOf(brandFields?.creatorId);
 
-  const initialTopic = fieldsOf(params.activeTopic);
+  const initialTopic = fieldsOf(params?.activeTopic);
   const topicRef = useRef<Topic | undefined>(initialTopic ? decodeTopic(initialTopic) : undefined);
   const [activeTopic, setActiveTopic] = useState(topicRef.current);
-  const [data, setData] = useState<Post[]>([]);
-  const dataRef = useRef(data);
+  const [ids, setIds] = useState<string[]>([]);
+  const idsRef = useRef(ids);
+  const held = useAppSelector((state) => state.community.posts);
+  const data = useMemo(
+    () => ids.filter((id) => Object.hasOwn(held, id)).map((id) => held[id]),
+    [ids, held],
+  );
   const [total, setTotal] = useState(0);
   const [isRefreshing, setRefreshing] = useState(false);
   const loadingMore = useRef(false);
@@ -77,8 +89,11 @@ export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
       fetchListData<Post>({ skip, limit, topicId, type: 'post' })
         .then(
           (page) => {
-            dataRef.current = mergePage(dataRef.current, page.data ?? [], skip);
-            setData(dataRef.current);
+            const listed = page.data ?? [];
+            dispatch(holdPosts(listed));
+            const kept = idsRef.current.map((_id) => ({ _id }));
+            idsRef.current = mergePage(kept, listed, skip).map((post) => post._id);
+            setIds(idsRef.current);
             setTotal(pageTotal(page));
           },
           () => undefined,
@@ -88,7 +103,7 @@ export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
           setRefreshing(false);
         });
     },
-    [fetchListData],
+    [dispatch, fetchListData],
   );
 
   const fetchInitialData = useCallback(() => {
@@ -128,14 +143,7 @@ export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
     };
   }, [navigation, route.key]);
 
-  const updateTotalLikes = useCallback((postId: string, count: number) => {
-    dataRef.current = dataRef.current.map((post) =>
-      post._id === postId ? { ...post, totalLikes: count } : post,
-    );
-    setData(dataRef.current);
-  }, []);
-
-  const hasMore = data.length < total;
+  const hasMore = ids.length < total;
   const header =
     activeTopic && section === 'photo' ? (
       <PostFormHeader section="photo" isEditing={false} />
@@ -149,12 +157,7 @@ export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
         data={data}
         keyExtractor={(post) => post._id}
         renderItem={({ item, index }) => (
-          <PostCard
-            data={{ contentType: section, postData: item, index }}
-            comments={item.comments}
-            brand={brand}
-            updateTotalLikes={updateTotalLikes}
-          />
+          <PostCard data={{ contentType: section, postData: item, index }} brandId={brandId} />
         )}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         ListHeaderComponent={header}
@@ -176,8 +179,8 @@ export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
         }
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (dataRef.current.length < total && !loadingMore.current) {
-            fetchPosts(dataRef.current.length);
+          if (idsRef.current.length < total && !loadingMore.current) {
+            fetchPosts(idsRef.current.length);
           }
         }}
         initialNumToRender={3}
@@ -188,8 +191,9 @@ export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
       {activeTopic && (section === 'photo' || section === 'forum') ? (
         <Pressable
           style={styles.add}
+          // The add button's route is registered by no navigator, so nothing opens.
           onPress={() =>
-            navigation.navigate('CreatePost', {
+            navigateByName(navigation, 'CreatePost', {
               contentType: section,
               brand,
               topicId: activeTopic._id,

@@ -1,26 +1,25 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
+import { textOf } from '../../base/decode';
+import { heldPost, updatePost } from '../../services/community/heldPosts';
+import type { OvraLibParamList, ScreenProps } from '../../services/navigation/routeTypes';
 import { setNotificationRoute } from '../../services/notificationService';
-import { useAppDispatch } from '../../state/hooks';
-import type { Comment, PageEnvelope } from '../../state/records';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { Comment, Post } from '../../state/records';
 import { defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
-import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
+import { pixH, pt } from '../../theme/ResponsiveMetrics';
+import { CommentInput } from './CommentInput';
 import { CommentRow } from './CommentRow';
-import { readPostParam } from '../../services/community/communityDecoders';
 import {
   applyCommentPage,
   emptyThread,
@@ -31,27 +30,21 @@ import {
   type Thread,
 } from './comments';
 import { PAGE_SIZE } from './paging';
-import { PostCard, type PostCardData } from './PostCard';
+import { PostCard } from './PostCard';
 import { useCommentBox } from './useCommentBox';
 import { useCommunityItems } from './useCommunityItems';
-import { Icon } from '../../components/icons';
 
-type Params = {
-  data?: Partial<PostCardData> & { postData?: unknown };
-  comments?: PageEnvelope<Comment>[];
-  updateTotalLikes?: unknown;
-  onCommentPost?: unknown;
-};
+type Props = Pick<ScreenProps<OvraLibParamList, 'SocialPostDetails'>, 'route'>;
 
-const callable = <F extends (...args: never[]) => unknown>(value: unknown): F | undefined =>
-  typeof value === 'function' ? (value as F) : undefined;
-
-/** One post with its whole comment thread; hands a three-comment preview back to its opener. */
-export function SocialPostDetails({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as Params;
+/**
+ * One post with its whole comment thread. The post is the one held in the store under the route's
+ * `postId` (a push message names it, so the id is checked); every change of the thread goes back
+ * into it as a three-comment preview, which the card that opened the screen shows too.
+ */
+export function SocialPostDetails({ route }: Props) {
   const dispatch = useAppDispatch();
-  // Post data comes from push messages and notices too: only a record with an `_id` is a post.
-  const post = useMemo(() => readPostParam(params.data?.postData), [params.data?.postData]);
+  const postId = textOf(route.params?.postId);
+  const post = useAppSelector((state) => heldPost(state, postId));
 
   useEffect(() => {
     // Followed once: a later mount of the brand page or My Workouts must not open it again.
@@ -59,24 +52,28 @@ export function SocialPostDetails({ route }: { route: RouteProp<ParamListBase> }
   }, [dispatch]);
 
   if (!post) return <View style={styles.screen} testID="post-details-empty" />;
-  return <PostThread params={params} post={post} />;
+  return (
+    <PostThread
+      post={post}
+      contentType={textOf(route.params?.contentType)}
+      brandId={textOf(route.params?.brandId)}
+    />
+  );
 }
 
 function PostThread({
-  params,
   post,
+  contentType,
+  brandId,
 }: {
-  params: Params;
-  post: NonNullable<ReturnType<typeof readPostParam>>;
+  post: Post;
+  contentType?: string;
+  brandId?: string;
 }) {
+  const dispatch = useAppDispatch();
   const { auth, create, fetchListData } = useCommunityItems();
-  const openerLikes = callable<(postId: string, count: number) => void>(params.updateTotalLikes);
-  const handBack = callable<(preview: PageEnvelope<Comment>) => void>(params.onCommentPost);
-
   const [thread, setThreadState] = useState<Thread>(emptyThread);
   const threadRef = useRef(thread);
-  const [postComments, setPostComments] = useState(() => params.comments ?? post.comments);
-  const [totalLikes, setTotalLikes] = useState(post.totalLikes ?? 0);
   const [isRefreshing, setRefreshing] = useState(false);
   const list = useRef<FlatList<Comment>>(null);
   const loading = useRef(false);
@@ -84,9 +81,7 @@ function PostThread({
   const setThread = (change: (held: Thread) => Thread) => {
     threadRef.current = change(threadRef.current);
     setThreadState(threadRef.current);
-    const preview = previewOf(threadRef.current);
-    setPostComments([preview]);
-    handBack?.(preview);
+    dispatch(updatePost(post._id, { comments: [previewOf(threadRef.current)] }));
   };
 
   const fetchPostComments = (skip = 0, limit = PAGE_SIZE) => {
@@ -117,15 +112,6 @@ function PostThread({
     },
   });
 
-  const headerData = useMemo(
-    () => ({ ...params.data, postData: { ...post, totalLikes } }),
-    [params.data, post, totalLikes],
-  );
-  const updateTotalLikes = (postId: string, count: number) => {
-    setTotalLikes(count);
-    openerLikes?.(postId, count);
-  };
-
   const hasMore = threadHasMore(thread);
   return (
     <KeyboardAvoidingView
@@ -138,12 +124,7 @@ function PostThread({
         keyExtractor={(comment) => comment._id}
         renderItem={({ item }) => <CommentRow comment={item} />}
         ListHeaderComponent={
-          <PostCard
-            data={headerData}
-            comments={postComments}
-            updateTotalLikes={updateTotalLikes}
-            isDetails
-          />
+          <PostCard data={{ contentType, postData: post }} brandId={brandId} isDetails />
         }
         ListFooterComponent={
           hasMore ? (
@@ -166,29 +147,12 @@ function PostThread({
         }}
         keyboardShouldPersistTaps="handled"
       />
-      <View style={styles.inputRow}>
-        <TextInput
-          style={styles.input}
-          placeholder="Write Comment..."
-          placeholderTextColor={COLORS.grey}
-          value={commentBox.newComment}
-          onChangeText={commentBox.setNewComment}
-          returnKeyType="send"
-          onSubmitEditing={() => {
-            Keyboard.dismiss();
-            commentBox.send();
-          }}
-          accessibilityLabel="Write Comment..."
-        />
-        <Pressable
-          onPress={commentBox.send}
-          accessibilityRole="button"
-          accessibilityLabel="Send comment"
-          hitSlop={8}
-        >
-          <Icon name="send" size={22} color={COLORS.orange} />
-        </Pressable>
-      </View>
+      <CommentInput
+        look="bar"
+        value={commentBox.newComment}
+        onChangeText={commentBox.setNewComment}
+        onSend={commentBox.send}
+      />
     </KeyboardAvoidingView>
   );
 }
@@ -201,19 +165,5 @@ const styles = StyleSheet.create({
     color: COLORS.grey,
     fontSize: pt(14),
     padding: pixH(24),
-  },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.grey,
-    paddingHorizontal: pixW(24),
-  },
-  input: {
-    ...defaultFont,
-    flex: 1,
-    fontSize: pt(14),
-    paddingVertical: pixH(18),
-    color: COLORS.blackTwo,
   },
 });

@@ -8,7 +8,12 @@ import { useVoiceOver } from '../../components/useVoiceOver';
 import { VideoOverlay } from '../../components/VideoOverlay';
 import { Video } from '../../platform/video';
 import { YouTubePlayer } from '../../platform/youtube';
-import type { ScreenProps } from '../../services/navigation/routeTypes';
+import { booleanOf, textOf } from '../../base/decode';
+import type {
+  MainStackParamList,
+  ScreenProps,
+  WorkoutSequenceParams,
+} from '../../services/navigation/routeTypes';
 import { setNotificationRoute } from '../../services/notificationService';
 import { useAppDispatch } from '../../state/hooks';
 import type { Plan, Sequence, Workout } from '../../state/records';
@@ -20,21 +25,31 @@ import { SequenceList, type StepHandlers } from './SequenceList';
 import { usePlanNotes } from './usePlanNotes';
 import { useWorkoutBinding } from './workoutBinding';
 
-export type WorkoutInfoParams = {
+/** What the screen takes from its params, read once and checked: a push message names the ids. */
+export type WorkoutInfoTarget = {
   workoutId: string;
-  workout?: Workout;
-  fromHistory?: boolean;
+  fromHistory: boolean;
   programId?: string;
   programDayId?: string;
 };
+
+export function workoutTargetOf(params: WorkoutSequenceParams | undefined): WorkoutInfoTarget {
+  return {
+    workoutId: textOf(params?.workoutId) ?? '',
+    fromHistory: booleanOf(params?.fromHistory) === true,
+    programId: textOf(params?.programId) || undefined,
+    programDayId: textOf(params?.programDayId) || undefined,
+  };
+}
 
 /** The steps of this workout; a step without a workout id counts as the workout's own. */
 export function workoutSteps(
   sequences: Readonly<Record<string, Sequence>> | null,
   workout: Workout,
 ): Sequence[] {
-  const id = workout.id ?? workout._id;
-  return Object.values(sequences ?? {}).filter((seq) => !seq.workoutId || seq.workoutId == id);
+  return Object.values(sequences ?? {}).filter(
+    (seq) => !seq.workoutId || seq.workoutId == workout._id,
+  );
 }
 
 function HeaderMedia({
@@ -76,10 +91,10 @@ function HeaderMedia({
 
 function WorkoutInfoView({
   params,
-  navigate,
+  openSequence,
 }: {
-  params: WorkoutInfoParams;
-  navigate: (route: string, params: object) => void;
+  params: WorkoutInfoTarget;
+  openSequence: (params: WorkoutSequenceParams) => void;
 }) {
   const dispatch = useAppDispatch();
   const binding = useWorkoutBinding(params);
@@ -161,9 +176,9 @@ function WorkoutInfoView({
   };
   const start = () => {
     closeOverlay();
-    navigate('WorkoutSequence', {
-      workoutId: workout.id ?? workout._id,
-      workout,
+    openSequence({
+      workoutId: workout._id,
+      fromHistory: params.fromHistory,
       programId,
       programDayId,
     });
@@ -260,9 +275,9 @@ function WorkoutInfoView({
 }
 
 /** The workout before it is played: its media, steps with their prescriptions, notes and START. */
-export function WorkoutInfo({ route, navigation }: ScreenProps) {
+export function WorkoutInfo({ route, navigation }: ScreenProps<MainStackParamList, 'WorkoutInfo'>) {
   // The params are read once, when the screen is created.
-  const [params] = useState(() => (route.params ?? {}) as WorkoutInfoParams);
+  const [params] = useState(() => workoutTargetOf(route.params));
   return (
     <View style={styles.screen}>
       <StatusBar hidden={false} />
@@ -271,7 +286,10 @@ export function WorkoutInfo({ route, navigation }: ScreenProps) {
           Workout Info
         </Text>
       </View>
-      <WorkoutInfoView params={params} navigate={(name, next) => navigation.navigate(name, next)} />
+      <WorkoutInfoView
+        params={params}
+        openSequence={(next) => navigation.navigate('WorkoutSequence', next)}
+      />
     </View>
   );
 }

@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppSounds } from '../../assets';
 import { keepAwake } from '../../platform/keepAwake';
 import { okAlert } from '../../services/alerts';
-import type { ScreenProps } from '../../services/navigation/routeTypes';
+import type { MainStackParamList, ScreenProps } from '../../services/navigation/routeTypes';
 import { useAppDispatch } from '../../state/hooks';
-import type { Workout } from '../../state/records';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
@@ -15,15 +14,8 @@ import { ProgressRing } from './ProgressRing';
 import { loadPlanSegments, type PlanSegment } from './segments';
 import { useWorkoutBinding } from './workoutBinding';
 import { WorkoutPlayer } from './WorkoutPlayer';
-import { workoutSteps } from './WorkoutInfo';
+import { workoutSteps, workoutTargetOf, type WorkoutInfoTarget } from './WorkoutInfo';
 import { type DownloadStatus, finalizeDownloadedFiles, prepareWorkoutMedia } from './workoutMedia';
-
-export type WorkoutSequenceParams = {
-  workoutId: string;
-  workout?: Workout;
-  programId?: string;
-  programDayId?: string;
-};
 
 const KEEP_AWAKE_TAG = 'WorkoutSequence';
 
@@ -37,7 +29,7 @@ export function WorkoutPreparation({
   params,
   goBack,
 }: {
-  params: WorkoutSequenceParams;
+  params: WorkoutInfoTarget;
   goBack: () => void;
 }) {
   const dispatch = useAppDispatch();
@@ -160,9 +152,12 @@ export function WorkoutPreparation({
 }
 
 /** The workout screen: preparation, then the player. */
-export function WorkoutSequence({ route, navigation }: ScreenProps) {
+export function WorkoutSequence({
+  route,
+  navigation,
+}: ScreenProps<MainStackParamList, 'WorkoutSequence'>) {
   // The params are read once, when the screen is created.
-  const [params] = useState(() => (route.params ?? {}) as WorkoutSequenceParams);
+  const [params] = useState(() => workoutTargetOf(route.params));
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

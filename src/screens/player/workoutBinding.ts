@@ -15,23 +15,21 @@ import {
 import { toggleDayComplete } from '../../services/catalogue/programDayService';
 import { getPlanNotes, postPlanNote, type KeptNote } from './planNotesService';
 
-export type WorkoutTarget = { workoutId: string; workout?: Workout; fromHistory?: boolean };
+export type WorkoutTarget = { workoutId: string; fromHistory?: boolean };
 
 /**
- * The workout a screen shows: the store's record (so that likes and completions show at once) over
- * the record the opening screen passed; without either, nothing.
+ * The workout a screen shows, from the store by its id (so that likes and completions show at
+ * once): once the categories are loaded, the history's record or the `workouts` slice's.
  */
 export function selectWorkout(state: RootState, target: WorkoutTarget): Workout | undefined {
-  const { workoutId, workout, fromHistory } = target;
-  const listed = fromHistory ? state.myWorkouts.history[workoutId] : state.workouts[workoutId];
-  if (workout) return listed ? { ...workout, ...listed } : workout;
+  const { workoutId, fromHistory } = target;
   if (state.workoutCats === null) return undefined;
-  return listed;
+  return fromHistory ? state.myWorkouts.history[workoutId] : state.workouts[workoutId];
 }
 
 /** Whether the workout's plans, circuits and steps are in the store. */
 export function detailsLoaded(state: RootState, workout: Workout | undefined): boolean {
-  const id = workout?.id ?? workout?._id;
+  const id = workout?._id;
   return id !== undefined && Object.hasOwn(state.indices.sequences.workouts, id);
 }
 

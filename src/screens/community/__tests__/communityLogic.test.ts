@@ -102,16 +102,16 @@ describe('the comment thread', () => {
   });
 });
 
-describe('the like count under interleaved replies', () => {
-  type Step =
-    ['tap'] | ['reply', number, boolean, boolean] | ['store', boolean] | ['count', number];
+describe('the like count of a card', () => {
+  // `settle` is the outcome of the taps' run: what the back end holds once it has settled.
+  type Step = ['tap'] | ['settle', boolean] | ['store', boolean] | ['count', number];
   const run = (start: LikeState, steps: Step[]) =>
     steps.reduce((state, step) => {
       switch (step[0]) {
         case 'tap':
           return tapLike(state);
-        case 'reply':
-          return settleLike(state, step[1], step[2], step[3]);
+        case 'settle':
+          return settleLike(state, step[1]);
         case 'store':
           return withStoreLiked(state, step[1]);
         case 'count':
@@ -122,33 +122,27 @@ describe('the like count under interleaved replies', () => {
   it.each<[string, Step[], boolean, number]>([
     ['one like shows one more at once', [['tap']], true, 4],
     [
-      'like then unlike ends where it started, replies in order',
-      [['tap'], ['tap'], ['reply', 1, true, true], ['store', true], ['reply', 2, false, true]],
+      'like then unlike ends where it started',
+      [['tap'], ['tap'], ['store', true], ['settle', false], ['settle', false]],
       false,
       3,
     ],
+    ['a failed like is undone', [['tap'], ['settle', false]], false, 3],
     [
-      'like then unlike, replies the other way round',
-      [['tap'], ['tap'], ['reply', 2, false, true], ['reply', 1, true, true]],
-      false,
-      3,
-    ],
-    ['a failed like is undone', [['tap'], ['reply', 1, true, false]], false, 3],
-    [
-      'an earlier failure does not undo a later tap',
-      [['tap'], ['tap'], ['tap'], ['reply', 1, true, false], ['reply', 2, false, true]],
+      'the heart waits for the last tap of the run',
+      [['tap'], ['tap'], ['tap'], ['settle', false]],
       true,
       4,
     ],
     [
-      'the last failure goes back to before the last tap',
-      [['tap'], ['tap'], ['reply', 1, true, true], ['reply', 2, false, false]],
-      true,
-      4,
+      'a run that did not arrive shows what the back end still holds',
+      [['tap'], ['tap'], ['tap'], ['settle', false], ['settle', false], ['settle', false]],
+      false,
+      3,
     ],
     [
       'the count the owner passes back after a like holds',
-      [['tap'], ['reply', 1, true, true], ['count', 4]],
+      [['tap'], ['settle', true], ['count', 4]],
       true,
       4,
     ],

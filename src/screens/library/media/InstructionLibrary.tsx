@@ -1,10 +1,11 @@
+import { fieldsOf } from '../../../base/decode';
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useVoiceOver } from '../../../components/useVoiceOver';
 import { httpClient } from '../../../services/httpClient';
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import type { OvraLibParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Brand, Category, IdMap, Instruction } from '../../../state/records';
 import type { AppThunk } from '../../../state/store';
@@ -160,13 +161,14 @@ export function InstructionLibraryContainer({
 
 /** The brand page's YouTube tab, sharing the brand page's `filter` param. */
 export function InstructionSelectionContent({ brand }: { brand?: Brand }) {
-  const route = useRoute();
-  const filter = (route.params as { filter?: LibraryFilter } | undefined)?.filter;
+  const filter = fieldsOf(fieldsOf(useRoute().params)?.filter);
   return <InstructionLibraryContainer brand={brand} filter={filter} />;
 }
 
-export function InstructionSelection({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as { brand?: Brand; filter?: LibraryFilter };
+export function InstructionSelection({
+  route,
+}: Pick<ScreenProps<OvraLibParamList, 'InstructionSelection'>, 'route'>) {
+  const params = route.params ?? {};
   return (
     <ScrollBackView style={styles.screen}>
       <InstructionLibraryContainer brand={params.brand} filter={params.filter} />

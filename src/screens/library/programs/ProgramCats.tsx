@@ -3,7 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WHAT_LEVEL, type QuickStartQuestion } from '../../../components/AppTexts';
 import { BlockRouteButton } from '../../../components/BlockRouteButton';
 import { RouteButton } from '../../../components/RouteButton';
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import type {
+  CatalogueListParams,
+  OvraLibParamList,
+  ScreenProps,
+} from '../../../services/navigation/routeTypes';
 import { INDEX_PROGRAM_CAT } from '../../../state/actionTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import type { Brand, Category, IndexInfo } from '../../../state/records';
@@ -40,8 +44,10 @@ export function ProgramCatsContent({ brand }: { brand?: Brand }) {
   );
 }
 
-export function ProgramCats({ route }: ScreenProps) {
-  const brand = (route.params as { brand?: Brand } | undefined)?.brand;
+type Props<N extends keyof OvraLibParamList> = Pick<ScreenProps<OvraLibParamList, N>, 'route'>;
+
+export function ProgramCats({ route }: Props<'ProgramCats'>) {
+  const brand = route.params?.brand;
   return (
     <ScrollView style={styles.screen}>
       <ProgramCatsContent brand={brand} />
@@ -49,19 +55,15 @@ export function ProgramCats({ route }: ScreenProps) {
   );
 }
 
-type QuickParams = { qIndex?: unknown; quickStart?: unknown; brand?: Brand };
-
 /** The one-question program quick start; an answer opens the matching programs. */
-export function ProgramQuickStart({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as QuickParams;
+export function ProgramQuickStart({ route }: Props<'ProgramQuickStart'>) {
+  const params = route.params ?? {};
   const qIndex =
     typeof params.qIndex === 'number'
       ? Math.min(Math.max(params.qIndex, 0), PROGRAM_QUESTIONS.length - 1)
       : 0;
-  const quickStart =
-    params.quickStart && typeof params.quickStart === 'object'
-      ? (params.quickStart as QuickStartAnswers)
-      : {};
+  const quickStart: QuickStartAnswers =
+    params.quickStart && typeof params.quickStart === 'object' ? params.quickStart : {};
   const { question, answers } = PROGRAM_QUESTIONS[qIndex];
   return (
     <ScrollView style={styles.screen}>
@@ -87,7 +89,7 @@ export function ProgramQuickStart({ route }: ScreenProps) {
   );
 }
 
-type ListParams = { category?: Category; brand?: Brand; quickStart?: unknown };
+type ListParams = Pick<CatalogueListParams, 'category' | 'brand' | 'quickStart'>;
 
 type Chosen =
   | { kind: 'quick'; brand?: Brand; filter: ProgramFilter }
@@ -120,8 +122,8 @@ export function chooseProgramList({ category, brand, quickStart }: ListParams): 
 }
 
 /** A brand category's programs, the quick-start result, or a catalogue category's programs. */
-export function ProgramList({ route }: ScreenProps) {
-  const [chosen] = useState(() => chooseProgramList((route.params ?? {}) as ListParams));
+export function ProgramList({ route }: Props<'ProgramList'>) {
+  const [chosen] = useState(() => chooseProgramList(route.params ?? {}));
   switch (chosen.kind) {
     case 'quick':
       return (
@@ -148,12 +150,6 @@ export function ProgramList({ route }: ScreenProps) {
         </ScrollView>
       );
   }
-}
-
-/** The list's header title: "List" for quick-start results. */
-export function programListTitle(params: unknown): string {
-  const quickStart = (params as ListParams | undefined)?.quickStart;
-  return quickStart && typeof quickStart === 'object' ? 'List' : '';
 }
 
 const styles = StyleSheet.create({

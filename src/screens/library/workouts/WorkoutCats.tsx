@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RouteButton } from '../../../components/RouteButton';
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import type { OvraLibParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import { useAppDispatch } from '../../../state/hooks';
 import type { Brand } from '../../../state/records';
 import { COLORS } from '../../../theme/colors';
@@ -26,8 +26,10 @@ export function WorkoutCatsContent({ brand }: { brand?: Brand }) {
   );
 }
 
-export function WorkoutCats({ route }: ScreenProps) {
-  const brand = (route.params as { brand?: Brand } | undefined)?.brand;
+export function WorkoutCats({
+  route,
+}: Pick<ScreenProps<OvraLibParamList, 'WorkoutCats'>, 'route'>) {
+  const brand = route.params?.brand;
   return (
     <ScrollView style={styles.screen}>
       <WorkoutCatsContent brand={brand} />

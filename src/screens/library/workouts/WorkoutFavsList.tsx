@@ -58,7 +58,7 @@ export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
       {isShow ? (
         <FlatList
           data={rows}
-          keyExtractor={(workout) => workout.id ?? workout._id}
+          keyExtractor={(workout) => workout._id}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void fetchWorkouts()} />
           }
@@ -66,7 +66,7 @@ export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
           renderItem={({ item }) => (
             <RouteLink
               route="WorkoutInfo"
-              navOptions={{ backText: 'Favorites', workoutId: item.id }}
+              navOptions={{ backText: 'Favorites', workoutId: item._id }}
             >
               <WorkoutListItem workout={item} />
             </RouteLink>

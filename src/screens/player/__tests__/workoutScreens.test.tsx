@@ -26,7 +26,6 @@ quietConsole();
 
 const WORKOUT = {
   _id: 'w1',
-  id: 'w1',
   name: 'Barbell Foundations',
   categoryId: 'c1',
   duration: 1800,
@@ -63,10 +62,10 @@ const BLOCK_PLAN = {
   exercise: [{ _id: 'e3', name: 'Side Plank', videoUrl: clip('side.mp4') }],
 };
 
-function answerWorkout({ withSteps = true } = {}) {
+function answerWorkout({ withSteps = true, workout = WORKOUT as Record<string, unknown> } = {}) {
   backEnd.http.onGet('categories').reply(200, [{ _id: 'c1', id: 'c1', name: 'Strength' }]);
-  backEnd.http.onGet('workouts/w1').reply(200, WORKOUT);
-  backEnd.http.onGet('workouts').reply(200, [WORKOUT]);
+  backEnd.http.onGet('workouts/w1').reply(200, workout);
+  backEnd.http.onGet('workouts').reply(200, [workout]);
   backEnd.http
     .onGet('plans', { params: { workoutId: 'w1', _expand: 'exercise' } })
     .reply(200, withSteps ? PLANS : []);
@@ -214,13 +213,13 @@ describe('WorkoutInfo', () => {
     expect(screen.getByLabelText('START')).toBeDisabled();
   });
 
-  it('a program day shows and toggles the day; a like shows at once over the passed record', async () => {
+  it('a program day shows and toggles the day; a like shows at once', async () => {
     answerWorkout();
     backEnd.http.onPost('programs/programStatus/pg1').reply(200, {});
     backEnd.http.onPost('workouts/like/w1').reply(200, { data: { liked: true, likedAt: 9 } });
     renderWithProviders(WorkoutInfo, {
       state: { ...signedIn, days: { d1: { _id: 'd1', isComplete: true } } },
-      params: { workoutId: 'w1', workout: WORKOUT, programId: 'pg1', programDayId: 'd1' },
+      params: { workoutId: 'w1', programId: 'pg1', programDayId: 'd1' },
     });
     await screen.findByText('Back Squat');
     expect(screen.getByLabelText('Completed')).toBeChecked();
@@ -236,11 +235,13 @@ describe('WorkoutInfo', () => {
     expect(screen.getByLabelText('Liked')).toBeChecked();
   });
 
-  it('START opens the workout screen with the workout', async () => {
+  it('START opens the workout screen with the workout by its id alone', async () => {
     answerWorkout();
     await openInfo();
     fireEvent.press(screen.getByLabelText('START'));
-    expect(await screen.findByText(/^WorkoutSequence \{"workoutId":"w1"/)).toBeTruthy();
+    expect(
+      await screen.findByText('WorkoutSequence {"workoutId":"w1","fromHistory":false}'),
+    ).toBeTruthy();
   });
 });
 
@@ -256,13 +257,10 @@ describe('the exercise preview on WorkoutInfo', () => {
   const voice = () => soundFake.loadedClips()[0];
 
   async function preview(exercise: string) {
-    answerWorkout();
+    answerWorkout({ workout: { ...WORKOUT, youtubeLink: 'https://youtu.be/abcdefghijk' } });
     const result = renderWithProviders(WorkoutInfo, {
       state: signedIn,
-      params: {
-        workoutId: 'w1',
-        workout: { ...WORKOUT, youtubeLink: 'https://youtu.be/abcdefghijk' },
-      },
+      params: { workoutId: 'w1' },
     });
     fireEvent.press(await screen.findByLabelText(`Preview ${exercise}`));
     await settle();

@@ -1,0 +1,59 @@
+import { useEffect, useRef, useState } from 'react';
+import { hasBody } from '../../services/community/communityItemService';
+import { updatePost } from '../../services/community/heldPosts';
+import { sendPostLike } from '../../services/community/postLikes';
+import { useAppDispatch } from '../../state/hooks';
+import type { FavouritePost, Post } from '../../state/records';
+import {
+  initialLikeState,
+  reanchor,
+  settleLike,
+  shownLikes,
+  tapLike,
+  withStoreLiked,
+  type LikeState,
+} from './likes';
+import { useCommunityItems } from './useCommunityItems';
+
+const likedIn = (favourites: readonly FavouritePost[], postId: string) =>
+  favourites.some((entry) => entry.id === postId);
+
+/**
+ * The heart and the like count of a post's card. A tap shows at once; the wishes go to the back
+ * end one at a time, and once they settle the count is written into the held post, so every card
+ * of the post shows it.
+ */
+export function usePostLike(post: Pick<Post, '_id' | 'totalLikes'>) {
+  const dispatch = useAppDispatch();
+  const { favouritePosts, create } = useCommunityItems();
+  const liked = likedIn(favouritePosts, post._id);
+
+  const [likes, setLikesState] = useState<LikeState>(() =>
+    initialLikeState(post.totalLikes, liked),
+  );
+  const likesRef = useRef(likes);
+  const setLikes = (change: (state: LikeState) => LikeState) => {
+    likesRef.current = change(likesRef.current);
+    setLikesState(likesRef.current);
+  };
+  useEffect(() => setLikes((state) => withStoreLiked(state, liked)), [liked]);
+  useEffect(() => setLikes((state) => reanchor(state, post.totalLikes)), [post.totalLikes]);
+
+  const onLikePost = () => {
+    const requested = !likesRef.current.isLiked;
+    setLikes(tapLike);
+    const deliver = (isLiked: boolean) =>
+      create('post_like', { isLiked, postId: post._id }).then((response) => {
+        if (hasBody(response)) console.log('POST LIKED', response.data);
+        return hasBody(response);
+      });
+    void sendPostLike(post._id, requested, deliver).then(({ ok, liked: held }) => {
+      setLikes((state) => settleLike(state, held));
+      if (ok && likesRef.current.waiting === 0) {
+        dispatch(updatePost(post._id, { totalLikes: shownLikes(likesRef.current) }));
+      }
+    });
+  };
+
+  return { isLiked: likes.isLiked, count: shownLikes(likes), onLikePost };
+}
