@@ -20,52 +20,43 @@ import { communityHomeStackRoutes } from '../community/routes';
 
 type Props<N extends keyof OvraLibParamList> = ScreenProps<OvraLibParamList, N>;
 
-// Each screen's module loads when its route is first shown, so the tab's stack costs the app's
-// first screen nothing but this list.
-const HomeScreen = lazyScreen(() => import('./brands/HomeScreens').then((m) => m.Home));
-const FeaturedBrandsScreen = lazyScreen(() =>
-  import('./brands/HomeScreens').then((m) => m.FeaturedBrands),
-);
-const BrandLibScreen = lazyScreen<Props<'BrandLib'>>(() =>
-  import('./brands/BrandLib').then((m) => m.BrandLib),
-);
-const BrandInfoScreen = lazyScreen<Props<'BrandInfo'>>(() =>
-  import('./brands/BrandLib').then((m) => m.BrandInfo),
-);
+// The stack's screens load together when its first route is shown, so the tab's stack costs the
+// app's first screen nothing but this list.
+const screens = () => import('./ovraLibScreens');
+const HomeScreen = lazyScreen(() => screens().then((m) => m.Home));
+const FeaturedBrandsScreen = lazyScreen(() => screens().then((m) => m.FeaturedBrands));
+const BrandLibScreen = lazyScreen<Props<'BrandLib'>>(() => screens().then((m) => m.BrandLib));
+const BrandInfoScreen = lazyScreen<Props<'BrandInfo'>>(() => screens().then((m) => m.BrandInfo));
 const WorkoutCatsScreen = lazyScreen<Props<'WorkoutCats'>>(() =>
-  import('./workouts/WorkoutCats').then((m) => m.WorkoutCats),
+  screens().then((m) => m.WorkoutCats),
 );
-const CommunityCreatedScreen = lazyScreen(() =>
-  import('./workouts/CommunityCreated').then((m) => m.CommunityCreated),
-);
+const CommunityCreatedScreen = lazyScreen(() => screens().then((m) => m.CommunityCreated));
 const WorkoutListScreen = lazyScreen<Props<'WorkoutList'>>(() =>
-  import('./workouts/WorkoutList').then((m) => m.WorkoutList),
+  screens().then((m) => m.WorkoutList),
 );
 const WorkoutQuickScreen = lazyScreen<Props<'WorkoutQuick'>>(() =>
-  import('./workouts/WorkoutQuick').then((m) => m.WorkoutQuick),
+  screens().then((m) => m.WorkoutQuick),
 );
-const programCats = () => import('./programs/ProgramCats');
 const ProgramCatsScreen = lazyScreen<Props<'ProgramCats'>>(() =>
-  programCats().then((m) => m.ProgramCats),
+  screens().then((m) => m.ProgramCats),
 );
 const ProgramQuickStartScreen = lazyScreen<Props<'ProgramQuickStart'>>(() =>
-  programCats().then((m) => m.ProgramQuickStart),
+  screens().then((m) => m.ProgramQuickStart),
 );
 const ProgramListScreen = lazyScreen<Props<'ProgramList'>>(() =>
-  programCats().then((m) => m.ProgramList),
+  screens().then((m) => m.ProgramList),
 );
-const exerciseFilters = () => import('./media/ExerciseFilters');
 const ExerciseSelectionScreen = lazyScreen<Props<'ExerciseSelection'>>(() =>
-  exerciseFilters().then((m) => m.ExerciseSelection),
+  screens().then((m) => m.ExerciseSelection),
 );
 const EquipmentFilterScreen = lazyScreen<Props<'EquipmentFilter'>>(() =>
-  exerciseFilters().then((m) => m.EquipmentFilter),
+  screens().then((m) => m.EquipmentFilter),
 );
 const CategoryFilterScreen = lazyScreen<Props<'CategoryFilter'>>(() =>
-  exerciseFilters().then((m) => m.CategoryFilter),
+  screens().then((m) => m.CategoryFilter),
 );
 const InstructionSelectionScreen = lazyScreen<Props<'InstructionSelection'>>(() =>
-  import('./media/InstructionLibrary').then((m) => m.InstructionSelection),
+  screens().then((m) => m.InstructionSelection),
 );
 
 const brandTitle = (params: { brand?: { displayName?: string } } | undefined) =>

@@ -1,4 +1,5 @@
-import { readPostParam } from '../community/communityDecoders';
+import { recordOf } from '../../base/decode';
+import { decodePost } from '../recordDecoders';
 import type { NotificationRoute, Post, PushData } from '../../state/records';
 
 export const ACTION_PLAN_TYPES: readonly string[] = [
@@ -30,7 +31,7 @@ export function readPost(content: unknown): Post | null {
       return null;
     }
   }
-  return readPostParam(value) ?? null;
+  return recordOf(value, decodePost) ?? null;
 }
 
 /** The route to a post's details: the post goes by its id, held in the store beside the route. */

@@ -14,15 +14,15 @@ import { myListsRoutes } from '../../library/routes';
 
 type Props<N extends keyof MyWorkoutsParamList> = ScreenProps<MyWorkoutsParamList, N>;
 
-const HomeScreen = lazyScreen(() => import('./containers').then((m) => m.MyWorkoutsHomeContainer));
-const assignedScreens = () => import('./AssignedScreens');
+const screens = () => import('./myWorkoutsScreens');
+const HomeScreen = lazyScreen(() => screens().then((m) => m.MyWorkoutsHomeContainer));
 const AssignedWorkoutsScreen = lazyScreen<Props<'AssignedWorkouts'>>(() =>
-  assignedScreens().then((m) => m.AssignedWorkouts),
+  screens().then((m) => m.AssignedWorkouts),
 );
 const AssignedProgramsScreen = lazyScreen<Props<'AssignedPrograms'>>(() =>
-  assignedScreens().then((m) => m.AssignedPrograms),
+  screens().then((m) => m.AssignedPrograms),
 );
-const MyPartnerScreen = lazyScreen(() => import('./MyPartner').then((m) => m.MyPartner));
+const MyPartnerScreen = lazyScreen(() => screens().then((m) => m.MyPartner));
 
 // The label beside the back chevron: the opener's `backText`, else "My Workouts" above the home.
 function backLabel({ route, navigation }: ScreenOptionsArgs): string | undefined {
