@@ -62,8 +62,9 @@ test.describe('a community post opened from a push message', () => {
         (await requestsTo('PATCH', `/api/v1/posts/${OWN_POST._id}`)).map((r) => r.body),
       )
       .toEqual([expect.objectContaining({ description: 'Two weeks in!', isAssetChange: true })]);
-    // Opened without a section, the form goes back to the post.
-    await expect(page.getByText(OWN_POST.description)).toBeVisible();
+    // Opened without a section, the form goes back to the post, which shows what was saved.
+    await expect(page.getByText('Two weeks in!')).toBeVisible();
+    await expect(page.getByText(OWN_POST.description)).toHaveCount(0);
   });
 });
 

@@ -73,7 +73,7 @@ test.describe('My Workouts', () => {
       await page.getByRole('link', { name: /back$/i }).last().click();
       await expect(fullBody).not.toContainText('NEW');
       await expect(linkWith(page, 'Coach Jordan Circuit')).toContainText('NEW');
-      await page.getByRole('link', { name: 'Go back' }).click();
+      await page.getByRole('link', { name: 'My Workouts, back', exact: true }).click();
       await expect(page.getByText('Workout assignments')).toBeVisible();
       await expect(linkWith(page, 'Jordan Reyes')).toContainText('NEW');
 
@@ -81,11 +81,11 @@ test.describe('My Workouts', () => {
       await page.getByText('My Coach', { exact: true }).click();
       await expect(page.getByText('COACH JORDAN')).toBeVisible();
       await look(page, `coach-${height}`);
-      await page.getByRole('link', { name: 'Go back' }).click();
+      await page.getByRole('link', { name: 'Back', exact: true }).click();
       await page.getByText('Workouts', { exact: true }).click();
       await expect(page.getByRole('heading', { name: 'History' })).toBeVisible();
       await look(page, `history-${height}`);
-      await page.getByRole('link', { name: 'Go back' }).click();
+      await page.getByRole('link', { name: 'My Workouts, back', exact: true }).click();
 
       // The menu's last row can be scrolled to; Programs and Favorites open with their headings.
       const favorites = page.getByText('Favorites', { exact: true });
@@ -94,7 +94,7 @@ test.describe('My Workouts', () => {
       await look(page, `home-end-${height}`);
       await page.getByText('Programs', { exact: true }).click();
       await expect(page.getByRole('heading', { name: 'My Programs' })).toBeVisible();
-      await page.getByRole('link', { name: 'Go back' }).click();
+      await page.getByRole('link', { name: 'My Workouts, back', exact: true }).click();
       await favorites.click();
       await expect(page.getByRole('heading', { name: 'Favorites' })).toBeVisible();
       await look(page, `favorites-${height}`);

@@ -21,7 +21,7 @@ import {
   type LikeState,
 } from '../likes';
 import { mergePage, pageTotal } from '../paging';
-import { buildPostBody, checkPostForm } from '../postForm';
+import { buildPostBody, checkPostForm, savedChanges } from '../postForm';
 
 const ids = (records: { _id: string }[]) => records.map((record) => record._id);
 const records = (...names: string[]) => names.map((_id) => ({ _id }));
@@ -228,6 +228,53 @@ describe('the asset-change flags of a post save', () => {
     ['photo', '', true],
   ])('section %s with %j passes', (section, text, hasPicked) => {
     expect(checkPostForm(section, text, hasPicked)).toEqual({ ok: true });
+  });
+});
+
+describe('what a saved edit changes in the held post', () => {
+  const picture: Post = { _id: 'p1', url: 'https://media/p1.png', isImage: true, description: 'x' };
+  const picked = { base64: 'QUJD', uri: 'data:image/jpeg;base64,QUJD' };
+  const saved = (input: Partial<Parameters<typeof buildPostBody>[0]>) =>
+    buildPostBody({ description: 'New', post: picture, keptUrl: picture.url, ...input });
+
+  it.each<[string, ReturnType<typeof buildPostBody>, unknown, Partial<Post>]>([
+    [
+      'the text as sent, with the kept picture, when the answer carries nothing',
+      saved({}),
+      { _id: 'p1' },
+      { description: 'New', url: picture.url, isImage: true },
+    ],
+    [
+      'a removed picture',
+      saved({ keptUrl: null }),
+      'OK',
+      { description: 'New', url: null, isImage: false },
+    ],
+    [
+      'a picked picture keeps the old address until the answer names the new one',
+      saved({ picked }),
+      { _id: 'p1' },
+      { description: 'New' },
+    ],
+    [
+      'the media and date the answer names',
+      saved({ picked }),
+      {
+        _id: 'p1',
+        description: 'New',
+        url: 'https://media/p1-new.png',
+        isImage: true,
+        updatedAt: '2026-12-28T10:00:00Z',
+      },
+      {
+        description: 'New',
+        url: 'https://media/p1-new.png',
+        isImage: true,
+        updatedAt: '2026-12-28T10:00:00Z',
+      },
+    ],
+  ])('%s', (_case, body, reply, changes) => {
+    expect(savedChanges(body, reply)).toEqual(changes);
   });
 });
 

@@ -359,6 +359,21 @@ describe('WorkoutSequence', () => {
     expect(await screen.findByText('WorkoutInfo {}')).toBeTruthy();
   });
 
+  it('takes a workout opened from the history by its id from the history, asking for no list', async () => {
+    answerWorkout();
+    scriptDownload(clip('squat.mp3'), 'hold');
+    renderWithProviders(WorkoutSequence, {
+      state: {
+        ...signedIn,
+        workoutCats: { c1: { _id: 'c1', name: 'Strength' } },
+        myWorkouts: { history: { w1: WORKOUT }, programs: {} },
+      },
+      params: { workoutId: 'w1', fromHistory: true },
+    });
+    expect(await screen.findByText('Downloading 2 of 4 ')).toBeTruthy();
+    expect(backEnd.http.history.get.filter((request) => request.url === 'workouts')).toEqual([]);
+  });
+
   it('raises nothing after the screen is left, and lets the screen sleep again', async () => {
     answerWorkout();
     scriptDownload(clip('squat.mp3'), 'hold');
