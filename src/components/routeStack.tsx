@@ -88,6 +88,7 @@ export function routeStack<P extends ParamListBase>(
   displayName: string,
 ): RouteStackComponent {
   const Stack = createStackNavigator<ParamListBase>();
+  // Typed by the stack's own param list, like its routes; the plain navigator takes it as they are.
   const screenOptions = withHeaderRules(stack.screenOptions as StackScreenOptions | undefined);
   function RouteStack() {
     return (

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { getAvatar, getDateString, getName } from '../../components/AppUtils';
 import type { OvraLibParamList } from '../../services/navigation/routeTypes';
-import type { Post, PostReaction } from '../../state/records';
+import type { Post } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
@@ -60,15 +60,13 @@ function PostOpener({
 /** One community post with its likes, flags and comment preview. */
 export function PostCard({ data, brandId, isDetails = false }: PostCardProps) {
   const navigation = useNavigation<StackNavigationProp<OvraLibParamList>>();
-  const { auth, fetchListData } = useCommunityItems();
+  const { auth } = useCommunityItems();
   const post = data.postData;
   const author = post.user?.[0];
   const me = auth.user;
 
   const like = usePostLike(post);
   const { thread, commentBox, handOver } = usePostPreview(post, me);
-  const [postLikes, setPostLikes] = useState<PostReaction[]>([]);
-  const [isLikesModalVisible, setLikesModalVisible] = useState(false);
   const [showCommentBox, setShowCommentBox] = useState(false);
   const [showFullDescription, setShowFullDescription] = useState(false);
   const [isLengthMore, setLengthMore] = useState(false);
@@ -92,22 +90,6 @@ export function PostCard({ data, brandId, isDetails = false }: PostCardProps) {
       isEditing: true,
     });
 
-  const fetchLikes = () => {
-    if (like.count === 0) return;
-    fetchListData<PostReaction>({
-      postId: post._id,
-      type: 'view_post_likes',
-      skip: 0,
-      limit: 10,
-    }).then(
-      (page) => {
-        setPostLikes(page.data ?? []);
-        setLikesModalVisible(true);
-      },
-      () => undefined,
-    );
-  };
-
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     setLengthMore(event.nativeEvent.lines.length >= 2);
   };
@@ -115,9 +97,9 @@ export function PostCard({ data, brandId, isDetails = false }: PostCardProps) {
   return (
     <View style={styles.card} testID={`post-${post._id}`}>
       <PostReactionsDialog
-        visible={isLikesModalVisible}
-        reactions={postLikes}
-        onClose={() => setLikesModalVisible(false)}
+        visible={like.likers !== undefined}
+        reactions={like.likers ?? []}
+        onClose={like.closeLikers}
       />
 
       {/* The menu button is the author row's sibling of the opener, never inside it: a button inside
@@ -154,7 +136,7 @@ export function PostCard({ data, brandId, isDetails = false }: PostCardProps) {
       </PostOpener>
 
       <View style={styles.footer}>
-        <Text style={styles.count} onPress={fetchLikes} accessibilityRole="button">
+        <Text style={styles.count} onPress={like.openLikers} accessibilityRole="button">
           {`${like.count} Likes`}
         </Text>
         <Text style={styles.count} onPress={isDetails ? undefined : navigateToDetails}>

@@ -3,7 +3,7 @@ import { hasBody } from '../../services/community/communityItemService';
 import { updatePost } from '../../services/community/heldPosts';
 import { sendPostLike } from '../../services/community/postLikes';
 import { useAppDispatch } from '../../state/hooks';
-import type { FavouritePost, Post } from '../../state/records';
+import type { FavouritePost, Post, PostReaction } from '../../state/records';
 import {
   initialLikeState,
   reanchor,
@@ -19,13 +19,13 @@ const likedIn = (favourites: readonly FavouritePost[], postId: string) =>
   favourites.some((entry) => entry.id === postId);
 
 /**
- * The heart and the like count of a post's card. A tap shows at once; the wishes go to the back
- * end one at a time, and once they settle the count is written into the held post, so every card
- * of the post shows it.
+ * The heart, the like count and the likes dialog of a post's card. A tap shows at once; the
+ * wishes go to the back end one at a time, and once they settle the count is written into the
+ * held post, so every card of the post shows it.
  */
 export function usePostLike(post: Pick<Post, '_id' | 'totalLikes'>) {
   const dispatch = useAppDispatch();
-  const { favouritePosts, create } = useCommunityItems();
+  const { favouritePosts, create, fetchListData } = useCommunityItems();
   const liked = likedIn(favouritePosts, post._id);
 
   const [likes, setLikesState] = useState<LikeState>(() =>
@@ -55,5 +55,27 @@ export function usePostLike(post: Pick<Post, '_id' | 'totalLikes'>) {
     });
   };
 
-  return { isLiked: likes.isLiked, count: shownLikes(likes), onLikePost };
+  // The likes dialog lists the first page of the people who like the post.
+  const [likers, setLikers] = useState<PostReaction[] | undefined>(undefined);
+  const openLikers = () => {
+    if (shownLikes(likesRef.current) === 0) return;
+    fetchListData<PostReaction>({
+      postId: post._id,
+      type: 'view_post_likes',
+      skip: 0,
+      limit: 10,
+    }).then(
+      (page) => setLikers(page.data ?? []),
+      () => undefined,
+    );
+  };
+
+  return {
+    isLiked: likes.isLiked,
+    count: shownLikes(likes),
+    onLikePost,
+    likers,
+    openLikers,
+    closeLikers: () => setLikers(undefined),
+  };
 }
