@@ -362,7 +362,7 @@ describe('WorkoutSequence', () => {
   it('takes a workout opened from the history by its id from the history, asking for no list', async () => {
     answerWorkout();
     scriptDownload(clip('squat.mp3'), 'hold');
-    renderWithProviders(WorkoutSequence, {
+    const { unmount } = renderWithProviders(WorkoutSequence, {
       state: {
         ...signedIn,
         workoutCats: { c1: { _id: 'c1', name: 'Strength' } },
@@ -372,6 +372,8 @@ describe('WorkoutSequence', () => {
     });
     expect(await screen.findByText('Downloading 2 of 4 ')).toBeTruthy();
     expect(backEnd.http.history.get.filter((request) => request.url === 'workouts')).toEqual([]);
+    act(() => filesFake.finishDownload(filesFake.runningDownloads()[0].jobId));
+    unmount();
   });
 
   it('raises nothing after the screen is left, and lets the screen sleep again', async () => {
