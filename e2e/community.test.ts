@@ -58,8 +58,9 @@ test.describe('a community post opened from a push message', () => {
         (await requestsTo('PATCH', `/api/v1/posts/${OWN_POST._id}`)).map((r) => r.body),
       )
       .toEqual([expect.objectContaining({ description: 'Two weeks in!', isAssetChange: true })]);
-    // Opened without a section, the form goes back to the post.
-    await expectScreen(page, page.getByText(OWN_POST.description));
+    // Opened without a section, the form goes back to the post, which shows what was saved.
+    await expectScreen(page, page.getByText('Two weeks in!'));
+    await expect(page.getByText(OWN_POST.description)).toHaveCount(0);
   });
 });
 

@@ -77,7 +77,7 @@ test.describe('My Workouts', () => {
       await goBack(page, thisMonth(page));
       await expect(fullBody).not.toContainText('NEW');
       await expect(linkWith(page, 'Coach Jordan Circuit')).toContainText('NEW');
-      await page.getByRole('link', { name: 'Go back' }).click();
+      await page.getByRole('link', { name: 'My Workouts, back', exact: true }).click();
       await expectScreen(page, 'My Workouts');
       await expect(page.getByText('Workout assignments')).toBeVisible();
       await expect(linkWith(page, 'Jordan Reyes')).toContainText('NEW');
@@ -86,12 +86,12 @@ test.describe('My Workouts', () => {
       await page.getByText('My Coach', { exact: true }).click();
       await expectScreen(page, page.getByText('COACH JORDAN'));
       await look(page, `coach-${height}`);
-      await page.getByRole('link', { name: 'Go back' }).click();
+      await page.getByRole('link', { name: 'Back', exact: true }).click();
       await expectScreen(page, 'My Workouts');
       await page.getByText('Workouts', { exact: true }).click();
       await expectScreen(page, 'History');
       await look(page, `history-${height}`);
-      await page.getByRole('link', { name: 'Go back' }).click();
+      await page.getByRole('link', { name: 'My Workouts, back', exact: true }).click();
       await expectScreen(page, 'My Workouts');
 
       // The menu's last row can be scrolled to; Programs and Favorites open with their headings.
@@ -101,7 +101,7 @@ test.describe('My Workouts', () => {
       await look(page, `home-end-${height}`);
       await page.getByText('Programs', { exact: true }).click();
       await expectScreen(page, 'My Programs');
-      await page.getByRole('link', { name: 'Go back' }).click();
+      await page.getByRole('link', { name: 'My Workouts, back', exact: true }).click();
       await expectScreen(page, 'My Workouts');
       await favorites.click();
       await expectScreen(page, 'Favorites');

@@ -1,5 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { fieldsOf, textOf } from '../base/decode';
 import type { BackHeader } from '../services/navigation/routeTypes';
 import { headerStyles } from '../theme/styles/headerStyles';
 import { HeaderBackButton } from './HeaderBackButton';
@@ -7,9 +8,17 @@ import { HeaderButtons } from './HeaderButtons';
 import { SettingsButton } from './SettingsButton';
 
 /** The `backText` a calling screen set for the header's back button. */
-export function backTextOf(route: RouteProp<ParamListBase>): string | undefined {
-  const params = route.params as { backText?: unknown } | undefined;
-  return typeof params?.backText === 'string' ? params.backText : undefined;
+export function backTextOf(route: Pick<RouteProp<ParamListBase>, 'params'>): string | undefined {
+  return textOf(fieldsOf(route.params)?.backText);
+}
+
+/**
+ * What a screen reader says for a back control: the label shown beside the chevron, or plain
+ * "Back" when it shows none. Never the route below, whose name is the app's own.
+ */
+export function backControlLabel(label: string | undefined): string {
+  const shown = label?.trim();
+  return shown && shown.toLowerCase() !== 'back' ? `${shown}, back` : 'Back';
 }
 
 const RIGHT = { bellAndGear: HeaderButtons, gear: SettingsButton } as const;
@@ -19,7 +28,7 @@ const RIGHT = { bellAndGear: HeaderButtons, gear: SettingsButton } as const;
  * title stays hidden.
  */
 export function backHeaderOptions(
-  route: RouteProp<ParamListBase>,
+  route: Pick<RouteProp<ParamListBase>, 'params'>,
   { backText, title, right }: BackHeader = {},
 ): StackNavigationOptions {
   const label = backText ?? backTextOf(route);
@@ -31,6 +40,7 @@ export function backHeaderOptions(
     headerTitleAllowFontScaling: false,
     headerBackButtonDisplayMode: 'minimal',
     headerBackImage: () => <HeaderBackButton color="orange" text={label} />,
+    headerBackAccessibilityLabel: backControlLabel(label),
     ...(Right ? { headerRight: () => <Right /> } : {}),
   };
 }

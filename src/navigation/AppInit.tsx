@@ -20,9 +20,9 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { rolesOf } from '../state/roles';
 import { styles as sharedStyles } from '../theme/SharedStyles';
 import { COLORS } from '../theme/colors';
-import { mainStackScreenOptions } from './headerOptions';
+import { screenSource, stackScreens } from '../components/routeStack';
+import { DOCUMENT_TITLE, mainStackScreenOptions } from './headerOptions';
 import { registry } from './registry';
-import { screenSource, stackScreens } from './routeScreens';
 import { TabBarIcon } from './TabBarIcon';
 import { identityOf } from './treeKey';
 import { usePushRouting } from './usePushRouting';
@@ -102,7 +102,7 @@ export function AppInit() {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <NavigationIndependentTree>
-        <NavigationContainer key={treeKey}>
+        <NavigationContainer key={treeKey} documentTitle={DOCUMENT_TITLE}>
           <MainStack.Navigator initialRouteName="BottomNav" screenOptions={mainStackScreenOptions}>
             <MainStack.Screen name="BottomNav" options={{ headerShown: false }}>
               {() => <BottomNav tabs={tabs} initialTab={initialTab} />}

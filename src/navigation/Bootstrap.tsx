@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { deepLinks } from '../platform/deepLinks';
 import { navigateByName, type Navigator } from '../services/navigation/navigateByName';
-import type { StackRouteEntry } from '../services/navigation/routeTypes';
+import type { MainStackParamList, StackRouteEntry } from '../services/navigation/routeTypes';
 import { COLORS } from '../theme/colors';
 import { parseAppLink } from './appLink';
 
@@ -31,7 +31,9 @@ export function Bootstrap() {
 }
 
 /** The deep-link route of the main stack; no control opens it. */
-export const bootstrapRoutes: StackRouteEntry[] = [{ name: 'Bootstrap', component: Bootstrap }];
+export const bootstrapRoutes: StackRouteEntry<MainStackParamList>[] = [
+  { name: 'Bootstrap', component: Bootstrap },
+];
 
 const styles = StyleSheet.create({
   screen: {

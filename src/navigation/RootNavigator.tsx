@@ -8,9 +8,9 @@ import type { Ref } from 'react';
 import type { ScreenComponent } from '../services/navigation/routeTypes';
 import { AppInit } from './AppInit';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { authStackScreenOptions } from './headerOptions';
+import { stackScreens } from '../components/routeStack';
+import { authStackScreenOptions, DOCUMENT_TITLE } from './headerOptions';
 import { registry } from './registry';
-import { stackScreens } from './routeScreens';
 
 const Root = createSwitchNavigator();
 const Auth = createStackNavigator();
@@ -35,7 +35,7 @@ type Props = {
 /** The root switch: only the active route is mounted, and a route left starts afresh next time. */
 export function RootNavigator({ ref, gate }: Props) {
   return (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} documentTitle={DOCUMENT_TITLE}>
       <Root.Navigator initialRouteName="AuthLoading">
         <Root.Screen name="AuthLoading" component={gate} />
         <Root.Screen name="AuthStack" component={AuthStack} />

@@ -7,6 +7,7 @@ import { playerMainRoutes } from '../screens/player/routes';
 import { registerTabStackRoutes, type TabStackRoutes } from '../services/navigation/navigateByName';
 import type { StackRouteEntry, TabStackEntry } from '../services/navigation/routeTypes';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../services/navigation/tabs';
+import { plainRoutes } from '../components/routeStack';
 import { bootstrapRoutes } from './Bootstrap';
 import { PLACEHOLDER_TAB_STACKS } from './placeholders';
 
@@ -75,15 +76,15 @@ export function buildRegistry(
 
 /** Every route of the app, from the rooms that own them. */
 export const registry = buildRegistry({
-  authStack: authStackRoutes,
-  mainStack: [
+  authStack: plainRoutes(authStackRoutes),
+  mainStack: plainRoutes([
     ...settingsRoutes,
     ...bootstrapRoutes,
     ...notificationsRoutes,
     ...communityMainRoutes,
     ...playerMainRoutes,
     ...programMainRoutes,
-  ],
+  ]),
   // A room that builds a tab's stack adds its list here, and its tab's placeholder goes.
   tabStacks: [...libraryTabStacks, ...myWorkoutsTabStacks, ...webTabStacks, actionPlanTabStack],
 });

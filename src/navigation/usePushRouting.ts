@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
+import { holdPosts } from '../services/community/heldPosts';
 import { routePushMessage } from '../services/navigation/pushRouting';
 import type { TabRouteName, TabSpec } from '../services/navigation/tabs';
 import { setNotificationRoute } from '../services/notificationService';
@@ -64,6 +65,7 @@ export function usePushRouting({ tabs, userTypes, selectTab }: Options): number 
           }
           return;
         case 'pendingRoute':
+          if (decision.post) dispatch(holdPosts([decision.post]));
           dispatch(setNotificationRoute(decision.route));
           renew();
           return;

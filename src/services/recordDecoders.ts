@@ -73,7 +73,6 @@ export function decodeWorkout(fields: Fields): Workout | undefined {
   if (_id === undefined) return undefined;
   return {
     _id,
-    id: textOf(fields.id) ?? _id,
     name: textOf(fields.name),
     description: textOf(fields.description),
     duration: numericOf(fields.duration),

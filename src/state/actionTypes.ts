@@ -21,6 +21,7 @@ export const FETCH_REGISTERED_CLIENT_IDS = 'FETCH_REGISTERED_CLIENT_IDS' as cons
 // community
 export const UPDATE_FAVORITE_POSTS = 'UPDATE_FAVORITE_POSTS' as const;
 export const TOGGLE_LIKE_POST = 'TOGGLE_LIKE_POST' as const;
+export const HOLD_POSTS = 'HOLD_POSTS' as const;
 
 // loader
 export const START_LOADER = 'START_LOADER' as const;
@@ -161,6 +162,7 @@ export type ActionType =
   | typeof FETCH_REGISTERED_CLIENT_IDS
   | typeof UPDATE_FAVORITE_POSTS
   | typeof TOGGLE_LIKE_POST
+  | typeof HOLD_POSTS
   | typeof START_LOADER
   | typeof STOP_LOADER
   | typeof FETCH_WORKOUT_CATS

@@ -15,6 +15,7 @@ import type {
   DeviceRecord,
   Exercise,
   FavouritePost,
+  Post,
   IdMap,
   Milestone,
   NotificationItem,
@@ -64,6 +65,8 @@ export type ToggleLikePostAction = Act<
   typeof T.TOGGLE_LIKE_POST,
   { postId: string; isLiked: boolean; [field: string]: unknown }
 >;
+/** Decoded posts that screens show by id: a channel's pages, a post a push or a notice opens. */
+export type HoldPostsAction = Act<typeof T.HOLD_POSTS, Post[]>;
 
 // ---- loader ----
 export type StartLoaderAction = { type: typeof T.START_LOADER; message?: string };
@@ -256,6 +259,7 @@ export type AppAction =
   | FetchRegisteredClientIdsAction
   | UpdateFavoritePostsAction
   | ToggleLikePostAction
+  | HoldPostsAction
   | StartLoaderAction
   | StopLoaderAction
   | FetchWorkoutCatsAction

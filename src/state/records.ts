@@ -133,9 +133,12 @@ export type Exercise = {
   audioUrl?: string;
 };
 
+/**
+ * A workout is known by its `_id` alone, everywhere: the slices are keyed by it, rows and push
+ * messages send it as `workoutId`, and the like, completion and download paths carry it.
+ */
 export type Workout = {
   _id: string;
-  id?: string;
   name?: string;
   description?: string;
   duration?: number;
@@ -420,11 +423,8 @@ export type PushData = {
   [field: string]: string | undefined;
 };
 
-export type PostRouteParams = {
-  data: { postData: Post };
-  comments?: Post['comments'];
-  onCommentPost: () => void;
-};
+/** A post goes to its details by id; the store holds the post itself. */
+export type PostRouteParams = { postId: string };
 
 export type AssignmentRouteParams = {
   workoutId?: string;

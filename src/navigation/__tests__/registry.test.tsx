@@ -8,7 +8,7 @@ import type { StackRouteEntry, TabStackEntry } from '../../services/navigation/r
 import { TAB_ROUTE_NAMES } from '../../services/navigation/tabs';
 import { makeTestStore, settle } from '../../testing';
 import { buildRegistry, type RoomRoutes } from '../registry';
-import { stackScreens } from '../routeScreens';
+import { routeStack, stackScreens, tabStack } from '../../components/routeStack';
 
 const Screen = () => null;
 const route = (name: string): StackRouteEntry => ({ name, component: Screen });
@@ -72,6 +72,20 @@ describe('buildRegistry', () => {
 
   it("hands the app's tab-stack routes to navigation by name when it loads", () => {
     expect(tabOfRoute('SocialPostDetails')).toBe('OvraLib');
+    expect(tabOfRoute('PAR_Q')).toBe('ActionPlan');
+    expect(tabOfRoute('Home')).toBeUndefined();
+  });
+
+  it('takes the names a tab stack is opened by from its one route list, all but the first', () => {
+    const navigator = routeStack(
+      { routes: [route('Home'), route('History'), route('Favorites')] },
+      'TestNavigator',
+    );
+    expect(tabStack('MyWorkouts', navigator)).toMatchObject({
+      tab: 'MyWorkouts',
+      component: navigator,
+      routes: ['History', 'Favorites'],
+    });
   });
 });
 

@@ -1,4 +1,9 @@
-import type { BackHeader, StackRouteEntry } from '../../services/navigation/routeTypes';
+import type {
+  AuthStackParamList,
+  BackHeader,
+  MainStackParamList,
+  StackRouteEntry,
+} from '../../services/navigation/routeTypes';
 import { AuthSelection } from './AuthSelection';
 import {
   ChangeEmailContainer,
@@ -19,7 +24,7 @@ import { PrivacyPolicyPage, TermsPage } from './WebPage';
  * The auth stack's routes, in order; the first is where the stack opens. The stack gives every
  * route its back header, labelled with the `backText` param; these options go on top of it.
  */
-export const authStackRoutes: StackRouteEntry[] = [
+export const authStackRoutes: StackRouteEntry<AuthStackParamList>[] = [
   { name: 'AuthSelection', component: AuthSelection, options: { headerShown: false } },
   { name: 'LoginSelection', component: LoginSelection, options: { title: 'Login' } },
   {
@@ -33,11 +38,11 @@ export const authStackRoutes: StackRouteEntry[] = [
   { name: 'SignUpSelection', component: SignUpSelection, options: { title: 'Sign Up' } },
 ];
 
-// The back image carries the label, so the screen title stays empty.
+// The back image carries the label, and the title stays empty unless the route names one.
 const settingsHeader = (backText?: string, title = ''): BackHeader => ({ backText, title });
 
 /** Every settings route of the main stack, with its header. */
-export const settingsRoutes: StackRouteEntry[] = [
+export const settingsRoutes: StackRouteEntry<MainStackParamList>[] = [
   { name: 'Settings', component: SettingsContainer, header: settingsHeader('Back') },
   {
     name: 'EditUserData',

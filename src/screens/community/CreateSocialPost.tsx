@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -17,24 +16,15 @@ import {
 } from '../../components/AppTexts';
 import { alert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
-import type { Navigator } from '../../services/navigation/navigateByName';
+import { booleanOf, textOf } from '../../base/decode';
+import { navigateByName } from '../../services/navigation/navigateByName';
+import type { Brand, Post } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
-import { readPostParam } from '../../services/community/communityDecoders';
-import { buildPostBody, checkPostForm, type PickedPicture } from './postForm';
+import { buildPostBody, checkPostForm, savedChanges, type PickedPicture } from './postForm';
 import type { CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
-
-type Params = {
-  contentType?: unknown;
-  postData?: unknown;
-  brand?: unknown;
-  topicId?: unknown;
-  isEditing?: unknown;
-};
-
-const textParam = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export function PostFormHeader({ section, isEditing }: { section?: string; isEditing: boolean }) {
   if (section === 'photo') {
@@ -57,15 +47,25 @@ export function PostFormHeader({ section, isEditing }: { section?: string; isEdi
   );
 }
 
-/** Writes a post: edits the own post a card opened it on, or adds one to a section's topic. */
-export function CreateSocialPost({ route, items }: CommunityScreenProps) {
-  const params = (route.params ?? {}) as Params;
-  const navigation = useNavigation<Navigator>();
-  const { auth, create, edit } = items;
+type Props = CommunityScreenProps<'CreateSocialPost'> & {
+  /** The held post the route's `postId` names, when the form edits one. */
+  heldPost: Post | undefined;
+  /** The held brand the route's `brandId` names: its page is where a channel post goes back to. */
+  brand: Brand | undefined;
+};
+
+/**
+ * Writes a post: edits the held post a card opened it on (by id), or adds one to a section's topic.
+ * A saved edit goes into the held post, so the details screen below shows the new text.
+ */
+export function CreateSocialPost({ route, navigation, items, heldPost, brand }: Props) {
+  const params = route.params;
+  const { auth, create, edit, updatePost } = items;
   const { width, height } = useWindowDimensions();
-  const section = textParam(params.contentType);
-  const post = useMemo(() => readPostParam(params.postData), [params.postData]);
-  const isEditing = params.isEditing === true && post !== undefined;
+  const section = textOf(params?.contentType);
+  // The post as the form opened on it: what the user then types is the form's own.
+  const [post] = useState(heldPost);
+  const isEditing = booleanOf(params?.isEditing) === true && post !== undefined;
 
   const [description, setDescription] = useState(post?.description ?? '');
   const [selectedImage, setSelectedImage] = useState<PickedPicture | undefined>();
@@ -93,13 +93,15 @@ export function CreateSocialPost({ route, items }: CommunityScreenProps) {
   };
 
   const leave = () => {
-    if (section === 'channel') {
-      navigation.navigate('BrandLib', { contentType: section, brand: params.brand });
-    } else if (section === undefined) {
-      // An edit begun on a post that a push message or a notice opened has no list to go to.
+    if (section === 'channel' && brand) {
+      navigation.navigate('BrandLib', { contentType: section, brand });
+    } else if (section === undefined || section === 'channel') {
+      // An edit begun on a post that a push message or a notice opened has no list to go to, and
+      // one whose brand is not held has no brand page: back to the post.
       navigation.goBack();
     } else {
-      navigation.navigate('CommunityPost', { contentType: section, brand: params.brand });
+      // No navigator registers it, so nothing happens and the form stays open.
+      navigateByName(navigation, 'CommunityPost', { contentType: section, brand });
     }
   };
 
@@ -112,7 +114,7 @@ export function CreateSocialPost({ route, items }: CommunityScreenProps) {
     const body = buildPostBody({
       description,
       creatorId: auth.user?._id,
-      topicId: textParam(params.topicId),
+      topicId: textOf(params?.topicId),
       post: isEditing ? post : undefined,
       picked: selectedImage,
       keptUrl: postImageUrl,
@@ -120,7 +122,9 @@ export function CreateSocialPost({ route, items }: CommunityScreenProps) {
     const save = isEditing ? edit('post', body) : create('post', body);
     save.then(
       (response) => {
-        if (response) setTimeout(leave, 0);
+        if (!response) return;
+        if (isEditing && post) updatePost(post._id, savedChanges(body, response.data));
+        setTimeout(leave, 0);
       },
       () => undefined,
     );

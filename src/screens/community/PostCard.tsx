@@ -1,125 +1,50 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { type ReactNode, useState } from 'react';
 import {
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
   type TextLayoutEventData,
   type ViewStyle,
 } from 'react-native';
-import { PAGE_SIZE } from '../../base/paging';
-import { CachedImageView } from '../../components/CachedImageView';
 import { getAvatar, getDateString, getName } from '../../components/AppUtils';
-import { OverlayMenu, type OverlayMenuEntry } from '../../components/OverlayCard';
 import { countText } from '../../components/utils/numbers';
-import { alert } from '../../platform/alert';
-import { Video } from '../../platform/video';
-import type { Navigator } from '../../services/navigation/navigateByName';
-import { topLevelMessage } from '../../services/requestErrors';
-import type { Brand, Comment, FavouritePost, PageEnvelope, Post } from '../../state/records';
+import type { OvraLibParamList } from '../../services/navigation/routeTypes';
+import type { Post } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
-import { pixH, pixW, pt, screenWidth } from '../../theme/ResponsiveMetrics';
-import { CommentRow } from './CommentRow';
-import { hasBody } from '../../services/community/communityItemService';
-import {
-  applyCommentPage,
-  emptyThread,
-  PREVIEW_SIZE,
-  shownTotal,
-  threadComments,
-  threadOfPreview,
-  type Thread,
-} from './comments';
-import {
-  initialLikeState,
-  reanchor,
-  settleLike,
-  shownLikes,
-  tapLike,
-  withStoreLiked,
-  type LikeState,
-} from './likes';
-import { FlagPostDialog, PostReactionsDialog } from './PostDialogs';
-import { useCommentBox } from './useCommentBox';
+import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
+import { PREVIEW_SIZE, shownTotal, threadComments } from './comments';
+import { CommentPreview } from './CommentPreview';
+import { PostActionButton } from './PostActionButton';
+import { PostReactionsDialog } from './PostDialogs';
+import { PostMedia } from './PostMedia';
+import { PostMenu } from './PostMenu';
 import type { CommunityItems } from './useCommunityItems';
-import type { PostReaction } from '../../state/records';
-import { Icon, type IconName } from '../../components/icons';
+import { usePostLike } from './usePostLike';
+import { usePostPreview } from './usePostPreview';
 
 export type PostCardData = { contentType?: string; postData: Post; index?: number };
 
 export type PostCardProps = {
+  /** The post as the store holds it, with the section its list shows. */
   data: PostCardData;
-  /** The post's preview list; followed in details mode, where the details screen owns it. */
-  comments?: PageEnvelope<Comment>[];
-  brand?: Brand;
-  updateTotalLikes?: (postId: string, count: number) => void;
+  /** The brand whose channel the post is in; the post form goes back to its page. */
+  brandId?: string;
   isDetails?: boolean;
   /** The community binding of the list or the details screen that shows the card. */
-  items: Pick<CommunityItems, 'auth' | 'favouritePosts' | 'create' | 'fetchListData'>;
+  items: PostCardItems;
 };
 
-/** What the details screen hands back: the card's preview after the thread changed. */
-export type PreviewHandBack = (preview: PageEnvelope<Comment>) => void;
-
-const likedIn = (favourites: readonly FavouritePost[], postId: string) =>
-  favourites.some((entry) => entry.id === postId);
-
-export function PostActionButton({
-  icon,
-  label,
-  active,
-  onPress,
-}: {
-  icon: IconName;
-  label: string;
-  active: boolean;
-  onPress: () => void;
-}) {
-  const color = active ? COLORS.orange : COLORS.grey;
-  return (
-    <Pressable
-      style={styles.action}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
-    >
-      <Icon name={icon} size={20} color={color} />
-      <Text style={[styles.actionText, { color }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function PostMedia({ post }: { post: Post }) {
-  if (!post.url) return null;
-  if (post.isImage) {
-    return (
-      <CachedImageView
-        source={post.url}
-        style={styles.picture}
-        resizeMode="cover"
-        testID="post-picture"
-      />
-    );
-  }
-  return (
-    <Video
-      source={{ uri: post.url }}
-      paused
-      controls
-      mixWithOthers
-      resizeMode="contain"
-      style={styles.video}
-      testID="post-video"
-    />
-  );
-}
+/** What a card reads and calls of the community binding. */
+export type PostCardItems = Pick<
+  CommunityItems,
+  'auth' | 'favouritePosts' | 'create' | 'fetchListData' | 'updatePost'
+>;
 
 /** Opens the post's details from the list; on the details screen itself it is plain content. */
 function PostOpener({
@@ -142,179 +67,48 @@ function PostOpener({
 }
 
 /** One community post with its likes, flags and comment preview. */
-export function PostCard({
-  data,
-  comments,
-  brand,
-  updateTotalLikes,
-  isDetails = false,
-  items,
-}: PostCardProps) {
-  const navigation = useNavigation<Navigator>();
-  const { auth, favouritePosts, create, fetchListData } = items;
+export function PostCard({ data, brandId, isDetails = false, items }: PostCardProps) {
+  const navigation = useNavigation<StackNavigationProp<OvraLibParamList>>();
+  const { auth } = items;
   const post = data.postData;
   const author = post.user?.[0];
   const me = auth.user;
 
-  const [likes, setLikesState] = useState<LikeState>(() =>
-    initialLikeState(post.totalLikes, likedIn(favouritePosts, post._id)),
-  );
-  const likesRef = useRef(likes);
-  const setLikes = (change: (state: LikeState) => LikeState) => {
-    likesRef.current = change(likesRef.current);
-    setLikesState(likesRef.current);
-  };
-  const [thread, setThread] = useState<Thread>(() =>
-    threadOfPreview((isDetails ? comments : post.comments)?.[0]),
-  );
-  const [postLikes, setPostLikes] = useState<PostReaction[]>([]);
-  const [isFlagModalVisible, setFlagModalVisible] = useState(false);
-  const [isLikesModalVisible, setLikesModalVisible] = useState(false);
-  const [isMenuVisible, setMenuVisible] = useState(false);
+  const like = usePostLike(post, items);
+  const { thread, commentBox, handOver } = usePostPreview(post, me, items);
   const [showCommentBox, setShowCommentBox] = useState(false);
   const [showFullDescription, setShowFullDescription] = useState(false);
   const [isLengthMore, setLengthMore] = useState(false);
 
-  const liked = likedIn(favouritePosts, post._id);
-  useEffect(() => setLikes((state) => withStoreLiked(state, liked)), [liked]);
-  useEffect(() => setLikes((state) => reanchor(state, post.totalLikes)), [post.totalLikes]);
-  useEffect(() => {
-    if (isDetails) setThread(threadOfPreview(comments?.[0]));
-  }, [isDetails, comments]);
-
+  // The post goes by its id; the details read it, with the preview handed over, from the store.
   const navigateToDetails = () => {
     if (data.contentType !== 'channel') return;
-    const handBack: PreviewHandBack = (preview) => setThread(threadOfPreview(preview));
+    handOver();
     navigation.navigate('SocialPostDetails', {
-      data,
-      updateTotalLikes,
-      comments: [
-        {
-          data: threadComments(thread).slice(0, PREVIEW_SIZE),
-          metadata: [{ total: shownTotal(thread) }],
-        },
-      ],
-      onCommentPost: handBack,
+      postId: post._id,
+      contentType: data.contentType,
+      brandId,
     });
   };
 
-  const onLikePost = () => {
-    const requested = !likesRef.current.isLiked;
-    setLikes(tapLike);
-    const request = likesRef.current.latest;
-    const settle = (ok: boolean) => {
-      setLikes((state) => settleLike(state, request, requested, ok));
-      const count = shownLikes(likesRef.current);
-      if (ok && request === likesRef.current.latest && count !== undefined) {
-        updateTotalLikes?.(post._id, count);
-      }
-    };
-    create('post_like', { isLiked: requested, postId: post._id }).then(
-      (response) => {
-        if (hasBody(response)) console.log('POST LIKED', response.data);
-        settle(hasBody(response));
-      },
-      () => settle(false),
-    );
-  };
-
-  const onFlagPost = (isSpam: boolean) => {
-    setFlagModalVisible(false);
-    create('post_flag', { isSpam, postId: post._id }).then(
-      (response) => {
-        if (hasBody(response)) {
-          alert('', topLevelMessage(response.data) ?? 'Thanks for reporting the spam.', [
-            { text: 'OK' },
-          ]);
-        } else {
-          alert('Something went wrong.');
-        }
-      },
-      () => undefined,
-    );
-  };
-
-  const fetchLikes = () => {
-    if (shownLikes(likes) === 0) return;
-    fetchListData<PostReaction>({
+  const editPost = () =>
+    navigation.navigate('CreateSocialPost', {
       postId: post._id,
-      type: 'view_post_likes',
-      skip: 0,
-      limit: PAGE_SIZE,
-    }).then(
-      (page) => {
-        setPostLikes(page.data ?? []);
-        setLikesModalVisible(true);
-      },
-      () => undefined,
-    );
-  };
-
-  // The page lists the confirmed comment itself; the others still on their way stay on top.
-  const reloadPreview = (confirmedId: string) =>
-    fetchListData<Comment>({
-      postId: post._id,
-      type: 'comment',
-      skip: 0,
-      limit: PREVIEW_SIZE,
-    }).then(
-      (page) =>
-        setThread((held) => ({
-          ...applyCommentPage(emptyThread(), page, 0),
-          provisional: held.provisional.filter((comment) => comment._id !== confirmedId),
-        })),
-      () => undefined,
-    );
-
-  // A comment that did not arrive leaves the preview, and its words go back into the box.
-  const commentBox = useCommentBox({
-    post,
-    me,
-    create,
-    setThread,
-    onPosted: (provisionalId) => void reloadPreview(provisionalId),
-  });
-
-  const onCommentPost = () => {
-    Keyboard.dismiss();
-    commentBox.send();
-  };
+      contentType: data.contentType,
+      brandId,
+      isEditing: true,
+    });
 
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     setLengthMore(event.nativeEvent.lines.length >= 2);
   };
 
-  const isOwn = !!me?._id && me._id === author?._id;
-  const menuEntries: OverlayMenuEntry[] = [
-    ...(isOwn
-      ? [
-          {
-            label: 'Edit Post',
-            onPress: () =>
-              navigation.navigate('CreateSocialPost', { ...data, brand, isEditing: true }),
-          },
-        ]
-      : []),
-    { label: 'Flag Post', onPress: () => setFlagModalVisible(true) },
-  ];
-
   return (
     <View style={styles.card} testID={`post-${post._id}`}>
-      <FlagPostDialog
-        visible={isFlagModalVisible}
-        onClose={() => setFlagModalVisible(false)}
-        onFlag={onFlagPost}
-      />
       <PostReactionsDialog
-        visible={isLikesModalVisible}
-        reactions={postLikes}
-        onClose={() => setLikesModalVisible(false)}
-      />
-      <OverlayMenu
-        visible={isMenuVisible}
-        onClose={() => setMenuVisible(false)}
-        backdropLabel="Close post menu"
-        entries={menuEntries}
+        visible={like.likers !== undefined}
+        reactions={like.likers ?? []}
+        onClose={like.closeLikers}
       />
 
       {/* The menu button is the author row's sibling of the opener, never inside it: a button inside
@@ -327,14 +121,12 @@ export function PostCard({
             <Text style={styles.date}>{getDateString(post.updatedAt)}</Text>
           </View>
         </PostOpener>
-        <Pressable
-          onPress={() => setMenuVisible(true)}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Post menu"
-        >
-          <Icon name="dots" size={22} color={COLORS.greyTwo} />
-        </Pressable>
+        <PostMenu
+          postId={post._id}
+          isOwn={!!me?._id && me._id === author?._id}
+          onEdit={editPost}
+          create={items.create}
+        />
       </View>
       <PostOpener isDetails={isDetails} onOpen={navigateToDetails}>
         {post.description ? (
@@ -358,15 +150,20 @@ export function PostCard({
       </PostOpener>
 
       <View style={styles.footer}>
-        <Text style={styles.count} onPress={fetchLikes} accessibilityRole="button">
-          {`${countText(shownLikes(likes))} Likes`}
+        <Text style={styles.count} onPress={like.openLikers} accessibilityRole="button">
+          {`${countText(like.count)} Likes`}
         </Text>
         <Text style={styles.count} onPress={isDetails ? undefined : navigateToDetails}>
           {`${countText(shownTotal(thread))} Comments`}
         </Text>
       </View>
       <View style={styles.actions}>
-        <PostActionButton icon="heart" label="Like" active={likes.isLiked} onPress={onLikePost} />
+        <PostActionButton
+          icon="heart"
+          label="Like"
+          active={like.isLiked}
+          onPress={like.onLikePost}
+        />
         <PostActionButton
           icon="bubble"
           label="Comment"
@@ -378,33 +175,12 @@ export function PostCard({
       </View>
 
       {showCommentBox && !isDetails ? (
-        <View>
-          {threadComments(thread)
-            .slice(0, PREVIEW_SIZE)
-            .map((comment) => (
-              <CommentRow key={comment._id} comment={comment} />
-            ))}
-          <View style={styles.inputRow}>
-            <TextInput
-              style={styles.input}
-              placeholder="Write Comment..."
-              placeholderTextColor={COLORS.grey}
-              value={commentBox.newComment}
-              onChangeText={commentBox.setNewComment}
-              returnKeyType="send"
-              onSubmitEditing={onCommentPost}
-              accessibilityLabel="Write Comment..."
-            />
-            <Pressable
-              onPress={onCommentPost}
-              accessibilityRole="button"
-              accessibilityLabel="Send comment"
-              hitSlop={8}
-            >
-              <Icon name="send" size={22} color={COLORS.orange} />
-            </Pressable>
-          </View>
-        </View>
+        <CommentPreview
+          comments={threadComments(thread).slice(0, PREVIEW_SIZE)}
+          newComment={commentBox.newComment}
+          setNewComment={commentBox.setNewComment}
+          send={commentBox.send}
+        />
       ) : null}
     </View>
   );
@@ -421,8 +197,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: pixW(24), paddingTop: pixH(12) },
   description: { ...defaultFont, fontSize: pt(15), color: COLORS.greyThree },
   more: { ...defaultFont, fontSize: pt(13), color: COLORS.orange, marginTop: pixH(4) },
-  picture: { width: screenWidth, height: screenWidth * 0.75, marginTop: pixH(12) },
-  video: { width: screenWidth, height: screenWidth * 0.6, marginTop: pixH(12) },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -435,29 +209,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.lightGrey,
     marginTop: pixH(12),
-  },
-  action: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: pixH(14),
-  },
-  actionText: { ...defaultFont, fontSize: pt(14), marginLeft: pixW(10) },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: pixW(24),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.grey,
-    borderRadius: 20,
-    paddingHorizontal: pixW(20),
-  },
-  input: {
-    ...defaultFont,
-    flex: 1,
-    fontSize: pt(14),
-    paddingVertical: pixH(12),
-    color: COLORS.blackTwo,
   },
 });

@@ -1,13 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { applyPage, PAGE_SIZE, pageTotal } from '../../base/paging';
 import { getDateString } from '../../components/AppUtils';
 import { PagedList } from '../../components/PagedList';
 import { usePullRefresh } from '../../components/usePullRefresh';
-import type { Navigator } from '../../services/navigation/navigateByName';
+import { navigateByName } from '../../services/navigation/navigateByName';
 import { fieldsOf, textOf } from '../../base/decode';
-import type { Brand, Post, Topic } from '../../state/records';
+import type { IdMap, Post, Topic } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt, screenWidth } from '../../theme/ResponsiveMetrics';
@@ -16,8 +15,6 @@ import { PostFormHeader } from './CreateSocialPost';
 import { PostCard } from './PostCard';
 import type { CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
-
-type Params = { contentType?: unknown; brand?: unknown; activeTopic?: unknown };
 
 const SECTIONS_WITH_DEFAULT_TOPIC = ['photo', 'channel'];
 
@@ -39,21 +36,33 @@ function TopicHeader({ topic }: { topic: Topic }) {
   );
 }
 
-/** The posts of one community section, ten at a time, each post once. */
-export function SocialChannel({ route, items }: CommunityScreenProps) {
-  const params = (route.params ?? {}) as Params;
-  const navigation = useNavigation<Navigator>();
-  const { isLoading, fetchListData, fetchSectionTopic } = items;
-  const section = typeof params.contentType === 'string' ? params.contentType : undefined;
-  const brandFields = fieldsOf(params.brand);
-  const brand = params.brand as Brand | undefined;
+type Props = CommunityScreenProps<'SocialChannel'> & {
+  /** The posts the store holds by id, where the screens a card opens read them too. */
+  heldPosts: IdMap<Post>;
+};
+
+/**
+ * The posts of one community section, ten at a time, each post once. The list keeps the posts'
+ * order; the posts themselves are held in the store, where the screens they open read them.
+ */
+export function SocialChannel({ route, navigation, items, heldPosts }: Props) {
+  const params = route.params;
+  const { isLoading, fetchListData, fetchSectionTopic, holdPosts } = items;
+  const section = textOf(params?.contentType);
+  const brand = params?.brand;
+  const brandFields = fieldsOf(brand);
+  const brandId = textOf(brandFields?._id);
   const creatorId = textOf(brandFields?.creatorId);
 
-  const initialTopic = fieldsOf(params.activeTopic);
+  const initialTopic = fieldsOf(params?.activeTopic);
   const topicRef = useRef<Topic | undefined>(initialTopic ? decodeTopic(initialTopic) : undefined);
   const [activeTopic, setActiveTopic] = useState(topicRef.current);
-  const [data, setData] = useState<Post[]>([]);
-  const dataRef = useRef(data);
+  const [ids, setIds] = useState<string[]>([]);
+  const idsRef = useRef(ids);
+  const data = useMemo(
+    () => ids.filter((id) => Object.hasOwn(heldPosts, id)).map((id) => heldPosts[id]),
+    [ids, heldPosts],
+  );
   const [hasMore, setHasMoreState] = useState(false);
   const hasMoreRef = useRef(hasMore);
   const loadingMore = useRef(false);
@@ -68,11 +77,13 @@ export function SocialChannel({ route, items }: CommunityScreenProps) {
         .then(
           (page) => {
             const records = page.data ?? [];
+            holdPosts(records);
             const arrival = { records, sent: records.length, total: pageTotal(page) };
-            const next = applyPage(dataRef.current, arrival, skip);
-            dataRef.current = next.data;
+            const kept = idsRef.current.map((_id) => ({ _id }));
+            const next = applyPage(kept, arrival, skip);
+            idsRef.current = next.data.map((post) => post._id);
             hasMoreRef.current = next.hasMore;
-            setData(next.data);
+            setIds(idsRef.current);
             setHasMoreState(next.hasMore);
           },
           () => undefined,
@@ -81,7 +92,7 @@ export function SocialChannel({ route, items }: CommunityScreenProps) {
           if (skip !== 0) loadingMore.current = false;
         });
     },
-    [fetchListData],
+    [fetchListData, holdPosts],
   );
   const pull = usePullRefresh(useCallback(() => fetchPosts(), [fetchPosts]));
 
@@ -122,13 +133,6 @@ export function SocialChannel({ route, items }: CommunityScreenProps) {
     };
   }, [navigation, route.key]);
 
-  const updateTotalLikes = useCallback((postId: string, count: number) => {
-    dataRef.current = dataRef.current.map((post) =>
-      post._id === postId ? { ...post, totalLikes: count } : post,
-    );
-    setData(dataRef.current);
-  }, []);
-
   const header =
     activeTopic && section === 'photo' ? (
       <PostFormHeader section="photo" isEditing={false} />
@@ -144,9 +148,7 @@ export function SocialChannel({ route, items }: CommunityScreenProps) {
         renderItem={({ item, index }) => (
           <PostCard
             data={{ contentType: section, postData: item, index }}
-            comments={item.comments}
-            brand={brand}
-            updateTotalLikes={updateTotalLikes}
+            brandId={brandId}
             items={items}
           />
         )}
@@ -160,7 +162,7 @@ export function SocialChannel({ route, items }: CommunityScreenProps) {
         refresh={pull}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (hasMoreRef.current && !loadingMore.current) void fetchPosts(dataRef.current.length);
+          if (hasMoreRef.current && !loadingMore.current) void fetchPosts(idsRef.current.length);
         }}
         initialNumToRender={3}
         keyboardShouldPersistTaps="handled"
@@ -170,8 +172,9 @@ export function SocialChannel({ route, items }: CommunityScreenProps) {
       {activeTopic && (section === 'photo' || section === 'forum') ? (
         <Pressable
           style={styles.add}
+          // The add button's route is registered by no navigator, so nothing opens.
           onPress={() =>
-            navigation.navigate('CreatePost', {
+            navigateByName(navigation, 'CreatePost', {
               contentType: section,
               brand,
               topicId: activeTopic._id,

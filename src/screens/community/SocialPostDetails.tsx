@@ -1,23 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  type FlatList,
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { type FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { PAGE_SIZE } from '../../base/paging';
 import { PagedList } from '../../components/PagedList';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { device } from '../../platform/device';
-import type { Comment, PageEnvelope } from '../../state/records';
+import type { Comment, Post } from '../../state/records';
 import { defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
-import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
+import { pixH, pt } from '../../theme/ResponsiveMetrics';
+import { CommentInput } from './CommentInput';
 import { CommentRow } from './CommentRow';
-import { readPostParam } from '../../services/community/communityDecoders';
 import {
   applyCommentPage,
   emptyThread,
@@ -27,66 +19,55 @@ import {
   threadHasMore,
   type Thread,
 } from './comments';
-import { PostCard, type PostCardData } from './PostCard';
+import { PostCard } from './PostCard';
 import { useCommentBox } from './useCommentBox';
-import type { CommunityItems, CommunityScreenProps } from './useCommunityItems';
-import { Icon } from '../../components/icons';
+import type { CommunityItems } from './useCommunityItems';
 
-type Params = {
-  data?: Partial<PostCardData> & { postData?: unknown };
-  comments?: PageEnvelope<Comment>[];
-  updateTotalLikes?: unknown;
-  onCommentPost?: unknown;
+type Props = {
+  /** The post held in the store under the route's `postId`; none when the store holds no such post. */
+  post: Post | undefined;
+  contentType?: string;
+  brandId?: string;
+  items: CommunityItems;
+  clearNotificationRoute: () => void;
 };
 
-const callable = <F extends (...args: never[]) => unknown>(value: unknown): F | undefined =>
-  typeof value === 'function' ? (value as F) : undefined;
-
-/** One post with its whole comment thread; hands a three-comment preview back to its opener. */
+/**
+ * One post with its whole comment thread. Every change of the thread goes back into the held post
+ * as a three-comment preview, which the card that opened the screen shows too.
+ */
 export function SocialPostDetails({
-  route,
+  post,
+  contentType,
+  brandId,
   items,
   clearNotificationRoute,
-}: CommunityScreenProps & { clearNotificationRoute: () => void }) {
-  const params = (route.params ?? {}) as Params;
-  // Post data comes from push messages and notices too: only a record with an `_id` is a post.
-  const post = useMemo(() => readPostParam(params.data?.postData), [params.data?.postData]);
-
+}: Props) {
   useEffect(() => {
     // Followed once: a later mount of the brand page or My Workouts must not open it again.
     clearNotificationRoute();
   }, [clearNotificationRoute]);
 
   if (!post) return <View style={styles.screen} testID="post-details-empty" />;
-  return <PostThread params={params} post={post} items={items} />;
+  return <PostThread post={post} contentType={contentType} brandId={brandId} items={items} />;
 }
 
 function PostThread({
-  params,
   post,
+  contentType,
+  brandId,
   items,
-}: {
-  params: Params;
-  post: NonNullable<ReturnType<typeof readPostParam>>;
-  items: CommunityItems;
-}) {
-  const { auth, create, fetchListData } = items;
-  const openerLikes = callable<(postId: string, count: number) => void>(params.updateTotalLikes);
-  const handBack = callable<(preview: PageEnvelope<Comment>) => void>(params.onCommentPost);
-
+}: Omit<Props, 'post' | 'clearNotificationRoute'> & { post: Post }) {
+  const { auth, create, fetchListData, updatePost } = items;
   const [thread, setThreadState] = useState<Thread>(emptyThread);
   const threadRef = useRef(thread);
-  const [postComments, setPostComments] = useState(() => params.comments ?? post.comments);
-  const [totalLikes, setTotalLikes] = useState(post.totalLikes ?? 0);
   const list = useRef<FlatList<Comment>>(null);
   const loading = useRef(false);
 
   const setThread = (change: (held: Thread) => Thread) => {
     threadRef.current = change(threadRef.current);
     setThreadState(threadRef.current);
-    const preview = previewOf(threadRef.current);
-    setPostComments([preview]);
-    handBack?.(preview);
+    updatePost(post._id, { comments: [previewOf(threadRef.current)] });
   };
 
   const fetchPostComments = (skip = 0, limit = PAGE_SIZE): Promise<unknown> => {
@@ -117,15 +98,6 @@ function PostThread({
     },
   });
 
-  const headerData = useMemo(
-    () => ({ ...params.data, postData: { ...post, totalLikes } }),
-    [params.data, post, totalLikes],
-  );
-  const updateTotalLikes = (postId: string, count: number) => {
-    setTotalLikes(count);
-    openerLikes?.(postId, count);
-  };
-
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={device.keyboardAvoidingBehavior}>
       <PagedList
@@ -135,9 +107,8 @@ function PostThread({
         renderItem={({ item }) => <CommentRow comment={item} />}
         ListHeaderComponent={
           <PostCard
-            data={headerData}
-            comments={postComments}
-            updateTotalLikes={updateTotalLikes}
+            data={{ contentType, postData: post }}
+            brandId={brandId}
             isDetails
             items={items}
           />
@@ -153,29 +124,12 @@ function PostThread({
         }}
         keyboardShouldPersistTaps="handled"
       />
-      <View style={styles.inputRow}>
-        <TextInput
-          style={styles.input}
-          placeholder="Write Comment..."
-          placeholderTextColor={COLORS.grey}
-          value={commentBox.newComment}
-          onChangeText={commentBox.setNewComment}
-          returnKeyType="send"
-          onSubmitEditing={() => {
-            Keyboard.dismiss();
-            commentBox.send();
-          }}
-          accessibilityLabel="Write Comment..."
-        />
-        <Pressable
-          onPress={commentBox.send}
-          accessibilityRole="button"
-          accessibilityLabel="Send comment"
-          hitSlop={8}
-        >
-          <Icon name="send" size={22} color={COLORS.orange} />
-        </Pressable>
-      </View>
+      <CommentInput
+        look="bar"
+        value={commentBox.newComment}
+        onChangeText={commentBox.setNewComment}
+        onSend={commentBox.send}
+      />
     </KeyboardAvoidingView>
   );
 }
@@ -188,19 +142,5 @@ const styles = StyleSheet.create({
     color: COLORS.grey,
     fontSize: pt(14),
     padding: pixH(24),
-  },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.grey,
-    paddingHorizontal: pixW(24),
-  },
-  input: {
-    ...defaultFont,
-    flex: 1,
-    fontSize: pt(14),
-    paddingVertical: pixH(18),
-    color: COLORS.blackTwo,
   },
 });

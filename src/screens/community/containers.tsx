@@ -1,41 +1,68 @@
 import { useCallback } from 'react';
+import { textOf } from '../../base/decode';
+import { heldPost } from '../../services/community/heldPosts';
+import type { OvraLibParamList, ScreenProps } from '../../services/navigation/routeTypes';
 import { setNotificationRoute } from '../../services/notificationService';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { CreateSocialPost } from './CreateSocialPost';
 import { Prompts } from './Prompts';
 import { fetchPromptsHistory, fetchPromptsMenu, fetchPromptsSearch } from './promptsService';
 import { SocialChannel } from './SocialChannel';
 import { SocialPostDetails } from './SocialPostDetails';
-import { type CommunityScreenProps, useCommunityItems } from './useCommunityItems';
+import { useCommunityItems } from './useCommunityItems';
 
 // The store bindings of the community screens: the post list, the post details and the post form
-// share one binding (`useCommunityItems`); the assistant keeps its answers to itself.
+// share one binding (`useCommunityItems`) and read the posts they show from the store, by id; the
+// assistant keeps its answers to itself.
 
-type RouteOnly = Pick<CommunityScreenProps, 'route'>;
+type Props<N extends keyof OvraLibParamList> = ScreenProps<OvraLibParamList, N>;
 
-export function PostListContainer({ route }: RouteOnly) {
+export function PostListContainer({ route, navigation }: Props<'SocialChannel'>) {
   const items = useCommunityItems();
-  return <SocialChannel route={route} items={items} />;
+  const heldPosts = useAppSelector((state) => state.community.posts);
+  return (
+    <SocialChannel route={route} navigation={navigation} items={items} heldPosts={heldPosts} />
+  );
 }
 
-export function PostDetailsContainer({ route }: RouteOnly) {
+export function PostDetailsContainer({ route }: Props<'SocialPostDetails'>) {
   const dispatch = useAppDispatch();
+  // A push message names the post: its id is checked, and the post is the one the store holds.
+  const postId = textOf(route.params?.postId);
+  const post = useAppSelector((state) => heldPost(state, postId));
   const clearNotificationRoute = useCallback(
     () => dispatch(setNotificationRoute(null)),
     [dispatch],
   );
   return (
     <SocialPostDetails
-      route={route}
+      post={post}
+      contentType={textOf(route.params?.contentType)}
+      brandId={textOf(route.params?.brandId)}
       items={useCommunityItems()}
       clearNotificationRoute={clearNotificationRoute}
     />
   );
 }
 
-export function CreatePostContainer({ route }: RouteOnly) {
+export function CreatePostContainer({ route, navigation }: Props<'CreateSocialPost'>) {
   const items = useCommunityItems();
-  return <CreateSocialPost route={route} items={items} />;
+  const post = useAppSelector((state) => heldPost(state, textOf(route.params?.postId)));
+  const brandId = textOf(route.params?.brandId);
+  const brand = useAppSelector((state) =>
+    brandId && state.brands && Object.hasOwn(state.brands, brandId)
+      ? state.brands[brandId]
+      : undefined,
+  );
+  return (
+    <CreateSocialPost
+      route={route}
+      navigation={navigation}
+      items={items}
+      heldPost={post}
+      brand={brand}
+    />
+  );
 }
 
 export function PromptsContainer() {

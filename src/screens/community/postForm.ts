@@ -1,3 +1,5 @@
+import { fieldsOf } from '../../base/decode';
+import { readPostParam } from '../../services/community/communityDecoders';
 import type { Post } from '../../state/records';
 
 export type PickedPicture = { base64: string; uri: string };
@@ -70,4 +72,24 @@ export function checkPostForm(
     return hasPicked ? { ok: true } : { ok: false, message: 'Please select a photo to post' };
   }
   return description === '' ? { ok: false, message: 'Please enter a description' } : { ok: true };
+}
+
+/**
+ * What a saved edit changes in the held post: the text, and the media and date the back end
+ * answered with. Without media in the answer, a kept or removed picture is what was sent; a
+ * picture picked in the form went as base64 text, no address to show, so the post keeps its old
+ * one until it is loaded again.
+ */
+export function savedChanges(body: PostBody, reply: unknown): Partial<Post> {
+  const fields = fieldsOf(reply);
+  const saved = readPostParam(reply);
+  const changes: Partial<Post> = {
+    description: saved?.description ?? body.description,
+    ...(saved?.updatedAt ? { updatedAt: saved.updatedAt } : {}),
+  };
+  if (saved && fields && ('url' in fields || 'isImage' in fields)) {
+    return { ...changes, url: saved.url, isImage: saved.isImage };
+  }
+  const picked = body.url !== null && body.isAssetChange === true;
+  return picked ? changes : { ...changes, url: body.url, isImage: body.isImage };
 }

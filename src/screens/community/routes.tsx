@@ -1,38 +1,43 @@
 import { lazyScreen } from '../../components/lazyScreen';
-import type { ScreenProps, StackRouteEntry } from '../../services/navigation/routeTypes';
+import type {
+  MainStackParamList,
+  OvraLibParamList,
+  ScreenProps,
+  StackRouteEntry,
+} from '../../services/navigation/routeTypes';
 
 // Each screen's code loads on first use: no control reaches the channel list or the assistant, and
 // a post opens only from a push message or a notice.
 
+type Props<N extends keyof OvraLibParamList> = ScreenProps<OvraLibParamList, N>;
+
 /** The community routes of the Home tab's stack, which gives them its default header. */
-export const communityHomeStackRoutes: StackRouteEntry[] = [
+export const communityHomeStackRoutes: StackRouteEntry<OvraLibParamList>[] = [
   {
     name: 'SocialChannel',
-    component: lazyScreen<ScreenProps>(() =>
+    component: lazyScreen<Props<'SocialChannel'>>(() =>
       import('./containers').then((m) => m.PostListContainer),
     ),
   },
   {
     name: 'CreateSocialPost',
-    component: lazyScreen<ScreenProps>(() =>
+    component: lazyScreen<Props<'CreateSocialPost'>>(() =>
       import('./containers').then((m) => m.CreatePostContainer),
     ),
   },
   {
     name: 'SocialPostDetails',
-    component: lazyScreen<ScreenProps>(() =>
+    component: lazyScreen<Props<'SocialPostDetails'>>(() =>
       import('./containers').then((m) => m.PostDetailsContainer),
     ),
   },
 ];
 
 /** The assistant, in the main stack: back to where it was opened, "Ovra AI" beside the chevron. */
-export const communityMainRoutes: StackRouteEntry[] = [
+export const communityMainRoutes: StackRouteEntry<MainStackParamList>[] = [
   {
     name: 'Prompts',
-    component: lazyScreen<ScreenProps>(() =>
-      import('./containers').then((m) => m.PromptsContainer),
-    ),
+    component: lazyScreen(() => import('./containers').then((m) => m.PromptsContainer)),
     header: { backText: 'Ovra AI', title: '' },
   },
 ];

@@ -1,7 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { ItemKind } from '../../state/records';
+import type { ItemKind, Post } from '../../state/records';
 import {
   createItem,
   deleteItem,
@@ -12,6 +11,8 @@ import {
   type ItemBody,
   type ListQuery,
 } from '../../services/community/communityItemService';
+import { holdPosts, type PostChanges, updatePost } from '../../services/community/heldPosts';
+import type { OvraLibParamList, ScreenProps } from '../../services/navigation/routeTypes';
 
 /** What every community view reads from the store and the operations it may call. */
 export function useCommunityItems() {
@@ -32,6 +33,14 @@ export function useCommunityItems() {
       fetchSectionTopic: (section: string, creatorId?: string) =>
         dispatch(fetchDefaultTopicBySection(section, creatorId)),
       deleteItem: (id: string | undefined, kind: ItemKind) => dispatch(deleteItem(id, kind)),
+      /** Posts a list shows, held so that the screens its cards open read them by id. */
+      holdPosts: (posts: readonly Post[]) => {
+        dispatch(holdPosts(posts));
+      },
+      /** A change made on one screen, for every screen that shows the post. */
+      updatePost: (postId: string, changes: PostChanges) => {
+        dispatch(updatePost(postId, changes));
+      },
     }),
     [dispatch, userId],
   );
@@ -41,5 +50,8 @@ export function useCommunityItems() {
 
 export type CommunityItems = ReturnType<typeof useCommunityItems>;
 
-/** What a community screen gets from its container: its route and the binding. */
-export type CommunityScreenProps = { route: RouteProp<ParamListBase>; items: CommunityItems };
+/** What a community screen gets from its container: its route and navigator, and the binding. */
+export type CommunityScreenProps<N extends keyof OvraLibParamList> = ScreenProps<
+  OvraLibParamList,
+  N
+> & { items: CommunityItems };

@@ -1,40 +1,78 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
+import type { Route } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
-import { backHeaderOptions } from '../../components/backHeaderOptions';
+import { fieldsOf, textOf } from '../../base/decode';
+import { backHeaderOptions, backTextOf } from '../../components/backHeaderOptions';
+import { lazyScreen } from '../../components/lazyScreen';
+import { routeStack } from '../../components/routeStack';
 import { SettingsButton } from '../../components/SettingsButton';
-import type { Brand } from '../../state/records';
+import type {
+  OvraLibParamList,
+  ScreenOptionsArgs,
+  ScreenProps,
+  StackDefinition,
+} from '../../services/navigation/routeTypes';
+import { AppFonts } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { h4, pixH } from '../../theme/ResponsiveMetrics';
-import { AppFonts } from '../../theme/AppFonts';
 import { headerStyles } from '../../theme/styles/headerStyles';
 import { communityHomeStackRoutes } from '../community/routes';
-import { BrandInfo, BrandLib } from './brands/BrandLib';
-import { CommunityCreated } from './workouts/CommunityCreated';
-import { CategoryFilter, EquipmentFilter, ExerciseSelection } from './media/ExerciseFilters';
-import { FeaturedBrands, Home } from './brands/HomeScreens';
-import { InstructionSelection } from './media/InstructionSelection';
-import {
-  ProgramCats,
-  ProgramList,
-  programListTitle,
-  ProgramQuickStart,
-} from './programs/ProgramCats';
-import { WorkoutCats } from './workouts/WorkoutCats';
-import { WorkoutList, workoutListBackTitle } from './workouts/WorkoutList';
-import { WorkoutQuick } from './workouts/WorkoutQuick';
 
-const Stack = createStackNavigator();
+type Props<N extends keyof OvraLibParamList> = ScreenProps<OvraLibParamList, N>;
 
-const brandTitle = (route: RouteProp<ParamListBase>) =>
-  (route.params as { brand?: Brand } | undefined)?.brand?.displayName ?? '';
+// The stack's screens load together when its first route is shown, so the tab's stack costs the
+// app's first screen nothing but this list.
+const screens = () => import('./ovraLibScreens');
+const HomeScreen = lazyScreen(() => screens().then((m) => m.Home));
+const FeaturedBrandsScreen = lazyScreen(() => screens().then((m) => m.FeaturedBrands));
+const BrandLibScreen = lazyScreen<Props<'BrandLib'>>(() => screens().then((m) => m.BrandLib));
+const BrandInfoScreen = lazyScreen<Props<'BrandInfo'>>(() => screens().then((m) => m.BrandInfo));
+const WorkoutCatsScreen = lazyScreen<Props<'WorkoutCats'>>(() =>
+  screens().then((m) => m.WorkoutCats),
+);
+const CommunityCreatedScreen = lazyScreen(() => screens().then((m) => m.CommunityCreated));
+const WorkoutListScreen = lazyScreen<Props<'WorkoutList'>>(() =>
+  screens().then((m) => m.WorkoutList),
+);
+const WorkoutQuickScreen = lazyScreen<Props<'WorkoutQuick'>>(() =>
+  screens().then((m) => m.WorkoutQuick),
+);
+const ProgramCatsScreen = lazyScreen<Props<'ProgramCats'>>(() =>
+  screens().then((m) => m.ProgramCats),
+);
+const ProgramQuickStartScreen = lazyScreen<Props<'ProgramQuickStart'>>(() =>
+  screens().then((m) => m.ProgramQuickStart),
+);
+const ProgramListScreen = lazyScreen<Props<'ProgramList'>>(() =>
+  screens().then((m) => m.ProgramList),
+);
+const ExerciseSelectionScreen = lazyScreen<Props<'ExerciseSelection'>>(() =>
+  screens().then((m) => m.ExerciseSelection),
+);
+const EquipmentFilterScreen = lazyScreen<Props<'EquipmentFilter'>>(() =>
+  screens().then((m) => m.EquipmentFilter),
+);
+const CategoryFilterScreen = lazyScreen<Props<'CategoryFilter'>>(() =>
+  screens().then((m) => m.CategoryFilter),
+);
+const InstructionSelectionScreen = lazyScreen<Props<'InstructionSelection'>>(() =>
+  screens().then((m) => m.InstructionSelection),
+);
 
-/** The label that a screen pushed above `route` shows beside its back chevron. */
-export function backTitleOf(route: RouteProp<ParamListBase> | undefined): string | undefined {
+const brandTitle = (params: { brand?: { displayName?: string } } | undefined) =>
+  params?.brand?.displayName ?? '';
+
+const quickStartOptions: StackNavigationOptions = {
+  headerStyle: { ...StyleSheet.flatten(headerStyles.topContainer), height: pixH(100) },
+  headerRight: () => <SettingsButton color="white" />,
+};
+
+/**
+ * The label that a screen pushed above `route` shows beside its back chevron. The route below is
+ * read from the navigator's state, where params are plain records.
+ */
+export function backTitleOf(route: Pick<Route<string>, 'name' | 'params'> | undefined) {
+  const params = fieldsOf(route?.params);
   switch (route?.name) {
     case 'Home':
       return 'Brands';
@@ -43,35 +81,26 @@ export function backTitleOf(route: RouteProp<ParamListBase> | undefined): string
     case 'CommunityCreated':
       return 'Community Created';
     case 'WorkoutList':
-      return workoutListBackTitle(route.params);
+      return textOf(fieldsOf(params?.category)?.name) || 'List';
     case 'FeaturedBrands':
       return 'Featured Brands';
     case 'ProgramQuickStart':
       return 'Quick Start';
     case 'BrandInfo':
     case 'BrandLib':
-      return brandTitle(route);
+      return textOf(fieldsOf(params?.brand)?.displayName) ?? '';
     default:
       return undefined;
   }
 }
 
-function screenOptions({
-  route,
-  navigation,
-}: {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
-}): StackNavigationOptions {
+function screenOptions({ route, navigation }: ScreenOptionsArgs): StackNavigationOptions {
   const routes = navigation.getState()?.routes ?? [];
   const position = routes.findIndex((held) => held.key === route.key);
   const below = position > 0 ? routes[position - 1] : undefined;
-  const backText = (route.params as { backText?: unknown } | undefined)?.backText;
-  const label =
-    typeof backText === 'string' ? backText : backTitleOf(below as RouteProp<ParamListBase>);
+  const label = backTextOf(route) ?? backTitleOf(below);
   return {
     ...backHeaderOptions(route, { backText: label, right: 'bellAndGear' }),
-    title: '',
     headerTitleAlign: 'center',
     headerTitleContainerStyle: styles.titleContainer,
     headerTitleStyle: styles.title,
@@ -80,60 +109,52 @@ function screenOptions({
   };
 }
 
-const quickStartOptions: StackNavigationOptions = {
-  headerStyle: { ...StyleSheet.flatten(headerStyles.topContainer), height: pixH(100) },
-  headerRight: () => <SettingsButton color="white" />,
+/** The Home tab's stack, in registration order: the featured brands and what a brand page opens. */
+export const ovraLibStack: StackDefinition<OvraLibParamList> = {
+  screenOptions,
+  routes: [
+    { name: 'Home', component: HomeScreen },
+    { name: 'WorkoutCats', component: WorkoutCatsScreen },
+    {
+      name: 'CommunityCreated',
+      component: CommunityCreatedScreen,
+      options: { title: 'Community Created' },
+    },
+    { name: 'WorkoutList', component: WorkoutListScreen },
+    { name: 'WorkoutQuick', component: WorkoutQuickScreen, options: quickStartOptions },
+    { name: 'ProgramCats', component: ProgramCatsScreen },
+    { name: 'ProgramQuickStart', component: ProgramQuickStartScreen },
+    {
+      name: 'ProgramList',
+      component: ProgramListScreen,
+      // Quick-start results are titled "List"; a category's programs have no title.
+      options: ({ route }) => ({ title: fieldsOf(route.params?.quickStart) ? 'List' : '' }),
+    },
+    { name: 'ExerciseSelection', component: ExerciseSelectionScreen },
+    { name: 'EquipmentFilter', component: EquipmentFilterScreen },
+    { name: 'CategoryFilter', component: CategoryFilterScreen },
+    { name: 'InstructionSelection', component: InstructionSelectionScreen },
+    ...communityHomeStackRoutes,
+    {
+      name: 'FeaturedBrands',
+      component: FeaturedBrandsScreen,
+      options: { title: 'Featured Brands' },
+    },
+    {
+      name: 'BrandInfo',
+      component: BrandInfoScreen,
+      options: ({ route }) => ({ title: brandTitle(route.params) }),
+    },
+    {
+      name: 'BrandLib',
+      component: BrandLibScreen,
+      options: ({ route }) => ({ title: brandTitle(route.params) }),
+    },
+  ],
 };
 
 /** The Home tab: the featured brands and everything a brand page opens. */
-export function OvraLibNavigator() {
-  return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="WorkoutCats" component={WorkoutCats} />
-      <Stack.Screen
-        name="CommunityCreated"
-        component={CommunityCreated}
-        options={{ title: 'Community Created' }}
-      />
-      <Stack.Screen name="WorkoutList" component={WorkoutList} />
-      <Stack.Screen name="WorkoutQuick" component={WorkoutQuick} options={quickStartOptions} />
-      <Stack.Screen name="ProgramCats" component={ProgramCats} />
-      <Stack.Screen name="ProgramQuickStart" component={ProgramQuickStart} />
-      <Stack.Screen
-        name="ProgramList"
-        component={ProgramList}
-        options={({ route }) => ({ title: programListTitle(route.params) })}
-      />
-      <Stack.Screen name="ExerciseSelection" component={ExerciseSelection} />
-      <Stack.Screen name="EquipmentFilter" component={EquipmentFilter} />
-      <Stack.Screen name="CategoryFilter" component={CategoryFilter} />
-      <Stack.Screen name="InstructionSelection" component={InstructionSelection} />
-      {communityHomeStackRoutes.map((entry) =>
-        entry.getComponent ? (
-          <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} />
-        ) : (
-          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
-        ),
-      )}
-      <Stack.Screen
-        name="FeaturedBrands"
-        component={FeaturedBrands}
-        options={{ title: 'Featured Brands' }}
-      />
-      <Stack.Screen
-        name="BrandInfo"
-        component={BrandInfo}
-        options={({ route }) => ({ title: brandTitle(route) })}
-      />
-      <Stack.Screen
-        name="BrandLib"
-        component={BrandLib}
-        options={({ route }) => ({ title: brandTitle(route) })}
-      />
-    </Stack.Navigator>
-  );
-}
+export const OvraLibNavigator = routeStack(ovraLibStack, 'OvraLibNavigator');
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white },

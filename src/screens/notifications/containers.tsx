@@ -7,6 +7,7 @@ import {
   tabOfRoute,
   type Navigator,
 } from '../../services/navigation/navigateByName';
+import { holdPosts } from '../../services/community/heldPosts';
 import { postRoute } from '../../services/navigation/pushRouting';
 import {
   clearAllNotifications,
@@ -59,6 +60,7 @@ export function NotificationsContainer() {
           // Community posts open inside the home tab, which only consumers have.
           const home = tabOfRoute('SocialPostDetails');
           if (!home || hasTab(home)) {
+            dispatch(holdPosts([target.post]));
             const { routeName, params } = postRoute(target.post);
             navigateByName(navigation, routeName, params);
           }
@@ -66,7 +68,7 @@ export function NotificationsContainer() {
         }
       }
     },
-    [hasTab, navigation],
+    [dispatch, hasTab, navigation],
   );
 
   return (

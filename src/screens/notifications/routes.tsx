@@ -1,7 +1,7 @@
-import type { StackRouteEntry } from '../../services/navigation/routeTypes';
+import type { MainStackParamList, StackRouteEntry } from '../../services/navigation/routeTypes';
 import { NotificationsScreen } from './NotificationsScreen';
 
 /** The notices screen of the main stack: back to the opening screen, the gear at the right. */
-export const notificationsRoutes: StackRouteEntry[] = [
+export const notificationsRoutes: StackRouteEntry<MainStackParamList>[] = [
   { name: 'Notifications', component: NotificationsScreen, header: { right: 'gear' } },
 ];

@@ -9,6 +9,7 @@ import { useVoiceOver } from '../../components/useVoiceOver';
 import { VideoOverlay } from '../../components/VideoOverlay';
 import { Video } from '../../platform/video';
 import { YouTubePlayer } from '../../platform/youtube';
+import type { WorkoutSequenceParams } from '../../services/navigation/routeTypes';
 import type { Plan, Workout } from '../../state/records';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
@@ -17,15 +18,7 @@ import { NotesOverlay } from './NotesOverlay';
 import { SequenceList, type StepHandlers } from './SequenceList';
 import { workoutSteps } from './stepList';
 import { usePlanNotes } from './usePlanNotes';
-import type { WorkoutBinding } from './containers';
-
-export type WorkoutInfoParams = {
-  workoutId: string;
-  workout?: Workout;
-  fromHistory?: boolean;
-  programId?: string;
-  programDayId?: string;
-};
+import type { WorkoutBinding, WorkoutInfoTarget } from './containers';
 
 function HeaderMedia({
   workout,
@@ -65,12 +58,12 @@ function HeaderMedia({
 }
 
 type ViewProps = {
-  params: WorkoutInfoParams;
-  navigate: (route: string, params: object) => void;
+  params: WorkoutInfoTarget;
+  openSequence: (params: WorkoutSequenceParams) => void;
   binding: WorkoutBinding;
 };
 
-function WorkoutInfoView({ params, navigate, binding }: ViewProps) {
+function WorkoutInfoView({ params, openSequence, binding }: ViewProps) {
   const { workout, loaded, category, days, user } = binding;
   const { programId, programDayId } = params;
   const preview = useVoiceOver();
@@ -158,10 +151,15 @@ function WorkoutInfoView({ params, navigate, binding }: ViewProps) {
     if (starting.current) return;
     starting.current = true;
     closeOverlay();
-    const params = { workoutId: workout.id ?? workout._id, workout, programId, programDayId };
+    const next = {
+      workoutId: workout._id,
+      fromHistory: params.fromHistory,
+      programId,
+      programDayId,
+    };
     void binding.fetchMediaAhead(workout, binding).then(() => {
       starting.current = false;
-      if (shown.current) navigate('WorkoutSequence', params);
+      if (shown.current) openSequence(next);
     });
   };
 
@@ -253,7 +251,7 @@ function WorkoutInfoView({ params, navigate, binding }: ViewProps) {
 }
 
 /** The workout before it is played: its media, steps with their prescriptions, notes and START. */
-export function WorkoutInfo({ params, navigate, binding }: ViewProps) {
+export function WorkoutInfo({ params, openSequence, binding }: ViewProps) {
   return (
     <View style={styles.screen}>
       <StatusBar hidden={false} />
@@ -262,7 +260,7 @@ export function WorkoutInfo({ params, navigate, binding }: ViewProps) {
           Workout Info
         </Text>
       </View>
-      <WorkoutInfoView params={params} navigate={navigate} binding={binding} />
+      <WorkoutInfoView params={params} openSequence={openSequence} binding={binding} />
     </View>
   );
 }

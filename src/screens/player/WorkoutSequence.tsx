@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppSounds } from '../../assets';
 import { keepAwake } from '../../platform/keepAwake';
 import { okAlert } from '../../services/alerts';
-import type { Workout } from '../../state/records';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
-import type { WorkoutBinding } from './containers';
+import type { WorkoutBinding, WorkoutInfoTarget } from './containers';
 import type { KeptNote } from './planNotesService';
 import { ProgressRing } from './ProgressRing';
 import type { PlanSegment } from './segments';
@@ -20,13 +19,6 @@ import {
 } from './workoutMedia';
 import { useOnOpen } from '../../components/useOnOpen';
 
-export type WorkoutSequenceParams = {
-  workoutId: string;
-  workout?: Workout;
-  programId?: string;
-  programDayId?: string;
-};
-
 const KEEP_AWAKE_TAG = 'WorkoutSequence';
 
 /** The player waits this long after the last file is recorded. */
@@ -35,7 +27,7 @@ export const READY_DELAY_MS = 1000;
 const IDLE: DownloadStatus = { total: 0, currentIndex: 0, progress: '0', isDownloading: false };
 
 /** Flattens the workout, keeps its media on the device, reports the download, then plays it. */
-type Props = { params: WorkoutSequenceParams; goBack: () => void; binding: WorkoutBinding };
+type Props = { params: WorkoutInfoTarget; goBack: () => void; binding: WorkoutBinding };
 
 export function WorkoutPreparation({ params, goBack, binding }: Props) {
   const { workout, loaded, sequences, plans, circuits, flattenWorkout } = binding;

@@ -1,5 +1,10 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { ScreenProps } from '../../services/navigation/routeTypes';
+import { booleanOf, textOf } from '../../base/decode';
+import type {
+  MainStackParamList,
+  ScreenProps,
+  WorkoutSequenceParams,
+} from '../../services/navigation/routeTypes';
 import { setNotificationRoute } from '../../services/notificationService';
 import { INDEX_SEQUENCE_WORKOUT } from '../../state/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -17,26 +22,24 @@ import {
 import { toggleDayComplete } from '../../services/catalogue/programDayService';
 import { fetchMediaAhead, flattenWorkout, type WorkoutDetails } from './preparation';
 import { getPlanNotes, postPlanNote, type KeptNote } from './planNotesService';
-import { WorkoutInfo, type WorkoutInfoParams } from './WorkoutInfo';
-import { WorkoutSequence, type WorkoutSequenceParams } from './WorkoutSequence';
+import { WorkoutInfo } from './WorkoutInfo';
+import { WorkoutSequence } from './WorkoutSequence';
 
-export type WorkoutTarget = { workoutId: string; workout?: Workout; fromHistory?: boolean };
+export type WorkoutTarget = { workoutId: string; fromHistory?: boolean };
 
 /**
- * The workout a screen shows: the store's record (so that likes and completions show at once) over
- * the record the opening screen passed; without either, nothing.
+ * The workout a screen shows, from the store by its id (so that likes and completions show at
+ * once): once the categories are loaded, the history's record or the `workouts` slice's.
  */
 export function selectWorkout(state: RootState, target: WorkoutTarget): Workout | undefined {
-  const { workoutId, workout, fromHistory } = target;
-  const listed = fromHistory ? state.myWorkouts.history[workoutId] : state.workouts[workoutId];
-  if (workout) return listed ? { ...workout, ...listed } : workout;
+  const { workoutId, fromHistory } = target;
   if (state.workoutCats === null) return undefined;
-  return listed;
+  return fromHistory ? state.myWorkouts.history[workoutId] : state.workouts[workoutId];
 }
 
 /** Whether the workout's plans, circuits and steps are in the store. */
 export function detailsLoaded(state: RootState, workout: Workout | undefined): boolean {
-  const id = workout?.id ?? workout?._id;
+  const id = workout?._id;
   return id !== undefined && Object.hasOwn(state.indices.sequences.workouts, id);
 }
 
@@ -96,22 +99,43 @@ function useWorkoutBinding(target: WorkoutTarget) {
 
 export type WorkoutBinding = ReturnType<typeof useWorkoutBinding>;
 
-export function WorkoutInfoContainer({ route, navigation }: ScreenProps) {
-  // The params are read once, when the screen is created.
-  const [params] = useState(() => (route.params ?? {}) as WorkoutInfoParams);
-  const binding = useWorkoutBinding(params);
-  return (
-    <WorkoutInfo
-      params={params}
-      navigate={(name, next) => navigation.navigate(name, next)}
-      binding={binding}
-    />
-  );
+/** What the workout screens take from their params, read once and checked: a push message names the ids. */
+export type WorkoutInfoTarget = {
+  workoutId: string;
+  fromHistory: boolean;
+  programId?: string;
+  programDayId?: string;
+};
+
+export function workoutTargetOf(params: WorkoutSequenceParams | undefined): WorkoutInfoTarget {
+  return {
+    workoutId: textOf(params?.workoutId) ?? '',
+    fromHistory: booleanOf(params?.fromHistory) === true,
+    programId: textOf(params?.programId) || undefined,
+    programDayId: textOf(params?.programDayId) || undefined,
+  };
 }
 
-export function WorkoutSequenceContainer({ route, navigation }: ScreenProps) {
+export function WorkoutInfoContainer({
+  route,
+  navigation,
+}: ScreenProps<MainStackParamList, 'WorkoutInfo'>) {
   // The params are read once, when the screen is created.
-  const [params] = useState(() => (route.params ?? {}) as WorkoutSequenceParams);
+  const [params] = useState(() => workoutTargetOf(route.params));
+  const openSequence = useCallback(
+    (next: WorkoutSequenceParams) => navigation.navigate('WorkoutSequence', next),
+    [navigation],
+  );
+  const binding = useWorkoutBinding(params);
+  return <WorkoutInfo params={params} openSequence={openSequence} binding={binding} />;
+}
+
+export function WorkoutSequenceContainer({
+  route,
+  navigation,
+}: ScreenProps<MainStackParamList, 'WorkoutSequence'>) {
+  // The params are read once, when the screen is created.
+  const [params] = useState(() => workoutTargetOf(route.params));
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);

@@ -168,12 +168,11 @@ function flattenSteps(steps: readonly Sequence[], sources: SegmentSources, walk:
  * sets, a circuit or block that is not loaded) is left out with a warning, so the rest still plays.
  */
 export function loadPlanSegments(
-  workout: Pick<Workout, '_id' | 'id'>,
+  workout: Pick<Workout, '_id'>,
   sources: SegmentSources,
   warn: Warn = defaultWarn,
 ): FlatWorkout {
-  // Workouts carry `id` beside `_id` with the same value; one that lost `id` still finds its steps.
-  const workoutId = workout.id ?? workout._id;
+  const workoutId = workout._id;
   const steps = valuesOf(sources.sequences).filter(
     (seq) => !seq.workoutId || sameId(seq.workoutId, workoutId),
   );

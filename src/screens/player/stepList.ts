@@ -42,8 +42,9 @@ export function workoutSteps(
   sequences: Readonly<Record<string, Sequence>> | null,
   workout: Workout,
 ): Sequence[] {
-  const id = workout.id ?? workout._id;
-  return Object.values(sequences ?? {}).filter((seq) => !seq.workoutId || seq.workoutId == id);
+  return Object.values(sequences ?? {}).filter(
+    (seq) => !seq.workoutId || seq.workoutId == workout._id,
+  );
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

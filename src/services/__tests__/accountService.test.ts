@@ -493,7 +493,7 @@ describe('getUserData', () => {
   });
 
   it('leaves the announcement count without a number and empties liked posts when absent', async () => {
-    store = makeTestStore({ community: { favouritePosts: [{ id: 'old' }] } });
+    store = makeTestStore({ community: { favouritePosts: [{ id: 'old' }], posts: {} } });
     backEnd.http.onGet('users').reply(200, { _id: 'u1' });
 
     await store.dispatch(getUserData());

@@ -274,7 +274,7 @@ describe('untrusted notice records', () => {
           isAnnouncement: undefined,
           type: undefined,
           // A workout reads numeric text as a number, as the catalogue does (a level of "2").
-          workoutId: { _id: 'w1', id: 'w1', duration: 90, level: undefined },
+          workoutId: { _id: 'w1', duration: 90, level: undefined },
         },
       ],
     ],

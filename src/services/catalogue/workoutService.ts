@@ -169,13 +169,10 @@ export const toggleLike =
   (workout: Workout): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const response = await httpClient.post(
-        apiPath('workouts', 'like', workout.id ?? workout._id),
-        {
-          liked: !workout.liked,
-          likedAt: Date.now(),
-        },
-      );
+      const response = await httpClient.post(apiPath('workouts', 'like', workout._id), {
+        liked: !workout.liked,
+        likedAt: Date.now(),
+      });
       const data = replyData(response.data);
       dispatch({
         type: TOGGLE_LIKE_WORKOUT,

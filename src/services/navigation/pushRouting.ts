@@ -1,4 +1,5 @@
-import { isRecord } from '../../base/guards';
+import { recordOf } from '../../base/decode';
+import { decodePost } from '../recordDecoders';
 import type { NotificationRoute, Post, PushData } from '../../state/records';
 
 export const ACTION_PLAN_TYPES: readonly string[] = [
@@ -13,15 +14,13 @@ export const ACTION_PLAN_TYPES: readonly string[] = [
 export type PushDecision =
   | { kind: 'chat' }
   | { kind: 'actionPlan' }
-  | { kind: 'pendingRoute'; route: NotificationRoute }
+  | { kind: 'pendingRoute'; route: NotificationRoute; post?: Post }
   | { kind: 'unreadablePost'; postContent: string }
   | { kind: 'none' };
 
-const doNothing = (): void => undefined;
-
 /**
- * The post that a push message or a notice carries, as JSON text or embedded: only a record is a
- * post, since anything else would open an empty post screen.
+ * The post that a push message or a notice carries, as JSON text or embedded, decoded: only a
+ * record with an `_id` is a post, since anything else would open an empty post screen.
  */
 export function readPost(content: unknown): Post | null {
   let value = content;
@@ -32,15 +31,12 @@ export function readPost(content: unknown): Post | null {
       return null;
     }
   }
-  return isRecord(value) ? (value as Post) : null;
+  return recordOf(value, decodePost) ?? null;
 }
 
+/** The route to a post's details: the post goes by its id, held in the store beside the route. */
 export function postRoute(post: Post): NotificationRoute {
-  return {
-    routeName: 'SocialPostDetails',
-    params: { data: { postData: post }, comments: post.comments, onCommentPost: doNothing },
-    isAnnouncement: false,
-  };
+  return { routeName: 'SocialPostDetails', params: { postId: post._id }, isAnnouncement: false };
 }
 
 /** What an opened push message leads to; the first rule that applies wins. */
@@ -60,7 +56,7 @@ export function routePushMessage(data: PushData | null | undefined): PushDecisio
     }
     const post = readPost(data.postContent);
     return post
-      ? { kind: 'pendingRoute', route: postRoute(post) }
+      ? { kind: 'pendingRoute', route: postRoute(post), post }
       : { kind: 'unreadablePost', postContent: data.postContent };
   }
   if (data.assignmentId) {

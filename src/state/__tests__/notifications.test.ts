@@ -149,10 +149,9 @@ describe('notifications', () => {
   });
 
   describe('the pending route', () => {
-    const onCommentPost = jest.fn();
     const route: NotificationRoute = {
       routeName: 'SocialPostDetails',
-      params: { data: { postData: { _id: 'p1' } }, comments: [], onCommentPost },
+      params: { postId: 'p1' },
       isAnnouncement: false,
     };
 
@@ -164,15 +163,13 @@ describe('notifications', () => {
       expect(cleared.notificationRoute).toBeNull();
     });
 
-    it('keeps its callback through the deep-copying cases', () => {
+    it('keeps the route through the deep-copying cases', () => {
       const set = notifications(held, { type: T.SET_NOTIFICATION_ROUTE, payload: route });
       const after = notifications(set, {
         type: T.SET_NOTIFICATION_BADGE,
         payload: { status: true },
       });
-      const params = after.notificationRoute?.params as typeof route.params;
-      expect(params.onCommentPost).toBe(onCommentPost);
-      expect(params.data).toEqual(route.params.data);
+      expect(after.notificationRoute).toEqual(route);
     });
   });
 });

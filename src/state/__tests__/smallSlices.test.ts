@@ -4,6 +4,7 @@ import {
   FETCH_FEATURED_BRANDS_PRODUCTS,
   FETCH_REGISTERED_CLIENT_IDS,
   FETCH_REGISTERED_TRAINER_IDS,
+  HOLD_POSTS,
   LOG_IN,
   LOG_OUT,
   SET_USER_DATA,
@@ -125,7 +126,10 @@ describe('chats', () => {
 });
 
 describe('community', () => {
-  const liked = (ids: string[]): CommunitySlice => ({ favouritePosts: ids.map((id) => ({ id })) });
+  const liked = (ids: string[], posts: CommunitySlice['posts'] = {}): CommunitySlice => ({
+    favouritePosts: ids.map((id) => ({ id })),
+    posts,
+  });
   const like = (postId: string, isLiked: boolean): AppAction => ({
     type: TOGGLE_LIKE_POST,
     payload: { postId, isLiked, creatorId: 'u1' },
@@ -162,6 +166,16 @@ describe('community', () => {
       liked(['p1']),
       { type: UPDATE_FAVORITE_POSTS, payload: { p2: { id: 'p2' } } as unknown as [] },
       liked([]),
+    ],
+    [
+      'HOLD_POSTS replaces a held post and adds a new one, keeping the liked list',
+      liked(['p1'], { p1: { _id: 'p1', description: 'old' }, p2: { _id: 'p2' } }),
+      { type: HOLD_POSTS, payload: [{ _id: 'p1', description: 'new' }, { _id: 'p3' }] },
+      liked(['p1'], {
+        p1: { _id: 'p1', description: 'new' },
+        p2: { _id: 'p2' },
+        p3: { _id: 'p3' },
+      }),
     ],
   ])('%s', (_label, before, action, expected) => {
     expect(community(deepFreeze(before), action)).toEqual(expected);

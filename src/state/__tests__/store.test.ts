@@ -190,8 +190,9 @@ describe('store', () => {
 describe('action types', () => {
   const entries = Object.entries(actionTypes);
 
-  it('declares 84 types, each the text of its own name', () => {
-    expect(entries).toHaveLength(84);
+  // The 84 of the store's design and HOLD_POSTS, the posts that screens open by id.
+  it('declares 85 types, each the text of its own name', () => {
+    expect(entries).toHaveLength(85);
     expect(entries.filter(([name, value]) => name !== value)).toEqual([]);
   });
 });

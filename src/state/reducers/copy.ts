@@ -1,8 +1,8 @@
 import type { IdMap } from '../records';
 
 /**
- * Copies plain objects and arrays all the way down. Anything else (a function such as the pending
- * route's `onCommentPost`, a Date) is kept by reference, so a deep copy never drops a field.
+ * Copies plain objects and arrays all the way down. Anything else (a function, a Date) is kept by
+ * reference, so a deep copy never drops a field.
  */
 export function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) {

@@ -1,61 +1,50 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { HeaderBackButton } from '../../../components/HeaderBackButton';
-import { HeaderButtons } from '../../../components/HeaderButtons';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+import { backHeaderOptions } from '../../../components/backHeaderOptions';
+import { lazyScreen } from '../../../components/lazyScreen';
+import { routeStack } from '../../../components/routeStack';
+import type {
+  ActionPlanParamList,
+  ScreenOptionsArgs,
+  ScreenProps,
+  StackDefinition,
+} from '../../../services/navigation/routeTypes';
 import { COLORS } from '../../../theme/colors';
-import { headerStyles } from '../../../theme/styles/headerStyles';
-import {
-  ActionPlanContainer,
-  ActionPlanListContainer,
-  BodyMatrixContainer,
-  CompletedActionPlanContainer,
-  PAR_QContainer,
-  WeightMetricContainer,
-} from './containers';
 
-const Stack = createStackNavigator();
+type Props<N extends keyof ActionPlanParamList> = ScreenProps<ActionPlanParamList, N>;
 
-type RouteScreenProps = { route: RouteProp<ParamListBase> };
-
-/** A route screen: a full-height container around the bound screen, given the route params. */
-function routeScreen<P extends object>(Bound: ComponentType<P>, name: string) {
-  function RouteScreen({ route }: RouteScreenProps) {
-    return (
-      <View style={styles.fill}>
-        <Bound {...((route.params ?? {}) as P)} />
-      </View>
-    );
-  }
-  RouteScreen.displayName = name;
-  return RouteScreen;
-}
-
-export const ActionPlanScreen = routeScreen(ActionPlanContainer, 'ActionPlan');
-export const TrainerActionPlanScreen = routeScreen(ActionPlanContainer, 'TrainerActionPlan');
-export const CompletedActionPlanScreen = routeScreen(
-  CompletedActionPlanContainer,
-  'CompletedActionPlan',
+// The tab's screens come in one chunk of their own, taken when the tab is first shown.
+const screens = () => import('./actionPlanScreens');
+const ActionPlanScreen = lazyScreen<Props<'ActionPlan'>>(() =>
+  screens().then((m) => m.ActionPlanScreen),
 );
-export const ActionPlanListScreen = routeScreen(ActionPlanListContainer, 'ActionPlanList');
-export const BodyMatrixScreen = routeScreen(BodyMatrixContainer, 'BodyMatrix');
-export const WeightMetricScreen = routeScreen(WeightMetricContainer, 'WeightMetric');
-export const PAR_QScreen = routeScreen(PAR_QContainer, 'PAR_Q');
+const TrainerActionPlanScreen = lazyScreen<Props<'TrainerActionPlan'>>(() =>
+  screens().then((m) => m.TrainerActionPlanScreen),
+);
+const CompletedActionPlanScreen = lazyScreen<Props<'CompletedActionPlan'>>(() =>
+  screens().then((m) => m.CompletedActionPlanScreen),
+);
+const ActionPlanListScreen = lazyScreen<Props<'ActionPlanList'>>(() =>
+  screens().then((m) => m.ActionPlanListScreen),
+);
+const BodyMatrixScreen = lazyScreen<Props<'BodyMatrix'>>(() =>
+  screens().then((m) => m.BodyMatrixScreen),
+);
+const WeightMetricScreen = lazyScreen<Props<'WeightMetric'>>(() =>
+  screens().then((m) => m.WeightMetricScreen),
+);
+const PAR_QScreen = lazyScreen<Props<'PAR_Q'>>(() => screens().then((m) => m.PAR_QScreen));
 
-const backImage = (label: string) => () => <HeaderBackButton color="orange" text={label} />;
-
-const stackOptions: StackNavigationOptions = {
-  title: '',
-  headerBackTitleStyle: headerStyles.backTitle,
-  headerTitleAllowFontScaling: false,
-  headerStyle: headerStyles.topContainer,
-  headerBackButtonDisplayMode: 'minimal',
-  headerBackImage: backImage(' '),
-  headerRight: () => <HeaderButtons />,
+// Every screen of the tab shows the chevron with a blank label, and the bell and the gear.
+const screenOptions = ({ route }: ScreenOptionsArgs): StackNavigationOptions => ({
+  ...backHeaderOptions(route, { backText: ' ', right: 'bellAndGear' }),
   headerStatusBarHeight: 0,
   cardStyle: { backgroundColor: COLORS.white },
-};
+});
+
+const styles = StyleSheet.create({
+  metricTitle: { color: COLORS.orange, fontWeight: 'bold', fontSize: 20 },
+});
 
 const metricTitle = (title: string): StackNavigationOptions => ({
   title,
@@ -64,38 +53,23 @@ const metricTitle = (title: string): StackNavigationOptions => ({
   headerRight: () => null,
 });
 
-/** The Action Plan tab: the weekly plans and everything they open. */
-export function ActionPlanNavigator() {
-  return (
-    <Stack.Navigator screenOptions={stackOptions}>
-      <Stack.Screen
-        name="ActionPlan"
-        component={ActionPlanScreen}
-        options={{ headerBackImage: backImage('Weekly Action Plan') }}
-      />
-      <Stack.Screen name="TrainerActionPlan" component={TrainerActionPlanScreen} />
-      <Stack.Screen name="CompletedActionPlan" component={CompletedActionPlanScreen} />
-      <Stack.Screen name="ActionPlanList" component={ActionPlanListScreen} />
-      <Stack.Screen
-        name="BodyMatrix"
-        component={BodyMatrixScreen}
-        options={({ route }) =>
-          metricTitle(
-            (route.params as { categoryName?: string } | undefined)?.categoryName ?? 'Body Matrix',
-          )
-        }
-      />
-      <Stack.Screen
-        name="WeightMetric"
-        component={WeightMetricScreen}
-        options={metricTitle('Weight Metric')}
-      />
-      <Stack.Screen name="PAR_Q" component={PAR_QScreen} />
-    </Stack.Navigator>
-  );
-}
+/** The Action Plan tab's stack: the weekly plans and everything they open. */
+export const actionPlanStack: StackDefinition<ActionPlanParamList> = {
+  screenOptions,
+  routes: [
+    { name: 'ActionPlan', component: ActionPlanScreen, header: { backText: 'Weekly Action Plan' } },
+    { name: 'TrainerActionPlan', component: TrainerActionPlanScreen },
+    { name: 'CompletedActionPlan', component: CompletedActionPlanScreen },
+    { name: 'ActionPlanList', component: ActionPlanListScreen },
+    {
+      name: 'BodyMatrix',
+      component: BodyMatrixScreen,
+      options: ({ route }) => metricTitle(route.params?.categoryName ?? 'Body Matrix'),
+    },
+    { name: 'WeightMetric', component: WeightMetricScreen, options: metricTitle('Weight Metric') },
+    { name: 'PAR_Q', component: PAR_QScreen },
+  ],
+};
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  metricTitle: { color: COLORS.orange, fontWeight: 'bold', fontSize: 20 },
-});
+/** The Action Plan tab: the weekly plans and everything they open. */
+export const ActionPlanNavigator = routeStack(actionPlanStack, 'ActionPlanNavigator');

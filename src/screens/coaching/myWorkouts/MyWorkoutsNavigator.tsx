@@ -1,95 +1,61 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import {
-  createStackNavigator,
-  type StackNavigationOptions,
-  type StackNavigationProp,
-} from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
-import { HeaderBackButton } from '../../../components/HeaderBackButton';
-import { backHeaderOptions } from '../../../components/backHeaderOptions';
-import type { TrainerAssignmentCount } from '../../../state/records';
+import { backHeaderOptions, backTextOf } from '../../../components/backHeaderOptions';
+import { lazyScreen } from '../../../components/lazyScreen';
+import { routeStack } from '../../../components/routeStack';
+import type {
+  MyWorkoutsParamList,
+  ScreenOptionsArgs,
+  ScreenProps,
+  StackDefinition,
+} from '../../../services/navigation/routeTypes';
 import { COLORS } from '../../../theme/colors';
-import { AssignedListContainer, MyWorkoutsHomeContainer } from './containers';
 import { myListsRoutes } from '../../library/routes';
-import { MyPartner } from './MyPartner';
 
-const Stack = createStackNavigator();
+type Props<N extends keyof MyWorkoutsParamList> = ScreenProps<MyWorkoutsParamList, N>;
 
-type AssignedParams = { trainerId?: string; trainer?: TrainerAssignmentCount } | undefined;
-
-function AssignedWorkouts({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params as AssignedParams;
-  return (
-    <AssignedListContainer
-      kind="workout"
-      trainerId={params?.trainerId ?? ''}
-      trainer={params?.trainer}
-    />
-  );
-}
-
-function AssignedPrograms({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = route.params as AssignedParams;
-  return (
-    <AssignedListContainer
-      kind="program"
-      trainerId={params?.trainerId ?? ''}
-      trainer={params?.trainer}
-    />
-  );
-}
+const screens = () => import('./myWorkoutsScreens');
+const HomeScreen = lazyScreen(() => screens().then((m) => m.MyWorkoutsHomeContainer));
+const AssignedWorkoutsScreen = lazyScreen<Props<'AssignedWorkouts'>>(() =>
+  screens().then((m) => m.AssignedWorkouts),
+);
+const AssignedProgramsScreen = lazyScreen<Props<'AssignedPrograms'>>(() =>
+  screens().then((m) => m.AssignedPrograms),
+);
+const MyPartnerScreen = lazyScreen(() => screens().then((m) => m.MyPartner));
 
 // The label beside the back chevron: the opener's `backText`, else "My Workouts" above the home.
-function backLabel(
-  route: RouteProp<ParamListBase>,
-  navigation: StackNavigationProp<ParamListBase>,
-): string | undefined {
-  const backText = (route.params as { backText?: unknown } | undefined)?.backText;
-  if (typeof backText === 'string') return backText;
+function backLabel({ route, navigation }: ScreenOptionsArgs): string | undefined {
+  const backText = backTextOf(route);
+  if (backText !== undefined) return backText;
   const routes = navigation.getState()?.routes ?? [];
   const position = routes.findIndex((held) => held.key === route.key);
   return position > 0 && routes[position - 1].name === 'Home' ? 'My Workouts' : undefined;
 }
 
-function screenOptions({
-  route,
-  navigation,
-}: {
-  route: RouteProp<ParamListBase>;
-  navigation: StackNavigationProp<ParamListBase>;
-}): StackNavigationOptions {
-  const label = backLabel(route, navigation);
+function screenOptions(args: ScreenOptionsArgs): StackNavigationOptions {
   return {
-    ...backHeaderOptions(route, { backText: label, right: 'bellAndGear' }),
-    title: '',
+    ...backHeaderOptions(args.route, { backText: backLabel(args), right: 'bellAndGear' }),
     headerStatusBarHeight: 0,
     cardStyle: styles.card,
   };
 }
 
-// My Coach shows the chevron alone, with a blank where the label would be.
-const myPartnerOptions: StackNavigationOptions = {
-  headerBackImage: () => <HeaderBackButton color="orange" text=" " />,
+/** The My Workouts tab's stack: the home, the consumer's own lists, assignments and coaches. */
+export const myWorkoutsStack: StackDefinition<MyWorkoutsParamList> = {
+  screenOptions,
+  routes: [
+    { name: 'Home', component: HomeScreen },
+    ...myListsRoutes,
+    { name: 'AssignedWorkouts', component: AssignedWorkoutsScreen },
+    { name: 'AssignedPrograms', component: AssignedProgramsScreen },
+    // My Coach shows the chevron alone, with a blank where the label would be.
+    { name: 'MyPartner', component: MyPartnerScreen, header: { backText: ' ' } },
+  ],
 };
 
 /** The My Workouts tab: the trainers' assignments, the coaches and the consumer's own lists. */
-export function MyWorkoutsNavigator() {
-  return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      <Stack.Screen name="Home" component={MyWorkoutsHomeContainer} />
-      {myListsRoutes.map((entry) =>
-        entry.getComponent ? (
-          <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} />
-        ) : (
-          <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
-        ),
-      )}
-      <Stack.Screen name="AssignedWorkouts" component={AssignedWorkouts} />
-      <Stack.Screen name="AssignedPrograms" component={AssignedPrograms} />
-      <Stack.Screen name="MyPartner" component={MyPartner} options={myPartnerOptions} />
-    </Stack.Navigator>
-  );
-}
+export const MyWorkoutsNavigator = routeStack(myWorkoutsStack, 'MyWorkoutsNavigator');
 
 const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.white },

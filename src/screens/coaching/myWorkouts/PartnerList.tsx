@@ -1,11 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { fieldsOf } from '../../../base/decode';
 import { COACH_PROMPT, NEED_A_COACH_PROMPT } from '../../../components/AppTexts';
 import { CachedImageView } from '../../../components/CachedImageView';
 import { SectionTitle } from '../../../components/SectionTitle';
@@ -38,10 +34,10 @@ type Props = {
 /** The coaches, trainers and gyms the consumer is linked to, each opening what it shares. */
 export function PartnerList({ user, partners, fetch }: Props) {
   const navigation = useNavigation<Navigator>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const route = useRoute();
   const [dataLoaded, setDataLoaded] = useState(false);
   const mounted = useRef(true);
-  const hasParam = (route.params as { partners?: unknown } | undefined)?.partners !== undefined;
+  const hasParam = fieldsOf(route.params)?.partners !== undefined;
 
   const fetchPartners = useCallback(() => {
     if (!user) return;

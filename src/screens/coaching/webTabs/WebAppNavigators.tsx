@@ -1,58 +1,42 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { backHeaderOptions } from '../../../components/backHeaderOptions';
+import { lazyScreen } from '../../../components/lazyScreen';
+import { routeStack } from '../../../components/routeStack';
+import type {
+  AssignParamList,
+  BrandSocialParamList,
+  MyDashboardParamList,
+  ScreenOptionsArgs,
+  StackDefinition,
+} from '../../../services/navigation/routeTypes';
 
-import { HeaderBackButton } from '../../../components/HeaderBackButton';
-import { HeaderButtons } from '../../../components/HeaderButtons';
-import { headerStyles } from '../../../theme/styles/headerStyles';
-import { AssignWebView, BrandSocialWebView, MyDashboardWebView } from './webAppScreens';
+const screens = () => import('./webAppScreens');
+const MyDashboardScreen = lazyScreen(() => screens().then((m) => m.MyDashboardWebView));
+const AssignScreen = lazyScreen(() => screens().then((m) => m.AssignWebView));
+const BrandSocialScreen = lazyScreen(() => screens().then((m) => m.BrandSocialWebView));
 
-// The three tabs share one header: no title of their own, the back title shown, the bell and the
-// gear at the right, no bottom border, and no room for a status bar the main tree already clears.
-const webAppHeader: StackNavigationOptions = {
-  headerStyle: headerStyles.topContainer,
-  headerBackTitleStyle: headerStyles.backTitle,
-  headerTitleAllowFontScaling: false,
-  headerBackButtonDisplayMode: 'default',
-  headerBackImage: () => <HeaderBackButton />,
-  headerRight: () => <HeaderButtons />,
+// The three tabs share one header: no title of their own, the bell and the gear at the right, no
+// bottom border, and no room for a status bar the main tree already clears.
+const screenOptions = ({ route }: ScreenOptionsArgs): StackNavigationOptions => ({
+  ...backHeaderOptions(route, { right: 'bellAndGear' }),
   headerStatusBarHeight: 0,
+});
+
+export const myDashboardStack: StackDefinition<MyDashboardParamList> = {
+  screenOptions,
+  routes: [{ name: 'Home', component: MyDashboardScreen, options: { title: 'My Dashboard' } }],
 };
 
-const blankOrangeBack: StackNavigationOptions = {
-  headerBackImage: () => <HeaderBackButton color="orange" text="" />,
+export const assignStack: StackDefinition<AssignParamList> = {
+  screenOptions,
+  routes: [{ name: 'Assign', component: AssignScreen, header: { backText: '' } }],
 };
 
-const MyDashboardStack = createStackNavigator();
-const AssignStack = createStackNavigator();
-const BrandSocialStack = createStackNavigator();
+export const brandSocialStack: StackDefinition<BrandSocialParamList> = {
+  screenOptions,
+  routes: [{ name: 'BrandSocial', component: BrandSocialScreen, header: { backText: '' } }],
+};
 
-export function MyDashboardNavigator() {
-  return (
-    <MyDashboardStack.Navigator screenOptions={webAppHeader}>
-      <MyDashboardStack.Screen
-        name="Home"
-        component={MyDashboardWebView}
-        options={{ title: 'My Dashboard' }}
-      />
-    </MyDashboardStack.Navigator>
-  );
-}
-
-export function AssignNavigator() {
-  return (
-    <AssignStack.Navigator screenOptions={webAppHeader}>
-      <AssignStack.Screen name="Assign" component={AssignWebView} options={blankOrangeBack} />
-    </AssignStack.Navigator>
-  );
-}
-
-export function BrandSocialNavigator() {
-  return (
-    <BrandSocialStack.Navigator screenOptions={webAppHeader}>
-      <BrandSocialStack.Screen
-        name="BrandSocial"
-        component={BrandSocialWebView}
-        options={blankOrangeBack}
-      />
-    </BrandSocialStack.Navigator>
-  );
-}
+export const MyDashboardNavigator = routeStack(myDashboardStack, 'MyDashboardNavigator');
+export const AssignNavigator = routeStack(assignStack, 'AssignNavigator');
+export const BrandSocialNavigator = routeStack(brandSocialStack, 'BrandSocialNavigator');

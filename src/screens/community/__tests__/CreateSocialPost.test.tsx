@@ -31,9 +31,14 @@ const videoPost: Post = {
   url: 'https://media.test/p2.mp4',
 };
 
+// The posts a card or a push message opened are held in the store; the form goes by their ids.
 function open(params: Record<string, unknown>) {
   return renderWithProviders(CreatePostContainer, {
-    state: signedInAs(me, ['basic']),
+    state: {
+      ...signedInAs(me, ['basic']),
+      brands: { b1: brand },
+      community: { favouritePosts: [], posts: { p1: picturePost, p2: videoPost } },
+    },
     params,
     routes: ['BrandLib'],
     behind: 'SocialPostDetails',
@@ -41,9 +46,8 @@ function open(params: Record<string, unknown>) {
 }
 
 const editParams = (postData: Post, contentType?: string) => ({
-  ...(contentType ? { contentType, brand } : {}),
-  postData,
-  index: 0,
+  ...(contentType ? { contentType, brandId: brand._id } : {}),
+  postId: postData._id,
   isEditing: true,
 });
 
@@ -66,7 +70,11 @@ describe('the post form', () => {
         isAssetChange: false,
       },
     ]);
-    expect(screen.getByText(/^BrandLib/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'BrandLib {"contentType":"channel","brand":{"_id":"b1","creatorId":"owner"}}',
+      ),
+    ).toBeTruthy();
   });
 
   it('sends a newly picked picture as base64 with the picker options of the form', async () => {
@@ -121,7 +129,7 @@ describe('the post form', () => {
 
   it('refuses an empty description with a picture alone, and sends nothing', async () => {
     pickerFake.scriptPicks(pickerFake.pickedPhoto());
-    open({ contentType: 'channel', brand, topicId: 't1' });
+    open({ contentType: 'channel', brandId: 'b1', topicId: 't1' });
     expect(screen.getByText('Add Post')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Pick a picture'));
     await settle();
@@ -133,7 +141,7 @@ describe('the post form', () => {
 
   it('adds a post to the topic it was given', async () => {
     backEnd.http.onPost('posts').reply(200, { _id: 'new' });
-    open({ contentType: 'channel', brand, topicId: 't1' });
+    open({ contentType: 'channel', brandId: 'b1', topicId: 't1' });
     fireEvent.changeText(screen.getByLabelText('Description'), 'Hello');
     fireEvent.press(screen.getByLabelText('Post'));
     await settle();

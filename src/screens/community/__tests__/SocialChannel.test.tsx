@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
+import { updatePost } from '../../../services/community/heldPosts';
 import type { Post } from '../../../state/records';
 import { renderWithProviders, settle, signedInAs, testSuite } from '../../../testing';
 import { PostListContainer } from '../containers';
@@ -112,7 +113,7 @@ describe('the channel', () => {
     expect(screen.getByText('No posts found')).toBeTruthy();
   });
 
-  it('a like reported for one post changes that post only', async () => {
+  it('a like reported for one post changes that post only, in the posts the store holds', async () => {
     backEnd.http.onGet('posts').reply(200, reply(posts(1, 3), 3));
     backEnd.http.onPost('posts/like').reply(200, { ok: true });
     open();
@@ -124,19 +125,29 @@ describe('the channel', () => {
     ).toEqual([0, 1, 0]);
   });
 
-  it('opens a post with the preview it holds, and takes the preview back', async () => {
+  it('opens a post by its id with the preview it holds, and shows the preview the post gets back', async () => {
     backEnd.http
       .onGet('posts')
       .reply(200, reply([{ ...post(1), comments: [{ data: [], metadata: [] }] }], 1));
-    const { navigation } = open();
+    const { navigation, store } = open();
     await settle();
     fireEvent.press(screen.getByText('0 Comments'));
-    const params = navigation.getCurrentRoute()?.params as {
-      data: { contentType: string; postData: Post };
-      onCommentPost: (preview: unknown) => void;
-    };
-    expect(params.data).toMatchObject({ contentType: 'channel', postData: { _id: 'p1' } });
-    params.onCommentPost({ data: [{ _id: 'c1', description: 'Hi' }], metadata: [{ total: 1 }] });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      postId: 'p1',
+      contentType: 'channel',
+      brandId: 'b1',
+    });
+    expect(store.getState().community.posts.p1.comments).toEqual([
+      { data: [], metadata: [{ total: 0 }] },
+    ]);
+    // What the details screen writes into the held post while it is open.
+    act(() => {
+      store.dispatch(
+        updatePost('p1', {
+          comments: [{ data: [{ _id: 'c1', description: 'Hi' }], metadata: [{ total: 1 }] }],
+        }),
+      );
+    });
     navigation.goBack();
     await settle();
     expect(screen.getByText('1 Comments')).toBeTruthy();

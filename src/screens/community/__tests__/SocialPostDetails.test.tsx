@@ -34,7 +34,7 @@ const post: Post = {
 };
 const pendingRoute = {
   routeName: 'SocialPostDetails' as const,
-  params: { data: { postData: post }, onCommentPost: () => undefined },
+  params: { postId: 'p1' },
   isAnnouncement: false,
 };
 const page = (from: number, to: number, total: number) => ({
@@ -44,12 +44,17 @@ const page = (from: number, to: number, total: number) => ({
   },
 });
 
+// The post is held in the store, as a push message, a notice or a card leaves it; the route names it.
 function open(
   params: Record<string, unknown>,
   favouritePosts: { id: string }[] = [],
   pending?: typeof pendingRoute,
+  held: Post = post,
 ) {
-  const store = makeTestStore({ ...signedInAs(me, ['basic']), community: { favouritePosts } });
+  const store = makeTestStore({
+    ...signedInAs(me, ['basic']),
+    community: { favouritePosts, posts: { [held._id]: held } },
+  });
   if (pending) store.dispatch({ type: 'SET_NOTIFICATION_ROUTE', payload: pending });
   return renderWithProviders(PostDetailsContainer, {
     store,
@@ -78,9 +83,9 @@ describe('post details opened from a push message', () => {
   });
 
   it.each([
-    ['no post', {}],
-    ['a post that is text', { data: { postData: '{"_id":"p1"}' } }],
-    ['a post without an id', { data: { postData: { description: 'x' } } }],
+    ['no post id', {}],
+    ['an id that is no text', { postId: 7 }],
+    ['a post the store does not hold', { postId: 'p9' }],
   ])('shows nothing and sends nothing for %s', async (_case, params) => {
     open(params);
     await settle();
@@ -88,16 +93,15 @@ describe('post details opened from a push message', () => {
     expect(backEnd.http.history.get).toHaveLength(0);
   });
 
-  it('a like changes the header count; only an opener that gave its own hears of it', async () => {
+  it('a like changes the header count, and the held post for the card that opened it', async () => {
     backEnd.http.onGet('comments').reply(200, page(1, 1, 1));
     backEnd.http.onPost('posts/like').reply(200, { ok: true });
-    const updateTotalLikes = jest.fn();
-    open({ ...pendingRoute.params, updateTotalLikes });
+    const { store } = open(pendingRoute.params);
     await settle();
     fireEvent.press(screen.getByLabelText('Like'));
     expect(screen.getByText('2 Likes')).toBeTruthy();
     await settle();
-    expect(updateTotalLikes).toHaveBeenCalledWith('p1', 2);
+    expect(store.getState().community.posts.p1.totalLikes).toBe(2);
     expect(sentBodies(backEnd.http, 'post', 'posts/like')).toEqual([
       { isLiked: true, postId: 'p1', creatorId: 'u1' },
     ]);
@@ -106,16 +110,15 @@ describe('post details opened from a push message', () => {
   it('shows counts outside their sense as missing, and a like changes none of them', async () => {
     backEnd.http.onGet('comments').reply(200, page(1, 1, 1e308));
     backEnd.http.onPost('posts/like').reply(200, { ok: true });
-    const updateTotalLikes = jest.fn();
     const garbage = { ...post, totalLikes: 1e308 };
-    open({ ...pendingRoute.params, data: { postData: garbage }, updateTotalLikes });
+    const { store } = open(pendingRoute.params, [], undefined, garbage);
     await settle();
     expect(screen.getByText('- Likes')).toBeTruthy();
     expect(screen.getByText('- Comments')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Like'));
     await settle();
     expect(screen.getByText('- Likes')).toBeTruthy();
-    expect(updateTotalLikes).not.toHaveBeenCalled();
+    expect(store.getState().community.posts.p1.totalLikes).toBe(1e308);
   });
 
   it('puts the heart and the count back when the like fails', async () => {
@@ -175,7 +178,7 @@ describe('the comment thread', () => {
     expect(commentRequests()).toHaveLength(1);
   });
 
-  it('shows a sent comment at once, hands the preview back, then reloads the first page', async () => {
+  it('shows a sent comment at once, writes the preview into the held post, then reloads the first page', async () => {
     backEnd.http.onGet('comments').replyOnce(200, page(1, 2, 2));
     backEnd.http.onPost('comments').reply(200, { _id: 'c9' });
     backEnd.http.onGet('comments').reply(200, {
@@ -184,14 +187,13 @@ describe('the comment thread', () => {
         metadata: [{ total: 3 }],
       },
     });
-    const onCommentPost = jest.fn();
-    open({ ...pendingRoute.params, onCommentPost });
+    const { store } = open(pendingRoute.params);
     await settle();
     fireEvent.changeText(screen.getByLabelText('Write Comment...'), '  Hello ');
     fireEvent.press(screen.getByLabelText('Send comment'));
     expect(screen.getByText('  Hello ')).toBeTruthy();
     expect(screen.getByText('3 Comments')).toBeTruthy();
-    expect(onCommentPost).toHaveBeenLastCalledWith({
+    expect(store.getState().community.posts.p1.comments?.[0]).toEqual({
       data: [
         expect.objectContaining({
           description: '  Hello ',
@@ -213,15 +215,14 @@ describe('the comment thread', () => {
   it('takes a failed comment back out and restores what was typed', async () => {
     backEnd.http.onGet('comments').reply(200, page(1, 1, 1));
     backEnd.http.onPost('comments').reply(400, { error: { message: 'Comments are closed.' } });
-    const onCommentPost = jest.fn();
-    open({ ...pendingRoute.params, onCommentPost });
+    const { store } = open(pendingRoute.params);
     await settle();
     fireEvent.changeText(screen.getByLabelText('Write Comment...'), 'Hello');
     fireEvent.press(screen.getByLabelText('Send comment'));
     await settle();
     expect(screen.getByText('1 Comments')).toBeTruthy();
     expect(screen.getByLabelText('Write Comment...').props.value).toBe('Hello');
-    expect(onCommentPost).toHaveBeenLastCalledWith({
+    expect(store.getState().community.posts.p1.comments?.[0]).toEqual({
       data: [comment(1)],
       metadata: [{ total: 1 }],
     });
@@ -247,21 +248,24 @@ describe('the post card', () => {
     ['the author', me, ['Edit Post', 'Flag Post']],
     ['someone else', other, ['Flag Post']],
   ])('offers %s %j', async (_case, author, rows) => {
-    open({ data: { postData: { ...post, user: [author] } } });
+    open(pendingRoute.params, [], undefined, { ...post, user: [author] });
     await settle();
     fireEvent.press(screen.getByLabelText('Post menu'));
     expect(screen.getAllByRole('menuitem')).toHaveLength(rows.length);
     rows.forEach((row) => expect(screen.getByText(row)).toBeTruthy());
   });
 
-  it('opens the form on its own post with the card fields', async () => {
-    open({ data: { postData: { ...post, user: [me] }, contentType: 'channel', index: 2 } });
+  it('opens the form on its own post by its id, with the section and brand it came with', async () => {
+    const params = { postId: 'p1', contentType: 'channel', brandId: 'b1' };
+    open(params, [], undefined, { ...post, user: [me] });
     await settle();
     fireEvent.press(screen.getByLabelText('Post menu'));
     fireEvent.press(screen.getByText('Edit Post'));
-    expect(screen.getByText(/^CreateSocialPost/)).toBeTruthy();
-    expect(screen.getByText(/"isEditing":true/)).toBeTruthy();
-    expect(screen.getByText(/"contentType":"channel","index":2/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'CreateSocialPost {"postId":"p1","contentType":"channel","brandId":"b1","isEditing":true}',
+      ),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -298,7 +302,7 @@ describe('the post card', () => {
   });
 
   it('does not ask for the likes of a post nobody likes', async () => {
-    open({ data: { postData: { ...post, totalLikes: 0 } } });
+    open(pendingRoute.params, [], undefined, { ...post, totalLikes: 0 });
     await settle();
     fireEvent.press(screen.getByText('0 Likes'));
     await settle();
@@ -319,7 +323,7 @@ describe('the post card', () => {
   });
 
   it('shows a post without author or media as "Unknown" with its text only', async () => {
-    open({ data: { postData: { _id: 'p2', description: 'Plain', user: [] } } });
+    open({ postId: 'p2' }, [], undefined, { _id: 'p2', description: 'Plain', user: [] });
     await settle();
     expect(screen.getByText('Unknown')).toBeTruthy();
     expect(screen.queryByTestId('post-picture')).toBeNull();

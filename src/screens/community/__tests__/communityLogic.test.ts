@@ -20,7 +20,7 @@ import {
   withStoreLiked,
   type LikeState,
 } from '../likes';
-import { buildPostBody, checkPostForm } from '../postForm';
+import { buildPostBody, checkPostForm, savedChanges } from '../postForm';
 
 const ids = (records: { _id: string }[]) => records.map((record) => record._id);
 
@@ -74,16 +74,16 @@ describe('the comment thread', () => {
   });
 });
 
-describe('the like count under interleaved replies', () => {
-  type Step =
-    ['tap'] | ['reply', number, boolean, boolean] | ['store', boolean] | ['count', number];
+describe('the like count of a card', () => {
+  // `settle` is the outcome of the taps' run: what the back end holds once it has settled.
+  type Step = ['tap'] | ['settle', boolean] | ['store', boolean] | ['count', number];
   const run = (start: LikeState, steps: Step[]) =>
     steps.reduce((state, step) => {
       switch (step[0]) {
         case 'tap':
           return tapLike(state);
-        case 'reply':
-          return settleLike(state, step[1], step[2], step[3]);
+        case 'settle':
+          return settleLike(state, step[1]);
         case 'store':
           return withStoreLiked(state, step[1]);
         case 'count':
@@ -94,33 +94,27 @@ describe('the like count under interleaved replies', () => {
   it.each<[string, Step[], boolean, number]>([
     ['one like shows one more at once', [['tap']], true, 4],
     [
-      'like then unlike ends where it started, replies in order',
-      [['tap'], ['tap'], ['reply', 1, true, true], ['store', true], ['reply', 2, false, true]],
+      'like then unlike ends where it started',
+      [['tap'], ['tap'], ['store', true], ['settle', false], ['settle', false]],
       false,
       3,
     ],
+    ['a failed like is undone', [['tap'], ['settle', false]], false, 3],
     [
-      'like then unlike, replies the other way round',
-      [['tap'], ['tap'], ['reply', 2, false, true], ['reply', 1, true, true]],
-      false,
-      3,
-    ],
-    ['a failed like is undone', [['tap'], ['reply', 1, true, false]], false, 3],
-    [
-      'an earlier failure does not undo a later tap',
-      [['tap'], ['tap'], ['tap'], ['reply', 1, true, false], ['reply', 2, false, true]],
+      'the heart waits for the last tap of the run',
+      [['tap'], ['tap'], ['tap'], ['settle', false]],
       true,
       4,
     ],
     [
-      'the last failure goes back to before the last tap',
-      [['tap'], ['tap'], ['reply', 1, true, true], ['reply', 2, false, false]],
-      true,
-      4,
+      'a run that did not arrive shows what the back end still holds',
+      [['tap'], ['tap'], ['tap'], ['settle', false], ['settle', false], ['settle', false]],
+      false,
+      3,
     ],
     [
       'the count the owner passes back after a like holds',
-      [['tap'], ['reply', 1, true, true], ['count', 4]],
+      [['tap'], ['settle', true], ['count', 4]],
       true,
       4,
     ],
@@ -211,6 +205,53 @@ describe('the asset-change flags of a post save', () => {
     ['photo', '', true],
   ])('section %s with %j passes', (section, text, hasPicked) => {
     expect(checkPostForm(section, text, hasPicked)).toEqual({ ok: true });
+  });
+});
+
+describe('what a saved edit changes in the held post', () => {
+  const picture: Post = { _id: 'p1', url: 'https://media/p1.png', isImage: true, description: 'x' };
+  const picked = { base64: 'QUJD', uri: 'data:image/jpeg;base64,QUJD' };
+  const saved = (input: Partial<Parameters<typeof buildPostBody>[0]>) =>
+    buildPostBody({ description: 'New', post: picture, keptUrl: picture.url, ...input });
+
+  it.each<[string, ReturnType<typeof buildPostBody>, unknown, Partial<Post>]>([
+    [
+      'the text as sent, with the kept picture, when the answer carries nothing',
+      saved({}),
+      { _id: 'p1' },
+      { description: 'New', url: picture.url, isImage: true },
+    ],
+    [
+      'a removed picture',
+      saved({ keptUrl: null }),
+      'OK',
+      { description: 'New', url: null, isImage: false },
+    ],
+    [
+      'a picked picture keeps the old address until the answer names the new one',
+      saved({ picked }),
+      { _id: 'p1' },
+      { description: 'New' },
+    ],
+    [
+      'the media and date the answer names',
+      saved({ picked }),
+      {
+        _id: 'p1',
+        description: 'New',
+        url: 'https://media/p1-new.png',
+        isImage: true,
+        updatedAt: '2026-12-28T10:00:00Z',
+      },
+      {
+        description: 'New',
+        url: 'https://media/p1-new.png',
+        isImage: true,
+        updatedAt: '2026-12-28T10:00:00Z',
+      },
+    ],
+  ])('%s', (_case, body, reply, changes) => {
+    expect(savedChanges(body, reply)).toEqual(changes);
   });
 });
 

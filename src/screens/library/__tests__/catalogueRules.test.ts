@@ -145,7 +145,7 @@ describe('quick start answers', () => {
 });
 
 describe('favourites and history', () => {
-  const w = (_id: string, fields: Partial<Workout>): Workout => ({ _id, id: _id, ...fields });
+  const w = (_id: string, fields: Partial<Workout>): Workout => ({ _id, ...fields });
 
   it('puts the most recent like first, equal times in their order', () => {
     const list = [

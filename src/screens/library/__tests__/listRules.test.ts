@@ -8,11 +8,7 @@ import {
   type WorkoutSort,
 } from '../workouts/workoutListRules';
 
-const workout = (_id: string, fields: Partial<Workout> = {}): Workout => ({
-  _id,
-  id: _id,
-  ...fields,
-});
+const workout = (_id: string, fields: Partial<Workout> = {}): Workout => ({ _id, ...fields });
 
 // A small slice with the records the back end is known to send badly.
 const SLICE: Record<string, Workout> = {

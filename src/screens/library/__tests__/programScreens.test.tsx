@@ -1,3 +1,4 @@
+import type { MainStackParamList } from '../../../services/navigation/routeTypes';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as videoFake from '../../../platform/video/fake';
@@ -32,7 +33,7 @@ const PENDING = {
 };
 
 const stateWith = (state: Partial<RootState> = {}): Partial<RootState> => ({
-  workouts: { w1: { _id: 'w1', id: 'w1', name: 'Legs' } },
+  workouts: { w1: { _id: 'w1', name: 'Legs' } },
   ...state,
 });
 
@@ -200,7 +201,7 @@ describe('program weeks', () => {
   });
 });
 
-const Programs = createStackNavigator();
+const Programs = createStackNavigator<MainStackParamList>();
 function WeeksAndDays() {
   return (
     <Programs.Navigator>

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import { fieldsOf, textOf } from '../../../base/decode';
+import type { OvraLibParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import type { Brand } from '../../../state/records';
 import { COLORS } from '../../../theme/colors';
 import { headerStyles } from '../../../theme/styles/headerStyles';
@@ -9,44 +10,41 @@ import {
   EquipmentFilterListContainer,
   ExerciseLibraryContainer,
 } from './containers';
-import type { LibraryFilter } from '../../../services/catalogue/mediaLibraryService';
 import { ScrollBackView } from './libraryScroll';
 
-const brandOf = (route: ScreenProps['route']) =>
-  (route.params as { brand?: Brand } | undefined)?.brand;
+type Props<N extends keyof OvraLibParamList> = Pick<ScreenProps<OvraLibParamList, N>, 'route'>;
 
-export function EquipmentFilter({ route }: ScreenProps) {
+export function EquipmentFilter({ route }: Props<'EquipmentFilter'>) {
   return (
     <ScrollView style={styles.screen}>
       <View style={headerStyles.titleBar}>
         <Text style={headerStyles.titleText}>Equipment</Text>
       </View>
-      <EquipmentFilterListContainer brand={brandOf(route)} />
+      <EquipmentFilterListContainer brand={route.params?.brand} />
     </ScrollView>
   );
 }
 
-export function CategoryFilter({ route }: ScreenProps) {
-  const type = (route.params as { type?: string } | undefined)?.type;
+export function CategoryFilter({ route }: Props<'CategoryFilter'>) {
+  const type = textOf(route.params?.type);
   return (
     <ScrollView style={styles.screen}>
       <View style={headerStyles.titleBar}>
         <Text style={headerStyles.titleText}>Category</Text>
       </View>
-      <CategoryFilterListContainer brand={brandOf(route)} filterType={type} />
+      <CategoryFilterListContainer brand={route.params?.brand} filterType={type} />
     </ScrollView>
   );
 }
 
 /** The brand page's Exercises tab: the library with the brand page's own `filter` param. */
 export function ExerciseSelectionContent({ brand }: { brand?: Brand }) {
-  const route = useRoute();
-  const filter = (route.params as { filter?: LibraryFilter } | undefined)?.filter;
+  const filter = fieldsOf(fieldsOf(useRoute().params)?.filter);
   return <ExerciseLibraryContainer brand={brand} filter={filter} />;
 }
 
-export function ExerciseSelection({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as { brand?: Brand; filter?: LibraryFilter };
+export function ExerciseSelection({ route }: Props<'ExerciseSelection'>) {
+  const params = route.params ?? {};
   return (
     <ScrollBackView style={styles.screen}>
       <ExerciseLibraryContainer brand={params.brand} filter={params.filter} />

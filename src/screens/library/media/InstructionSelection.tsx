@@ -1,21 +1,22 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import { fieldsOf } from '../../../base/decode';
+import type { OvraLibParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import type { Brand } from '../../../state/records';
 import { COLORS } from '../../../theme/colors';
 import { InstructionLibraryContainer } from './containers';
-import type { LibraryFilter } from '../../../services/catalogue/mediaLibraryService';
 import { ScrollBackView } from './libraryScroll';
 
 /** The brand page's YouTube tab, sharing the brand page's `filter` param. */
 export function InstructionSelectionContent({ brand }: { brand?: Brand }) {
-  const route = useRoute();
-  const filter = (route.params as { filter?: LibraryFilter } | undefined)?.filter;
+  const filter = fieldsOf(fieldsOf(useRoute().params)?.filter);
   return <InstructionLibraryContainer brand={brand} filter={filter} />;
 }
 
-export function InstructionSelection({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as { brand?: Brand; filter?: LibraryFilter };
+export function InstructionSelection({
+  route,
+}: Pick<ScreenProps<OvraLibParamList, 'InstructionSelection'>, 'route'>) {
+  const params = route.params ?? {};
   return (
     <ScrollBackView style={styles.screen}>
       <InstructionLibraryContainer brand={params.brand} filter={params.filter} />

@@ -3,7 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WHAT_LEVEL, type QuickStartQuestion } from '../../../components/AppTexts';
 import { BlockRouteButton } from '../../../components/BlockRouteButton';
 import { RouteButton } from '../../../components/RouteButton';
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import type {
+  CatalogueListParams,
+  OvraLibParamList,
+  ScreenProps,
+} from '../../../services/navigation/routeTypes';
 import { INDEX_PROGRAM_CAT } from '../../../state/actionTypes';
 import type { Brand, Category, IndexInfo } from '../../../state/records';
 import { COLORS } from '../../../theme/colors';
@@ -32,8 +36,10 @@ export function ProgramCatsContent({ brand }: { brand?: Brand }) {
   );
 }
 
-export function ProgramCats({ route }: ScreenProps) {
-  const brand = (route.params as { brand?: Brand } | undefined)?.brand;
+type Props<N extends keyof OvraLibParamList> = Pick<ScreenProps<OvraLibParamList, N>, 'route'>;
+
+export function ProgramCats({ route }: Props<'ProgramCats'>) {
+  const brand = route.params?.brand;
   return (
     <ScrollView style={styles.screen}>
       <ProgramCatsContent brand={brand} />
@@ -41,19 +47,15 @@ export function ProgramCats({ route }: ScreenProps) {
   );
 }
 
-type QuickParams = { qIndex?: unknown; quickStart?: unknown; brand?: Brand };
-
 /** The one-question program quick start; an answer opens the matching programs. */
-export function ProgramQuickStart({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as QuickParams;
+export function ProgramQuickStart({ route }: Props<'ProgramQuickStart'>) {
+  const params = route.params ?? {};
   const qIndex =
     typeof params.qIndex === 'number'
       ? Math.min(Math.max(params.qIndex, 0), PROGRAM_QUESTIONS.length - 1)
       : 0;
-  const quickStart =
-    params.quickStart && typeof params.quickStart === 'object'
-      ? (params.quickStart as QuickStartAnswers)
-      : {};
+  const quickStart: QuickStartAnswers =
+    params.quickStart && typeof params.quickStart === 'object' ? params.quickStart : {};
   const { question, answers } = PROGRAM_QUESTIONS[qIndex];
   return (
     <ScrollView style={styles.screen}>
@@ -79,7 +81,7 @@ export function ProgramQuickStart({ route }: ScreenProps) {
   );
 }
 
-type ListParams = { category?: Category; brand?: Brand; quickStart?: unknown };
+type ListParams = Pick<CatalogueListParams, 'category' | 'brand' | 'quickStart'>;
 
 type Chosen =
   | { kind: 'quick'; brand?: Brand; filter: ProgramFilter }
@@ -112,8 +114,8 @@ export function chooseProgramList({ category, brand, quickStart }: ListParams): 
 }
 
 /** A brand category's programs, the quick-start result, or a catalogue category's programs. */
-export function ProgramList({ route }: ScreenProps) {
-  const [chosen] = useState(() => chooseProgramList((route.params ?? {}) as ListParams));
+export function ProgramList({ route }: Props<'ProgramList'>) {
+  const [chosen] = useState(() => chooseProgramList(route.params ?? {}));
   switch (chosen.kind) {
     case 'quick':
       return (
@@ -140,12 +142,6 @@ export function ProgramList({ route }: ScreenProps) {
         </ScrollView>
       );
   }
-}
-
-/** The list's header title: "List" for quick-start results. */
-export function programListTitle(params: unknown): string {
-  const quickStart = (params as ListParams | undefined)?.quickStart;
-  return quickStart && typeof quickStart === 'object' ? 'List' : '';
 }
 
 const styles = StyleSheet.create({

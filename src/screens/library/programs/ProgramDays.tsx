@@ -1,9 +1,11 @@
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import type { MainStackParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import { ProgramDayListContainer } from './containers';
-import { programParam, programParamsOf } from './programParams';
+import { programParam } from './programParams';
 
-export function ProgramDays({ route }: ScreenProps) {
-  const { program, week, weekVal } = programParamsOf(route);
+export function ProgramDays({
+  route,
+}: Pick<ScreenProps<MainStackParamList, 'ProgramDays'>, 'route'>) {
+  const { program, week, weekVal } = route.params ?? {};
   return (
     <ProgramDayListContainer program={programParam(program)} week={week} weekValue={weekVal} />
   );

@@ -1,14 +1,16 @@
 import { useState } from 'react';
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import { textOf } from '../../../base/decode';
+import type { MainStackParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import { ProgramInfoPageContainer } from './containers';
-import { programParam, programParamsOf } from './programParams';
+import { programParam } from './programParams';
 
 /** A program's detail screen; the params are read once, when it is created. */
-export function ProgramInfo({ route }: ScreenProps) {
+export function ProgramInfo({
+  route,
+}: Pick<ScreenProps<MainStackParamList, 'ProgramInfo'>, 'route'>) {
   const [params] = useState(() => {
-    const { programId, program } = programParamsOf(route);
-    const record = programParam(program);
-    return { programId: programId ?? record?._id ?? '', program: record };
+    const record = programParam(route.params?.program);
+    return { programId: textOf(route.params?.programId) ?? record?._id ?? '', program: record };
   });
   return <ProgramInfoPageContainer programId={params.programId} program={params.program} />;
 }

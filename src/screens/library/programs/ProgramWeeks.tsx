@@ -1,9 +1,12 @@
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import { textOf } from '../../../base/decode';
+import type { MainStackParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import { ProgramWeekListContainer } from './containers';
-import { programParam, programParamsOf } from './programParams';
+import { programParam } from './programParams';
 
-export function ProgramWeeks({ route }: ScreenProps) {
-  const { programId, program } = programParamsOf(route);
-  const record = programParam(program);
-  return <ProgramWeekListContainer programId={programId ?? record?._id ?? ''} program={record} />;
+export function ProgramWeeks({
+  route,
+}: Pick<ScreenProps<MainStackParamList, 'ProgramWeeks'>, 'route'>) {
+  const record = programParam(route.params?.program);
+  const programId = textOf(route.params?.programId) ?? record?._id ?? '';
+  return <ProgramWeekListContainer programId={programId} program={record} />;
 }

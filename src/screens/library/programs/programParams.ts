@@ -1,17 +1,9 @@
-import type { ProgramWeek } from '../../../components/AppUtils';
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
 import type { Program } from '../../../state/records';
 
-type ProgramParams = {
-  programId?: string;
-  program?: Program;
-  week?: ProgramWeek;
-  weekVal?: unknown;
-};
-
-export const programParamsOf = (route: ScreenProps['route']) =>
-  (route.params ?? {}) as ProgramParams;
-
+/**
+ * The program a route was opened with. A notice's embedded program comes from the back end, so
+ * only a record with an `_id` counts as one.
+ */
 export function programParam(value: unknown): Program | undefined {
   return value && typeof value === 'object' && typeof (value as Program)._id === 'string'
     ? (value as Program)

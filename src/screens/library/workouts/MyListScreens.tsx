@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import type { MyWorkoutsParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import { INDEX_WORKOUT_HISTORY } from '../../../state/actionTypes';
-import type { IndexInfo, Partner } from '../../../state/records';
+import type { IndexInfo } from '../../../state/records';
 import { COLORS } from '../../../theme/colors';
 import { styles as sharedStyles } from '../../../theme/SharedStyles';
 import { titleStyles } from '../../../theme/styles/titleStyles';
@@ -24,8 +24,10 @@ function Heading({ title }: { title: string }) {
   );
 }
 
-export function PartnerWorkouts({ route }: ScreenProps) {
-  const partner = (route.params as { partner?: Partner } | undefined)?.partner;
+export function PartnerWorkouts({
+  route,
+}: Pick<ScreenProps<MyWorkoutsParamList, 'PartnerWorkouts'>, 'route'>) {
+  const partner = route.params?.partner;
   return (
     <View style={styles.screen}>
       <PartnerWorkoutsContainer partner={partner} />

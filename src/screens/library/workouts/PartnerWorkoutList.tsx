@@ -76,7 +76,7 @@ export function PartnerWorkoutList({ partner, fetchPartnerWorkouts }: Props) {
           <RouteLink
             key={workout._id}
             route="WorkoutInfo"
-            navOptions={{ backText: '', workoutId: workout.id, isPartner: true }}
+            navOptions={{ backText: '', workoutId: workout._id, isPartner: true }}
           >
             <WorkoutListItem workout={workout} icon={icon} />
           </RouteLink>

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RouteButton } from '../../../components/RouteButton';
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import type { OvraLibParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import type { Brand } from '../../../state/records';
 import { COLORS } from '../../../theme/colors';
 import { pixH } from '../../../theme/ResponsiveMetrics';
@@ -18,8 +18,10 @@ export function WorkoutCatsContent({ brand }: { brand?: Brand }) {
   );
 }
 
-export function WorkoutCats({ route }: ScreenProps) {
-  const brand = (route.params as { brand?: Brand } | undefined)?.brand;
+export function WorkoutCats({
+  route,
+}: Pick<ScreenProps<OvraLibParamList, 'WorkoutCats'>, 'route'>) {
+  const brand = route.params?.brand;
   return (
     <ScrollView style={styles.screen}>
       <WorkoutCatsContent brand={brand} />

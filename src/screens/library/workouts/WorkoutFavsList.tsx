@@ -61,13 +61,13 @@ export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
       {isShow ? (
         <FlatList
           data={rows}
-          keyExtractor={(workout) => workout.id ?? workout._id}
+          keyExtractor={(workout) => workout._id}
           refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.refresh} />}
           ListEmptyComponent={<Text style={itemListStyles.listEmpty}>No workouts found</Text>}
           renderItem={({ item }) => (
             <RouteLink
               route="WorkoutInfo"
-              navOptions={{ backText: 'Favorites', workoutId: item.id }}
+              navOptions={{ backText: 'Favorites', workoutId: item._id }}
             >
               <WorkoutListItem workout={item} />
             </RouteLink>

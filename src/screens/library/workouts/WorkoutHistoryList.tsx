@@ -39,7 +39,7 @@ export function WorkoutHistoryList({ myWorkouts, fetch, now = Date.now }: Props)
           <RouteLink
             key={row.key}
             route="WorkoutInfo"
-            navOptions={{ backText: 'History', workoutId: row.workout.id, fromHistory: true }}
+            navOptions={{ backText: 'History', workoutId: row.workout._id, fromHistory: true }}
           >
             <WorkoutListItem workout={row.workout} />
           </RouteLink>

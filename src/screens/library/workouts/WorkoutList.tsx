@@ -1,12 +1,16 @@
 import { useState } from 'react';
 import { INDEX_WORKOUT_CAT } from '../../../state/actionTypes';
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import type {
+  CatalogueListParams,
+  OvraLibParamList,
+  ScreenProps,
+} from '../../../services/navigation/routeTypes';
 import type { Brand, Category, IndexInfo } from '../../../state/records';
 import { brandListFilter, quickStartListFilter } from '../catalogueRules';
 import { BrandWorkoutsContainer, WorkoutListContainer, WorkoutQuickContainer } from './containers';
 import type { WorkoutFilter } from '../../../services/catalogue/workoutService';
 
-type ListParams = { category?: Category; brand?: Brand; quickStart?: Record<string, unknown> };
+type ListParams = Pick<CatalogueListParams, 'category' | 'brand' | 'quickStart'>;
 
 type Chosen =
   | { kind: 'quick'; brand?: Brand; filter: WorkoutFilter }
@@ -29,8 +33,10 @@ function chooseList(params: ListParams): Chosen {
 }
 
 /** A brand category's workouts, the quick-start result, or a catalogue category's workouts. */
-export function WorkoutList({ route }: ScreenProps) {
-  const [chosen] = useState(() => chooseList((route.params ?? {}) as ListParams));
+export function WorkoutList({
+  route,
+}: Pick<ScreenProps<OvraLibParamList, 'WorkoutList'>, 'route'>) {
+  const [chosen] = useState(() => chooseList(route.params ?? {}));
   switch (chosen.kind) {
     case 'quick':
       return <WorkoutQuickContainer brand={chosen.brand} filter={chosen.filter} />;
@@ -51,9 +57,4 @@ export function WorkoutList({ route }: ScreenProps) {
         />
       );
   }
-}
-
-export function workoutListBackTitle(params: unknown): string {
-  const name = (params as ListParams | undefined)?.category?.name;
-  return typeof name === 'string' && name !== '' ? name : 'List';
 }

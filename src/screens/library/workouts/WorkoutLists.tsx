@@ -80,7 +80,7 @@ const WorkoutRow = memo(function WorkoutRow({
   backText?: string;
 }) {
   const params =
-    backText === undefined ? { workoutId: workout.id } : { backText, workoutId: workout.id };
+    backText === undefined ? { workoutId: workout._id } : { backText, workoutId: workout._id };
   return (
     <RouteLink route="WorkoutInfo" navOptions={params}>
       <WorkoutListItem workout={workout} />

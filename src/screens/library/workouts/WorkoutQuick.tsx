@@ -1,7 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RouteLink } from '../../../components/RouteLink';
 import type { QuickStartAnswer } from '../../../components/AppTexts';
-import type { ScreenProps } from '../../../services/navigation/routeTypes';
+import type {
+  OvraLibParamList,
+  QuickStartParams,
+  ScreenProps,
+} from '../../../services/navigation/routeTypes';
 import type { Brand } from '../../../state/records';
 import { AppFonts } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
@@ -23,9 +27,17 @@ type QuestionProps = {
   brand?: Brand;
 };
 
-function AnswerRow({ title, route, params }: { title: string; route: string; params: object }) {
+function AnswerRow({
+  title,
+  route,
+  params,
+}: {
+  title: string;
+  route: string;
+  params: QuickStartParams;
+}) {
   return (
-    <RouteLink route={route} navOptions={params as Record<string, unknown>}>
+    <RouteLink route={route} navOptions={params}>
       <View style={quickStartStyles.answer}>
         <Text style={quickStartStyles.answerText}>{title}</Text>
       </View>
@@ -70,19 +82,17 @@ export function QuickStartQuestionView({
   );
 }
 
-type QuickParams = { qIndex?: unknown; quickStart?: unknown; brand?: Brand };
-
 /** The two-question questionnaire; each answer moves it on in place. */
-export function WorkoutQuick({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as QuickParams;
+export function WorkoutQuick({
+  route,
+}: Pick<ScreenProps<OvraLibParamList, 'WorkoutQuick'>, 'route'>) {
+  const params = route.params ?? {};
   const qIndex =
     typeof params.qIndex === 'number'
       ? Math.min(Math.max(params.qIndex, 0), WORKOUT_QUESTIONS.length - 1)
       : 0;
-  const quickStart =
-    params.quickStart && typeof params.quickStart === 'object'
-      ? (params.quickStart as QuickStartAnswers)
-      : {};
+  const quickStart: QuickStartAnswers =
+    params.quickStart && typeof params.quickStart === 'object' ? params.quickStart : {};
   const { question, answers } = WORKOUT_QUESTIONS[qIndex];
   return (
     <View style={styles.screen}>

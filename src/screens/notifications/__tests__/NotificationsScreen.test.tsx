@@ -238,15 +238,12 @@ describe('Notifications screen', () => {
     ]);
   });
 
-  it('a post announcement opens the post with its comments', async () => {
-    await renderScreen();
+  it('a post announcement holds the post with its comments and opens it by its id', async () => {
+    const store = await renderScreen();
     await pressTab(/^Notifications/);
     await press('Big news');
-    expect(
-      screen.getByText(
-        `opened SocialPostDetails {"data":{"postData":${JSON.stringify(decodedPost)}},"comments":[]}`,
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText('opened SocialPostDetails {"postId":"p1"}')).toBeTruthy();
+    expect(store.getState().community.posts.p1).toMatchObject(decodedPost);
   });
 
   it.each([

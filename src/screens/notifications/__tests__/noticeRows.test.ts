@@ -59,13 +59,13 @@ describe('noticeTarget', () => {
     [
       'a post announcement',
       { isAnnouncement: true, type: 'post', postContent: post },
-      { kind: 'post', post },
+      { kind: 'post', post: expect.objectContaining(post) },
     ],
     ['a post announcement without its post', { isAnnouncement: true, type: 'post' }, null],
     [
       'a post announcement whose post came as JSON text',
       { isAnnouncement: true, type: 'post', postContent: JSON.stringify(post) as never },
-      { kind: 'post', post },
+      { kind: 'post', post: expect.objectContaining(post) },
     ],
     ...(['plain text', '[1]', '"text"', 7].map((postContent) => [
       `a post announcement whose post is ${JSON.stringify(postContent)}`,

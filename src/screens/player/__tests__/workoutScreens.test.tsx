@@ -17,7 +17,6 @@ const { backEnd } = testSuite();
 
 const WORKOUT = {
   _id: 'w1',
-  id: 'w1',
   name: 'Barbell Foundations',
   categoryId: 'c1',
   duration: 1800,
@@ -54,10 +53,10 @@ const BLOCK_PLAN = {
   exercise: [{ _id: 'e3', name: 'Side Plank', videoUrl: clip('side.mp4') }],
 };
 
-function answerWorkout({ withSteps = true } = {}) {
+function answerWorkout({ withSteps = true, workout = WORKOUT as Record<string, unknown> } = {}) {
   backEnd.http.onGet('categories').reply(200, [{ _id: 'c1', id: 'c1', name: 'Strength' }]);
-  backEnd.http.onGet('workouts/w1').reply(200, WORKOUT);
-  backEnd.http.onGet('workouts').reply(200, [WORKOUT]);
+  backEnd.http.onGet('workouts/w1').reply(200, workout);
+  backEnd.http.onGet('workouts').reply(200, [workout]);
   backEnd.http
     .onGet('plans', { params: { workoutId: 'w1', _expand: 'exercise' } })
     .reply(200, withSteps ? PLANS : []);
@@ -225,13 +224,13 @@ describe('WorkoutInfo', () => {
     expect(screen.getByLabelText('START')).toBeDisabled();
   });
 
-  it('a program day shows and toggles the day; a like shows at once over the passed record', async () => {
+  it('a program day shows and toggles the day; a like shows at once', async () => {
     answerWorkout();
     backEnd.http.onPost('programs/programStatus/pg1').reply(200, {});
     backEnd.http.onPost('workouts/like/w1').reply(200, { data: { liked: true, likedAt: 9 } });
     renderWithProviders(WorkoutInfoContainer, {
       state: { ...signedIn, days: { d1: { _id: 'd1', isComplete: true } } },
-      params: { workoutId: 'w1', workout: WORKOUT, programId: 'pg1', programDayId: 'd1' },
+      params: { workoutId: 'w1', programId: 'pg1', programDayId: 'd1' },
     });
     await screen.findByText('Back Squat');
     expect(screen.getByLabelText('Completed')).toBeChecked();
@@ -247,13 +246,15 @@ describe('WorkoutInfo', () => {
     expect(screen.getByLabelText('Liked')).toBeChecked();
   });
 
-  it('START asks for the first file, then opens the workout screen with the workout', async () => {
+  it('START asks for the first file, then opens the workout screen with the workout by its id alone', async () => {
     answerWorkout();
     await openInfo();
     scriptDownload(clip('squat.mp4'), 'hold');
     fireEvent.press(screen.getByLabelText('START'));
     fireEvent.press(screen.getByLabelText('START'));
-    expect(await screen.findByText(/^WorkoutSequence \{"workoutId":"w1"/)).toBeTruthy();
+    expect(
+      await screen.findByText('WorkoutSequence {"workoutId":"w1","fromHistory":false}'),
+    ).toBeTruthy();
     // Asked for before the screen that shows its progress had to be drawn, and asked for once.
     expect(filesFake.runningDownloads().map((call) => call.fromUrl)).toEqual([clip('squat.mp4')]);
     expect(screen.getAllByText(/^WorkoutSequence/)).toHaveLength(1);
@@ -275,13 +276,10 @@ describe('the exercise preview on WorkoutInfo', () => {
   const voice = () => soundFake.loadedClips()[0];
 
   async function preview(exercise: string) {
-    answerWorkout();
+    answerWorkout({ workout: { ...WORKOUT, youtubeLink: 'https://youtu.be/abcdefghijk' } });
     const result = renderWithProviders(WorkoutInfoContainer, {
       state: signedIn,
-      params: {
-        workoutId: 'w1',
-        workout: { ...WORKOUT, youtubeLink: 'https://youtu.be/abcdefghijk' },
-      },
+      params: { workoutId: 'w1' },
     });
     fireEvent.press(await screen.findByLabelText(`Preview ${exercise}`));
     await settle();
@@ -378,6 +376,23 @@ describe('WorkoutSequence', () => {
     );
     act(() => alertFake.pressAlertButton('OK'));
     expect(await screen.findByText('WorkoutInfo {}')).toBeTruthy();
+  });
+
+  it('takes a workout opened from the history by its id from the history, asking for no list', async () => {
+    answerWorkout();
+    scriptDownload(clip('squat.mp3'), 'hold');
+    const { unmount } = renderWithProviders(WorkoutSequenceContainer, {
+      state: {
+        ...signedIn,
+        workoutCats: { c1: { _id: 'c1', name: 'Strength' } },
+        myWorkouts: { history: { w1: WORKOUT }, programs: {} },
+      },
+      params: { workoutId: 'w1', fromHistory: true },
+    });
+    expect(await screen.findByText('Downloading 2 of 4 ')).toBeTruthy();
+    expect(backEnd.http.history.get.filter((request) => request.url === 'workouts')).toEqual([]);
+    act(() => filesFake.finishDownload(filesFake.runningDownloads()[0].jobId));
+    unmount();
   });
 
   it('raises nothing after the screen is left, and lets the screen sleep again', async () => {

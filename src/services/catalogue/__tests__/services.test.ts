@@ -138,7 +138,7 @@ describe('workout details and likes', () => {
     backEnd.http.onPost('workouts/like/w1').reply(200, { data: { liked: false, likedAt: 5 } });
     const store = held({ w1: { _id: 'w1', liked: true } });
 
-    await store.dispatch(toggleLike({ _id: 'w1', id: 'w1', liked: true }));
+    await store.dispatch(toggleLike({ _id: 'w1', liked: true }));
 
     expect(JSON.parse(backEnd.http.history.post[0].data as string)).toMatchObject({ liked: false });
     expect(store.getState().workouts.w1).toMatchObject({ liked: false, likedAt: 5 });
@@ -149,7 +149,7 @@ describe('workout details and likes', () => {
     const store = held({ w1: { _id: 'w1', liked: true } });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-    await store.dispatch(toggleLike({ _id: 'w1', id: 'w1', liked: true }));
+    await store.dispatch(toggleLike({ _id: 'w1', liked: true }));
 
     expect(store.getState().workouts.w1.liked).toBe(true);
     warn.mockRestore();

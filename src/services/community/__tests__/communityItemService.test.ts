@@ -11,7 +11,9 @@ const { backEnd, logs } = testSuite();
 
 describe('the community item service', () => {
   it('records a like in the liked list before the caller continues, and an unlike removes it', async () => {
-    const store = makeTestStore({ community: { favouritePosts: [{ id: 'p1' }, { id: 'p2' }] } });
+    const store = makeTestStore({
+      community: { favouritePosts: [{ id: 'p1' }, { id: 'p2' }], posts: {} },
+    });
     backEnd.http.onPost('posts/like').reply(200, { ok: true });
     await store.dispatch(createItem('post_like', { postId: 'p1', isLiked: true }));
     expect(store.getState().community.favouritePosts).toEqual([

@@ -1,21 +1,11 @@
 import type { PushData } from '../../../state/records';
-import { type PushDecision, routePushMessage } from '../pushRouting';
+import { routePushMessage } from '../pushRouting';
 
 const post = {
   _id: 'p1',
   description: 'Hello',
   comments: [{ data: [{ _id: 'c1' }], metadata: [] }],
 };
-
-// Functions do not survive toEqual on their own, so the table compares everything but `onCommentPost`.
-function comparable(decision: PushDecision): unknown {
-  if (decision.kind === 'pendingRoute' && decision.route.routeName === 'SocialPostDetails') {
-    const { onCommentPost, ...params } = decision.route.params;
-    expect(onCommentPost()).toBeUndefined();
-    return { ...decision, route: { ...decision.route, params } };
-  }
-  return decision;
-}
 
 describe('routePushMessage', () => {
   it.each<[string, PushData | undefined, unknown]>([
@@ -33,12 +23,14 @@ describe('routePushMessage', () => {
       { type: 'post', postContent: JSON.stringify(post) },
       {
         kind: 'pendingRoute',
-        route: {
-          routeName: 'SocialPostDetails',
-          params: { data: { postData: post }, comments: post.comments },
-          isAnnouncement: false,
-        },
+        route: { routeName: 'SocialPostDetails', params: { postId: 'p1' }, isAnnouncement: false },
+        post: expect.objectContaining({ _id: 'p1', description: 'Hello' }),
       },
+    ],
+    [
+      'a post without an id',
+      { type: 'post', postContent: JSON.stringify({ description: 'Hello' }) },
+      { kind: 'unreadablePost', postContent: '{"description":"Hello"}' },
     ],
     [
       'a post whose content is not JSON',
@@ -88,6 +80,6 @@ describe('routePushMessage', () => {
     ['no data', undefined, { kind: 'none' }],
     ['unrelated data', { foo: 'bar' }, { kind: 'none' }],
   ])('%s', (_label, data, expected) => {
-    expect(comparable(routePushMessage(data))).toEqual(expected);
+    expect(routePushMessage(data)).toEqual(expected);
   });
 });
