@@ -9,7 +9,8 @@ async function openNotices(page: Page) {
   await openApp(page);
   await logIn(page, 'consumer@ovra.test');
   await page.getByRole('button', { name: 'Notifications', exact: true }).first().click();
-  await expectScreen(page, 'Notifications');
+  // The notices screen has no title of its own: its tab row is its sign.
+  await expectScreen(page, page.getByRole('tab', { name: /^Assignments/ }));
   await expect(page.getByText(FIRST_NOTICE)).toBeVisible();
 }
 

@@ -86,7 +86,8 @@ test('the notices screen lists the consumer notices and marks them all read', as
   await openApp(page);
   await logIn(page, 'consumer@ovra.test');
   await page.getByRole('button', { name: 'Notifications' }).first().click();
-  await expectScreen(page, 'Notifications');
+  // The notices screen has no title of its own: its tab row is its sign.
+  await expectScreen(page, page.getByRole('tab', { name: /^Assignments/ }));
   await expect(page.getByText('Mark all as read')).toBeVisible();
   await page.getByText('Mark all as read').click();
   await expect
