@@ -312,10 +312,6 @@ describe('5. a workout prepared for offline play', () => {
   it(
     'stores each media file under its own name only once it is whole, then plays the first segment awake and with sound',
     async () => {
-      // The player room's workout binding builds a new record on every read of a workout the info
-      // screen passed along, which react-redux reports in development builds. Its fix belongs to
-      // that room; no phone twin is involved.
-      expectConsole('warn', /^Selector unknown returned a different result/);
       const app = await launchApp();
       await logInAsConsumer(app);
       await openWorkoutFromNotification(app);

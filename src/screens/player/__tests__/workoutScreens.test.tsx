@@ -8,10 +8,17 @@ import { downloads, scriptDownload } from '../../../platform/files/fake';
 import * as soundFake from '../../../platform/sound/fake';
 import * as videoFake from '../../../platform/video/fake';
 import * as youTubeFake from '../../../platform/youtube/fake';
-import { renderWithProviders, sentBodies, settle, shownAlerts, testSuite } from '../../../testing';
+import {
+  makeTestStore,
+  renderWithProviders,
+  sentBodies,
+  settle,
+  shownAlerts,
+  testSuite,
+} from '../../../testing';
 import type { RootState } from '../../../state/rootReducer';
 import { initialNotificationsState } from '../../../state/reducers/notifications';
-import { WorkoutInfoContainer, WorkoutSequenceContainer } from '../containers';
+import { selectWorkout, WorkoutInfoContainer, WorkoutSequenceContainer } from '../containers';
 
 const { backEnd } = testSuite();
 
@@ -102,6 +109,30 @@ async function openNotes(exercise: string) {
   fireEvent.press(screen.getByText('Add Notes'));
   await settle();
 }
+
+// A selector that hands out a new record on every read renders its screen again on every store
+// change, and react-redux's development check then prints the whole store, login token and all.
+describe('the workout a screen shows', () => {
+  const categories = { c1: { _id: 'c1', name: 'Strength' } };
+  it.each([
+    ['the workouts slice', { workoutId: 'w1' }],
+    ['the history', { workoutId: 'w1', fromHistory: true }],
+  ])('is the record %s holds, the same one on every read', (_case, target) => {
+    const state = makeTestStore({
+      workoutCats: categories,
+      workouts: { w1: WORKOUT },
+      myWorkouts: { history: { w1: { ...WORKOUT } }, programs: {} },
+    }).getState();
+    const held = target.fromHistory ? state.myWorkouts.history.w1 : state.workouts.w1;
+    expect(selectWorkout(state, target)).toBe(held);
+    expect(selectWorkout(state, target)).toBe(selectWorkout(state, target));
+  });
+
+  it('is none until the categories are loaded', () => {
+    const state = makeTestStore({ workouts: { w1: WORKOUT } }).getState();
+    expect(selectWorkout(state, { workoutId: 'w1' })).toBeUndefined();
+  });
+});
 
 describe('WorkoutInfo', () => {
   it('shows the loading text until the workout arrives, then its steps with their prescriptions, and clears the push route', async () => {
