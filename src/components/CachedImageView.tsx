@@ -3,6 +3,7 @@ import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import { files } from '../platform/files';
 import { clearFolder, folderSize } from './mediaCache';
+import { logger } from '../base/log';
 
 export type CachedImageViewProps = Omit<ImageProps, 'source'> & {
   /** A remote picture URL, or an image asset of the app. */
@@ -81,9 +82,9 @@ async function enforceLimit(folder: string, limitMb: number): Promise<void> {
   if (megabytes <= limitMb || !(await files.exists(folder))) return;
   try {
     await clearFolder(folder);
-    console.log('cached cleared!');
+    logger.debug('cached cleared!');
   } catch {
-    console.info('cache already cleaned.');
+    logger.info('cache already cleaned.');
   }
 }
 

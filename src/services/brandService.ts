@@ -1,15 +1,9 @@
-import { alert } from '../platform/alert';
 import { FETCH_FEATURED_BRANDS, FETCH_FEATURED_BRANDS_PRODUCTS } from '../state/actionTypes';
 import type { Brand, BrandProduct, IdMap } from '../state/records';
 import type { AppThunk } from '../state/store';
 import { httpClient } from './httpClient';
-import {
-  describeFailure,
-  errorBodyMessage,
-  isUnanswered,
-  replyOf,
-  TRY_AGAIN_LATER_MESSAGE,
-} from './requestErrors';
+import { alert } from './alerts';
+import { failWith, isUnanswered, logFailure, TRY_AGAIN_LATER_MESSAGE } from './requestErrors';
 import { pointAtSignedInBase } from './session';
 import { arrayToObject } from './responseTransform';
 import { listOf } from '../base/decode';
@@ -26,15 +20,12 @@ export type BrandFields = Partial<
 // A reply is shown in the one-argument alert; without one only the console hears of it. The
 // failure is passed on, so the caller's continuation for a success does not run.
 function reportFailure(error: unknown): never {
-  const reply = replyOf(error);
-  if (reply) {
-    alert(errorBodyMessage(reply.data) ?? TRY_AGAIN_LATER_MESSAGE);
-  } else if (isUnanswered(error)) {
-    console.log('error.request-->', describeFailure(error));
-  } else {
-    console.log('error.message-->', describeFailure(error));
-  }
-  throw error;
+  return failWith(error, {
+    alert: (message) => alert(message),
+    fallback: TRY_AGAIN_LATER_MESSAGE,
+    log: isUnanswered(error) ? 'error.request-->' : 'error.message-->',
+    level: 'log',
+  });
 }
 
 /** Loads the featured brands into the `brands` slice; a brand-restricted consumer gets only theirs. */
@@ -51,7 +42,7 @@ export const fetchFeatured = (): AppThunk<Promise<Brand[]>> => async (dispatch, 
     dispatch({ type: FETCH_FEATURED_BRANDS, payload: arrayToObject(brands, '_id') });
     return brands;
   } catch (error) {
-    console.log('Error in api : ', describeFailure(error));
+    logFailure('Error in api : ', error, 'log');
     return reportFailure(error);
   }
 };

@@ -17,6 +17,7 @@ import { FormFooterLink, FormPage } from './formLayout';
 import { showValidationFailure } from './formAlerts';
 import { PasswordInput } from './PasswordInput';
 import { validateLogIn } from './validation';
+import { logger } from '../../base/log';
 
 const EMPTY_INPUT = { user: '', password: '' };
 
@@ -77,7 +78,7 @@ export function LoginForm({ userToken, requestShown, authenticate }: Props) {
     awaitingSignIn.current = false;
     navigation.navigate('AppInit');
     dispatch(requestNotificationPermission()).catch((error: unknown) =>
-      console.warn('Push permission request failed', error),
+      logger.warn('Push permission request failed', error),
     );
   }, [userToken, dispatch, isFocused, navigation, stopReleaseTimer]);
 

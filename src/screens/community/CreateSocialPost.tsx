@@ -15,7 +15,7 @@ import {
   COMMUNITY_CREATE_FORUM_POST,
   COMMUNITY_CREATE_PHOTO_POST,
 } from '../../components/AppTexts';
-import { alert } from '../../platform/alert';
+import { alert } from '../../services/alerts';
 import { imagePicker } from '../../platform/imagePicker';
 import type { Navigator } from '../../services/navigation/navigateByName';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
@@ -25,6 +25,8 @@ import { readPostParam } from '../../services/community/communityDecoders';
 import { buildPostBody, checkPostForm, type PickedPicture } from './postForm';
 import { useCommunityItems } from './useCommunityItems';
 import { Icon } from '../../components/icons';
+import { logger } from '../../base/log';
+import { quietly } from '../../services/quietly';
 
 type Params = {
   contentType?: unknown;
@@ -85,7 +87,7 @@ export function CreateSocialPost({ route }: { route: RouteProp<ParamListBase> })
       if (picked.cancelled || !picked.base64) return;
       setSelectedImage({ base64: picked.base64, uri: picked.uri });
     } catch (error) {
-      console.warn(
+      logger.warn(
         'The picture could not be picked:',
         error instanceof Error ? error.message : error,
       );
@@ -118,11 +120,10 @@ export function CreateSocialPost({ route }: { route: RouteProp<ParamListBase> })
       keptUrl: postImageUrl,
     });
     const save = isEditing ? edit('post', body) : create('post', body);
-    save.then(
-      (response) => {
+    void quietly(
+      save.then((response) => {
         if (response) setTimeout(leave, 0);
-      },
-      () => undefined,
+      }),
     );
   };
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { CachedImageView } from '../../components/CachedImageView';
 import { getAvatar, getDateString, getName } from '../../components/AppUtils';
-import { alert } from '../../platform/alert';
+import { alert } from '../../services/alerts';
 import { Video } from '../../platform/video';
 import type { Navigator } from '../../services/navigation/navigateByName';
 import { topLevelMessage } from '../../services/requestErrors';
@@ -47,6 +47,8 @@ import { useCommentBox } from './useCommentBox';
 import { useCommunityItems } from './useCommunityItems';
 import type { PostReaction } from '../../state/records';
 import { Icon, type IconName } from '../../components/icons';
+import { logger } from '../../base/log';
+import { quietly } from '../../services/quietly';
 
 export type PostCardData = { contentType?: string; postData: Post; index?: number };
 
@@ -204,7 +206,7 @@ export function PostCard({
     };
     create('post_like', { isLiked: requested, postId: post._id }).then(
       (response) => {
-        if (hasBody(response)) console.log('POST LIKED', response.data);
+        if (hasBody(response)) logger.debug('POST LIKED');
         settle(hasBody(response));
       },
       () => settle(false),
@@ -213,8 +215,8 @@ export function PostCard({
 
   const onFlagPost = (isSpam: boolean) => {
     setFlagModalVisible(false);
-    create('post_flag', { isSpam, postId: post._id }).then(
-      (response) => {
+    void quietly(
+      create('post_flag', { isSpam, postId: post._id }).then((response) => {
         if (hasBody(response)) {
           alert('', topLevelMessage(response.data) ?? 'Thanks for reporting the spam.', [
             { text: 'OK' },
@@ -222,41 +224,39 @@ export function PostCard({
         } else {
           alert('Something went wrong.');
         }
-      },
-      () => undefined,
+      }),
     );
   };
 
   const fetchLikes = () => {
     if (shownLikes(likes) === 0) return;
-    fetchListData<PostReaction>({
-      postId: post._id,
-      type: 'view_post_likes',
-      skip: 0,
-      limit: 10,
-    }).then(
-      (page) => {
+    void quietly(
+      fetchListData<PostReaction>({
+        postId: post._id,
+        type: 'view_post_likes',
+        skip: 0,
+        limit: 10,
+      }).then((page) => {
         setPostLikes(page.data ?? []);
         setLikesModalVisible(true);
-      },
-      () => undefined,
+      }),
     );
   };
 
   // The page lists the confirmed comment itself; the others still on their way stay on top.
   const reloadPreview = (confirmedId: string) =>
-    fetchListData<Comment>({
-      postId: post._id,
-      type: 'comment',
-      skip: 0,
-      limit: PREVIEW_SIZE,
-    }).then(
-      (page) =>
+    quietly(
+      fetchListData<Comment>({
+        postId: post._id,
+        type: 'comment',
+        skip: 0,
+        limit: PREVIEW_SIZE,
+      }).then((page) =>
         setThread((held) => ({
           ...applyCommentPage(emptyThread(), page, 0),
           provisional: held.provisional.filter((comment) => comment._id !== confirmedId),
         })),
-      () => undefined,
+      ),
     );
 
   // A comment that did not arrive leaves the preview, and its words go back into the box.

@@ -24,6 +24,7 @@ import { chipLabels } from './dayChips';
 import { provisionalExchange, replaceExchange } from './promptMessages';
 import { fetchPromptsHistory, fetchPromptsMenu, fetchPromptsSearch } from './promptsService';
 import { Icon } from '../../components/icons';
+import { quietly } from '../../services/quietly';
 
 const RISE_MS = 600;
 const STEP_MS = 200;
@@ -153,18 +154,18 @@ export function Prompts() {
 
   useEffect(() => {
     mounted.current = true;
-    dispatch(fetchPromptsMenu()).then(
-      (menu) => mounted.current && setPrompts(Object.values(menu)),
-      () => undefined,
+    void quietly(
+      dispatch(fetchPromptsMenu()).then(
+        (menu) => mounted.current && setPrompts(Object.values(menu)),
+      ),
     );
-    dispatch(fetchPromptsHistory()).then(
-      (history) => {
+    void quietly(
+      dispatch(fetchPromptsHistory()).then((history) => {
         if (!mounted.current) return;
         const held = Object.values(history);
         setMessages(held);
         if (held.length === 0) setShowActionSheet(true);
-      },
-      () => undefined,
+      }),
     );
     return () => {
       mounted.current = false;
@@ -178,17 +179,14 @@ export function Prompts() {
     const provisional = provisionalExchange(typed ? question.trim() : question);
     setMessages((held) => [...held, provisional]);
     setTyping(true);
-    dispatch(fetchPromptsSearch({ text: question }))
-      .then(
-        (answer) => {
-          if (!mounted.current) return;
-          if (typed) setInputMessage('');
-          // A reply without an exchange leaves the question standing without an answer.
-          if (answer) setMessages((held) => replaceExchange(held, provisional._id, answer));
-        },
-        () => undefined,
-      )
-      .finally(() => mounted.current && setTyping(false));
+    void quietly(
+      dispatch(fetchPromptsSearch({ text: question })).then((answer) => {
+        if (!mounted.current) return;
+        if (typed) setInputMessage('');
+        // A reply without an exchange leaves the question standing without an answer.
+        if (answer) setMessages((held) => replaceExchange(held, provisional._id, answer));
+      }),
+    ).finally(() => mounted.current && setTyping(false));
   };
 
   const chips = chipLabels(messages.map((message) => message.createdAt));

@@ -23,6 +23,7 @@ import { mergePage, PAGE_SIZE, pageTotal } from './paging';
 import { PostCard } from './PostCard';
 import { useCommunityItems } from './useCommunityItems';
 import { Icon } from '../../components/icons';
+import { quietly } from '../../services/quietly';
 
 type Params = { contentType?: unknown; brand?: unknown; activeTopic?: unknown };
 
@@ -74,32 +75,28 @@ export function SocialChannel({ route }: { route: RouteProp<ParamListBase> }) {
         return;
       }
       if (skip !== 0) loadingMore.current = true;
-      fetchListData<Post>({ skip, limit, topicId, type: 'post' })
-        .then(
-          (page) => {
-            dataRef.current = mergePage(dataRef.current, page.data ?? [], skip);
-            setData(dataRef.current);
-            setTotal(pageTotal(page));
-          },
-          () => undefined,
-        )
-        .finally(() => {
-          if (skip !== 0) loadingMore.current = false;
-          setRefreshing(false);
-        });
+      void quietly(
+        fetchListData<Post>({ skip, limit, topicId, type: 'post' }).then((page) => {
+          dataRef.current = mergePage(dataRef.current, page.data ?? [], skip);
+          setData(dataRef.current);
+          setTotal(pageTotal(page));
+        }),
+      ).finally(() => {
+        if (skip !== 0) loadingMore.current = false;
+        setRefreshing(false);
+      });
     },
     [fetchListData],
   );
 
   const fetchInitialData = useCallback(() => {
     if (section && SECTIONS_WITH_DEFAULT_TOPIC.includes(section) && !topicRef.current?._id) {
-      fetchSectionTopic(section, section === 'channel' ? creatorId : undefined).then(
-        (topic) => {
+      void quietly(
+        fetchSectionTopic(section, section === 'channel' ? creatorId : undefined).then((topic) => {
           topicRef.current = topic;
           setActiveTopic(topic);
           fetchPosts();
-        },
-        () => undefined,
+        }),
       );
       return;
     }

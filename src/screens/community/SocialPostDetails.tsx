@@ -35,6 +35,7 @@ import { PostCard, type PostCardData } from './PostCard';
 import { useCommentBox } from './useCommentBox';
 import { useCommunityItems } from './useCommunityItems';
 import { Icon } from '../../components/icons';
+import { quietly } from '../../services/quietly';
 
 type Params = {
   data?: Partial<PostCardData> & { postData?: unknown };
@@ -92,15 +93,14 @@ function PostThread({
   const fetchPostComments = (skip = 0, limit = PAGE_SIZE) => {
     if (skip !== 0 && loading.current) return;
     loading.current = true;
-    fetchListData<Comment>({ skip, limit, postId: post._id, type: 'comment' })
-      .then(
-        (page) => setThread((held) => applyCommentPage(held, page, skip)),
-        () => undefined,
-      )
-      .finally(() => {
-        loading.current = false;
-        setRefreshing(false);
-      });
+    void quietly(
+      fetchListData<Comment>({ skip, limit, postId: post._id, type: 'comment' }).then((page) =>
+        setThread((held) => applyCommentPage(held, page, skip)),
+      ),
+    ).finally(() => {
+      loading.current = false;
+      setRefreshing(false);
+    });
   };
 
   const firstLoad = useRef(fetchPostComments);

@@ -15,6 +15,7 @@ import {
   type PairedCircuit,
 } from './stepList';
 import { Icon } from '../../components/icons';
+import { quietly } from '../../services/quietly';
 
 /** What a row asks of the screen that shows the list. */
 export type StepHandlers = {
@@ -138,12 +139,11 @@ export function BlockList({ blockId, ...handlers }: StepHandlers & { blockId: st
   const [dataLoaded, setDataLoaded] = useState(false);
   useEffect(() => {
     let mounted = true;
-    dispatch(fetchBlockPlans(blockId)).then(
-      () => {
+    // A failed load leaves the block empty.
+    void quietly(
+      dispatch(fetchBlockPlans(blockId)).then(() => {
         if (mounted) setDataLoaded(true);
-      },
-      // A failed load leaves the block empty.
-      () => undefined,
+      }),
     );
     return () => {
       mounted = false;

@@ -19,6 +19,8 @@ import { NotesOverlay } from './NotesOverlay';
 import { SequenceList, type StepHandlers } from './SequenceList';
 import { usePlanNotes } from './usePlanNotes';
 import { useWorkoutBinding } from './workoutBinding';
+import { logger } from '../../base/log';
+import { quietly } from '../../services/quietly';
 
 export type WorkoutInfoParams = {
   workoutId: string;
@@ -61,7 +63,7 @@ function HeaderMedia({
         resizeMode="cover"
         style={styles.media}
         testID="workout-header-video"
-        onError={() => console.log('Video loading failed: ', workout.imgUrl)}
+        onError={() => logger.log('Video loading failed: ', workout.imgUrl)}
       />
     );
   }
@@ -109,7 +111,7 @@ function WorkoutInfoView({
   useEffect(() => {
     const { hasWorkout, loaded: wasLoaded, binding: actions } = opening.current;
     const load = !hasWorkout || wasLoaded ? actions.fetchAll() : actions.fetch();
-    load.catch((error: unknown) => console.log('Workout details failed to load:', error));
+    void quietly<unknown>(load);
     dispatch(setNotificationRoute(null));
   }, [dispatch]);
 
@@ -134,7 +136,7 @@ function WorkoutInfoView({
         setScreenShotUrl(plan.exercise?.[0]?.screenShotUrl ?? '');
       },
       addNotes: (planId: string) => {
-        openNotes(planId).catch(() => undefined);
+        void quietly(openNotes(planId));
       },
       showTrainerNotes: (text: string) => setTrainerNotes(text),
     }),

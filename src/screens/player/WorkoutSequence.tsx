@@ -17,6 +17,8 @@ import { useWorkoutBinding } from './workoutBinding';
 import { WorkoutPlayer } from './WorkoutPlayer';
 import { workoutSteps } from './WorkoutInfo';
 import { type DownloadStatus, finalizeDownloadedFiles, prepareWorkoutMedia } from './workoutMedia';
+import { logger } from '../../base/log';
+import { quietly } from '../../services/quietly';
 
 export type WorkoutSequenceParams = {
   workoutId: string;
@@ -55,8 +57,8 @@ export function WorkoutPreparation({
 
   useEffect(() => {
     mounted.current = true;
-    if (!workout) binding.fetchAll().catch(() => undefined);
-    else if (!loaded) binding.fetch().catch(() => undefined);
+    if (!workout) void quietly(binding.fetchAll());
+    else if (!loaded) void quietly(binding.fetch());
     return () => {
       mounted.current = false;
     };
@@ -99,14 +101,14 @@ export function WorkoutPreparation({
           },
         );
       })
-      .catch((error: unknown) => console.warn('The workout could not be prepared:', error));
+      .catch((error: unknown) => logger.warn('The workout could not be prepared:', error));
   }, [workout, loaded, sequences, plans, circuits, dispatch, goBack]);
 
   // The download report goes once, and only for a workout the back end has not seen downloaded.
   useEffect(() => {
     if (!videosLoaded || !workout || workout.downloadedAt || reported.current) return;
     reported.current = true;
-    binding.saveDownload(workout._id).catch(() => undefined);
+    void quietly(binding.saveDownload(workout._id));
   }, [videosLoaded, workout, binding]);
 
   const completeWorkout = useCallback(() => {
@@ -116,7 +118,7 @@ export function WorkoutPreparation({
         : workout
           ? binding.completeWorkoutAction(workout)
           : undefined;
-    report?.catch((error: unknown) => console.log('The completion was not recorded:', error));
+    if (report) void quietly<unknown>(report);
   }, [binding, programId, programDayId, workout]);
 
   const { getPlanNoteAction, postPlanNoteAction, user } = binding;

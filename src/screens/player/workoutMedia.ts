@@ -1,5 +1,6 @@
 import { files } from '../../platform/files';
 import { mediaFileName, type MediaMap, type PlanSegment } from './segments';
+import { logger } from '../../base/log';
 
 // The offline copy of a workout: one folder per workout under "workouts/" in the documents folder,
 // one file per exercise video and voice clip, fetched one after the other. A file is written under a
@@ -70,7 +71,7 @@ export async function verifyDownloadedLimit(keep?: string): Promise<void> {
     try {
       await files.unlink(folder.path);
     } catch (error) {
-      console.log('Could not remove the old workout', folder.name, error);
+      logger.log('Could not remove the old workout', folder.name, error);
     }
   }
 }
@@ -102,7 +103,7 @@ async function runPreparation(
   // Only web addresses are fetched; anything else (a file:// or script address) is left out.
   const entries = [...media].filter(([key, url]) => {
     if (isWebAddress(url)) return true;
-    console.warn(`media ${key}: not a web address, skipped`);
+    logger.warn(`media ${key}: not a web address, skipped`);
     return false;
   });
   const total = entries.length;

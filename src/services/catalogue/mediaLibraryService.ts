@@ -1,4 +1,5 @@
 import { httpClient } from '../httpClient';
+import { quietFailure, reporting } from '../requestErrors';
 import { arrayToObject } from '../responseTransform';
 import {
   FETCH_EQUIPMENT,
@@ -35,7 +36,7 @@ export const fetchInit =
           payload: arrayToObject(decodeList(parts.data, decodeCategory)),
         });
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => quietFailure('The library filters did not load:', error));
     return Promise.resolve();
   };
 
@@ -52,25 +53,30 @@ export const fetchInitInstructions =
           payload: arrayToObject(decodeList(reply.data, decodeCategory)),
         });
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => quietFailure('The instruction categories did not load:', error));
     return Promise.resolve();
   };
+
+// A failed page shows no message; the library keeps its rows and footer.
+const PAGE_LOAD = { log: 'The library page did not load:' } as const;
 
 /** Merges the exercises a query asks for into the `exercises` slice. */
 export const fetch =
   (query: Readonly<Record<string, unknown>>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const reply = await httpClient.get('exercises', { params: query });
-    dispatch({
-      type: FETCH_EXERCISES,
-      payload: arrayToObject(decodeList(reply.data, decodeExercise)),
+  (dispatch) =>
+    reporting(PAGE_LOAD, async () => {
+      const reply = await httpClient.get('exercises', { params: query });
+      dispatch({
+        type: FETCH_EXERCISES,
+        payload: arrayToObject(decodeList(reply.data, decodeExercise)),
+      });
     });
-  };
 
 /** One page of the exercise library, decoded; the library keeps it in its own state. */
 export const loadExercisePage =
   (query: Readonly<Record<string, unknown>>): AppThunk<Promise<Exercise[]>> =>
-  async () => {
-    const reply = await httpClient.get('exercises', { params: query });
-    return decodeList(reply.data, decodeExercise);
-  };
+  () =>
+    reporting(PAGE_LOAD, async () => {
+      const reply = await httpClient.get('exercises', { params: query });
+      return decodeList(reply.data, decodeExercise);
+    });

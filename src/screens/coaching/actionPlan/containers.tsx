@@ -31,10 +31,9 @@ import {
   planShown,
   weightMetricSeries,
 } from './planRules';
+import { quietly } from '../../../services/quietly';
 
 type Navigation = StackNavigationProp<ParamListBase>;
-
-const ignore = () => undefined;
 
 /** The plans, the signed-in address and the loads every action-plan screen shares. */
 function usePlans() {
@@ -48,7 +47,7 @@ function usePlans() {
   // A tick shows once its reply is reduced; a failed one leaves the box as it was.
   const sendStatus = useCallback(
     (update: StatusUpdate, position?: StepPosition) => {
-      dispatch(updateActionStatus(update, position)).catch(ignore);
+      void quietly(dispatch(updateActionStatus(update, position)));
     },
     [dispatch],
   );
@@ -75,11 +74,9 @@ function useRefresh(load: () => Promise<unknown>) {
     [],
   );
   const run = useCallback(() => {
-    load()
-      .catch(ignore)
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
+    void quietly(load()).finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
   }, [load]);
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -164,7 +161,7 @@ export function CompletedActionPlanContainer({
   );
   // The past ranges' actions load on every visit, and again after a pull once the plans are in.
   useEffect(() => {
-    if (type === 'actionPlan') loadPast(pastIds ? pastIds.split(',') : [], planKey).catch(ignore);
+    if (type === 'actionPlan') void quietly(loadPast(pastIds ? pastIds.split(',') : [], planKey));
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- on mount only
   const reload = useCallback(async () => {
     await loadPlans();

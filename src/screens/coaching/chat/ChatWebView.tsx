@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { alert } from '../../../platform/alert';
+import { alert } from '../../../services/alerts';
 import {
   WebView,
   type WebViewHandle,
@@ -14,6 +14,8 @@ import { COLORS } from '../../../theme/colors';
 import { mayReceiveToken, tokenMessage } from '../webTabs/webAppPages';
 import { chatPageUrl, chatRequestOf } from './chatPage';
 import { downloadImage, endChatLoading, fetchFBTokens } from './chatService';
+import { logger } from '../../../base/log';
+import { quietly } from '../../../services/quietly';
 
 function askToOpen(url: string): void {
   alert(
@@ -25,7 +27,7 @@ function askToOpen(url: string): void {
         text: 'OK',
         onPress: () => {
           Linking.openURL(url).catch((error: unknown) =>
-            console.log('The link did not open', String(error)),
+            logger.log('The link did not open', String(error)),
           );
         },
       },
@@ -45,12 +47,12 @@ export function ChatWebView() {
 
   useEffect(() => {
     let mounted = true;
-    dispatch(fetchFBTokens())
-      .then(({ token }) => {
+    // Without the chat token the page opens all the same; the client has already hidden the loader.
+    void quietly(
+      dispatch(fetchFBTokens()).then(({ token }) => {
         if (mounted && token !== undefined) setChatToken(token);
-      })
-      // The page opens without the chat token; the client has already hidden the loader.
-      .catch(() => undefined);
+      }),
+    );
     return () => {
       mounted = false;
     };
@@ -81,7 +83,7 @@ export function ChatWebView() {
           if (request.kind === 'saveImage') void dispatch(downloadImage(request.url));
           else askToOpen(request.url);
         })
-        .catch((error: unknown) => console.log('The page message was not handled', String(error)));
+        .catch((error: unknown) => logger.log('The page message was not handled', String(error)));
     },
     [dispatch, url],
   );

@@ -7,7 +7,7 @@ import { LoaderOverlay } from '../../../components/LoaderOverlay';
 import { RouteLink } from '../../../components/RouteLink';
 import { SectionTitle } from '../../../components/SectionTitle';
 import { navigateByName, type Navigator } from '../../../services/navigation/navigateByName';
-import { describeFailure } from '../../../services/requestErrors';
+import { quietly } from '../../../services/quietly';
 import type {
   AssignmentCounts,
   Brand,
@@ -98,17 +98,11 @@ export function MyWorkoutsHome({
 
   const loadCounts = useCallback(() => {
     setDataLoaded(false);
-    fetchAssignmentsCount(email).then(
-      () => {
-        setDataLoaded(true);
-        setRefreshing(false);
-      },
-      (error: unknown) => {
-        console.log('ERROR IN LOADING ASSIGNMENTS => ', describeFailure(error));
-        setDataLoaded(true);
-        setRefreshing(false);
-      },
-    );
+    // The counts load reports its own failure; either way the wait ends.
+    void quietly(fetchAssignmentsCount(email)).then(() => {
+      setDataLoaded(true);
+      setRefreshing(false);
+    });
   }, [fetchAssignmentsCount, email]);
 
   useEffect(() => {

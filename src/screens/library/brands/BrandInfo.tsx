@@ -12,6 +12,7 @@ import { COLORS } from '../../../theme/colors';
 import { h1, h3, h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { ShopProductCard } from './BrandShopTab';
 import { ProBanner } from './ProBanner';
+import { quietly } from '../../../services/quietly';
 
 export function AboutButton({ onPress }: { onPress: () => void }) {
   return (
@@ -119,7 +120,7 @@ export function BrandInfoPanelContainer({
       contentType={contentType}
       brandProduct={filterSelector(products, { brandId: brand._id })}
       fetchBrandEquipment={(brandId) => {
-        dispatch(fetchBrandEquipment(brandId)).catch(() => undefined);
+        void quietly(dispatch(fetchBrandEquipment(brandId)));
       }}
     />
   );

@@ -13,6 +13,7 @@ import { COLORS } from '../../../theme/colors';
 import { h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { hasProBanner } from '../catalogueRules';
 import { ProBanner } from './ProBanner';
+import { quietly } from '../../../services/quietly';
 
 type Props = {
   brands: Brand[];
@@ -57,16 +58,13 @@ export function FeaturedBrandGrid({ brands, user, fetch, versionCheck }: Props) 
 
   useEffect(() => {
     let current = true;
-    fetch()
-      .then(
-        () => {
-          if (current) setLoaded(true);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (current) setSettled(true);
-      });
+    void quietly(
+      fetch().then(() => {
+        if (current) setLoaded(true);
+      }),
+    ).finally(() => {
+      if (current) setSettled(true);
+    });
     return () => {
       current = false;
     };
@@ -94,9 +92,7 @@ export function FeaturedBrandGrid({ brands, user, fetch, versionCheck }: Props) 
 
   const refresh = () => {
     setRefreshing(true);
-    fetch()
-      .catch(() => undefined)
-      .finally(() => setRefreshing(false));
+    void quietly(fetch()).finally(() => setRefreshing(false));
   };
 
   if (restricted) return null;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useVoiceOver } from '../../../components/useVoiceOver';
 import { httpClient } from '../../../services/httpClient';
+import { reporting } from '../../../services/requestErrors';
 import type { ScreenProps } from '../../../services/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Brand, Category, IdMap, Instruction } from '../../../state/records';
@@ -34,10 +35,11 @@ export function instructionPageQuery(page: number, filter: LibraryFilter, brand?
 
 const loadInstructionPage =
   (query: Record<string, unknown>): AppThunk<Promise<Instruction[]>> =>
-  async () => {
-    const reply = await httpClient.get('instructions', { params: query });
-    return decodeList(reply.data, decodeInstruction);
-  };
+  () =>
+    reporting({ log: 'The library page did not load:' }, async () => {
+      const reply = await httpClient.get('instructions', { params: query });
+      return decodeList(reply.data, decodeInstruction);
+    });
 
 /** The still of an instruction's video, or nothing when its link names no video. */
 export function instructionStill(description: string | undefined): string | undefined {

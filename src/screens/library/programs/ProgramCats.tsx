@@ -19,6 +19,7 @@ import { fetch as fetchProgramCats } from '../../../services/catalogue/programCa
 import type { ProgramFilter } from '../../../services/catalogue/programService';
 import { withAnswer, type QuickStartAnswers } from '../quickStart';
 import { quickStartStyles } from '../workouts/WorkoutQuick';
+import { quietly } from '../../../services/quietly';
 
 export const PROGRAM_QUESTIONS: readonly QuickStartQuestion[] = [WHAT_LEVEL];
 
@@ -28,7 +29,7 @@ export function ProgramCatsContent({ brand }: { brand?: Brand }) {
   const creatorId = brand?.creatorId;
   // The slice may hold another brand's categories; the tab opens on this brand's.
   useEffect(() => {
-    dispatch(fetchProgramCats(creatorId)).catch(() => undefined);
+    void quietly(dispatch(fetchProgramCats(creatorId)));
   }, [dispatch, creatorId]);
   return (
     <View>

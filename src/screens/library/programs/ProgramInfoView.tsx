@@ -11,6 +11,7 @@ import { COLORS } from '../../../theme/colors';
 import { pixH } from '../../../theme/ResponsiveMetrics';
 import { equipmentLines, programMedia, weeksAndWorkoutsText } from './programRules';
 import { programInfoStyles as styles } from './programStyles';
+import { logger } from '../../../base/log';
 
 type InfoViewProps = {
   program: Program | undefined;
@@ -41,7 +42,7 @@ function ProgramMedia({ program }: { program: Program }) {
         playWhenInactive
         mixWithOthers
         style={styles.video}
-        onError={() => console.log('Video failed loading: ', media.uri)}
+        onError={() => logger.log('Video failed loading: ', media.uri)}
       />
     );
   }

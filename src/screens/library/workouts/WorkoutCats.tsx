@@ -8,13 +8,14 @@ import { COLORS } from '../../../theme/colors';
 import { pixH } from '../../../theme/ResponsiveMetrics';
 import { WorkoutCategoryListContainer } from './containers';
 import { fetch as fetchWorkoutCats } from '../../../services/catalogue/workoutCategoryService';
+import { quietly } from '../../../services/quietly';
 
 /** "Quick Start" above the brand's workout categories: the brand page's Workouts tab. */
 export function WorkoutCatsContent({ brand }: { brand?: Brand }) {
   const dispatch = useAppDispatch();
   const creatorId = brand?.creatorId;
   useEffect(() => {
-    dispatch(fetchWorkoutCats(creatorId)).catch(() => undefined);
+    void quietly(dispatch(fetchWorkoutCats(creatorId)));
   }, [dispatch, creatorId]);
   return (
     <View>
