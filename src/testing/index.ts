@@ -2,7 +2,8 @@
 // by axios-mock-adapter and signed out before each test, session and request helpers. render: a
 // screen or element in a stack over `makeTestStore`, or the whole app, plus route and tab queries.
 // settle: letting replies through inside act, and a fake clock that keeps setImmediate real.
-// console: quietConsole; alerts: shownAlerts; fixtures: the demo consumer, storeLogin, signedInAs.
+// console: quietConsole, expectConsole, consoleLines, allowConsole (an unexpected warning or error
+// fails its test); alerts: shownAlerts; fixtures: the demo consumer, storeLogin, signedInAs.
 export {
   loaderShownDuring,
   makeTestStore,
@@ -12,7 +13,7 @@ export {
   setSession,
 } from './backEnd';
 export { shownAlerts } from './alerts';
-export { quietConsole } from './console';
+export { allowConsole, consoleLines, expectConsole, quietConsole } from './console';
 export { consumer, signedInAs, storeLogin } from './fixtures';
 export { expectOnRoute, renderApp, renderWithProviders, selectedTab, tabTitles } from './render';
 export { advance, settle, withFakeClock } from './settle';

@@ -8,7 +8,9 @@ import { SET_USER_DATA, UNREAD_CHAT_COUNT } from '../../state/actionTypes';
 import type { User } from '../../state/records';
 import type { UserType } from '../../state/roles';
 import {
+  allowConsole,
   consumer,
+  expectConsole,
   mockBackEnd,
   quietConsole,
   renderWithProviders,
@@ -19,7 +21,9 @@ import {
 import { AppInit } from '../AppInit';
 
 const backEnd = mockBackEnd();
-const consoleSpies = quietConsole();
+quietConsole();
+// The tab keys and the first routes of their stacks share names (`Assign`, `ActionPlan`).
+allowConsole('warn', 'Found screens with the same name nested inside one another');
 
 type Account = User & { type: UserType[] };
 
@@ -32,6 +36,7 @@ async function renderMain(
   { fresh = user, featuredStatus = 200 }: { fresh?: Account; featuredStatus?: number } = {},
 ) {
   backEnd.http.onGet('users').reply(200, fresh);
+  backEnd.http.onGet('actions/ranges/all').reply(200, { actionPlans: [] });
   backEnd.http
     .onGet('brand/all')
     .reply(
@@ -192,10 +197,7 @@ describe('AppInit push routing', () => {
     const { store } = await renderMain(consumer);
     await open({ type: 'post', postContent: '{broken' });
     expect(store.getState().notifications.notificationRoute).toBeNull();
-    expect(consoleSpies.warn).toHaveBeenCalledWith(
-      'Push message ignored: its postContent is not a post',
-      '{broken',
-    );
+    expectConsole('warn', 'Push message ignored: its postContent is not a post {broken');
   });
 
   it('routes the notification that started the app', async () => {

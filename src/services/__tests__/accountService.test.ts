@@ -20,6 +20,7 @@ import { REQUEST_TIMEOUT_MS, SIGN_IN_BASE, SIGNED_IN_BASE } from '../../base/hos
 import { httpClient } from '../httpClient';
 import { TRY_AGAIN_LATER_MESSAGE } from '../requestErrors';
 import {
+  expectConsole,
   loaderShownDuring,
   makeTestStore,
   mockBackEnd,
@@ -91,6 +92,7 @@ describe('failure alerts', () => {
       act: () => store.dispatch(logIn('ann@example.com', 'pw')),
       delay: 500,
       message: TRY_AGAIN_LATER_MESSAGE,
+      warns: 'Response body is not valid JSON',
     },
     {
       name: 'sign-up refused',
@@ -148,7 +150,8 @@ describe('failure alerts', () => {
       delay: 500,
       message: 'Not allowed',
     },
-  ])('$name: "Error" with one "OK", $delay ms late', async ({ reply, act, delay, message }) => {
+  ])('$name: "Error" with one "OK", $delay ms late', async (row) => {
+    const { reply, act, delay, message } = row;
     reply(backEnd.http);
     void act();
     await settle();
@@ -159,6 +162,7 @@ describe('failure alerts', () => {
       await jest.advanceTimersByTimeAsync(1);
     }
     expect(shownAlerts()).toEqual([{ title: 'Error', message, buttons: ['OK'] }]);
+    if ('warns' in row && row.warns) expectConsole('warn', row.warns);
   });
 });
 
@@ -232,11 +236,26 @@ describe('log-in success sequence', () => {
     expect(store.getState().auth.userToken).toBe(TOKEN);
   });
 
-  it.each<[string, unknown, () => void]>([
-    ['a storage write fails', loginReply, () => storageFake.failNextCall('setItem')],
-    ['the Firebase sign-in fails', loginReply, () => firebaseAuthFake.failNextSignIn()],
-    ['the reply carries no login token', '', () => undefined],
-  ])('log-in where %s leaves nothing half-done', async (_name, reply, breakStep) => {
+  it.each<[string, unknown, () => void, string]>([
+    [
+      'a storage write fails',
+      loginReply,
+      () => storageFake.failNextCall('setItem'),
+      'Storage failure',
+    ],
+    [
+      'the Firebase sign-in fails',
+      loginReply,
+      () => firebaseAuthFake.failNextSignIn(),
+      'auth/invalid-custom-token',
+    ],
+    [
+      'the reply carries no login token',
+      '',
+      () => undefined,
+      'The log-in reply carries no login token',
+    ],
+  ])('log-in where %s leaves nothing half-done', async (_name, reply, breakStep, cause) => {
     backEnd.http.onPost('login').reply(200, reply);
     breakStep();
 
@@ -248,6 +267,9 @@ describe('log-in success sequence', () => {
     expect(shownAlerts()).toEqual([
       { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
     ]);
+    expectConsole('warn', `Log-in could not complete the sign-in: ${cause}`);
+    // An empty body is no JSON, which the response transform says as it hands it on.
+    if (reply === '') expectConsole('warn', 'Response body is not valid JSON');
   });
 
   it('a Firebase sign-in that never answers gives up in time and rolls back', async () => {
@@ -261,8 +283,6 @@ describe('log-in success sequence', () => {
         };
       }),
     );
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
     await store.dispatch(logIn('ann@example.com', 'pw'));
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(secureStoreFake.secureItems()).toEqual({ userToken: TOKEN });
@@ -277,6 +297,7 @@ describe('log-in success sequence', () => {
     answerLate();
     await settle();
     expect(firebaseAuthFake.firebaseAuth.currentUser()).toBeNull();
+    expectConsole('warn', 'Log-in could not complete the sign-in: Firebase sign-in: no answer');
     jest.restoreAllMocks();
   });
 
@@ -294,6 +315,7 @@ describe('log-in success sequence', () => {
     expect(shownAlerts()).toEqual([
       { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
     ]);
+    expectConsole('warn', 'Sign-up could not complete the sign-in: auth/invalid-custom-token');
   });
 
   it.each([
@@ -312,6 +334,8 @@ describe('log-in success sequence', () => {
     expect(shownAlerts()).toEqual([
       { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
     ]);
+    expectConsole('warn', 'Sign-up failed: POST consumerSignup');
+    if (_name !== 'no reply') expectConsole('warn', 'Response body is not valid JSON');
   });
 });
 
@@ -362,19 +386,41 @@ describe('restoring the login state', () => {
     // A new identity, so the start gate sees a change and decides.
     expect(store.getState().auth).not.toBe(before);
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    if (name !== 'nothing is stored') {
+      expectConsole('warn', 'The stored login state could not be restored: Storage failure');
+    }
   });
 
   // The token decides: a stored part that cannot be read is only left out.
-  it.each<[string, Record<string, string>, object]>([
-    ['the roles are missing', { user: '{"_id":"u1"}' }, { userType: null }],
-    ['the roles are not JSON', { userType: '[basic', user: '{"_id":"u1"}' }, { userType: null }],
-    ['the roles are not a list', { userType: '"basic"', user: '{"_id":"u1"}' }, { userType: null }],
-    ['the user record is not JSON', { userType: '["basic"]', user: '{"_id":' }, { user: null }],
-    ['the user record is not a record', { userType: '["basic"]', user: '42' }, { user: null }],
-  ])('keeps the token when %s', async (_name, stored, expected) => {
+  it.each<[string, Record<string, string>, object, string | undefined]>([
+    ['the roles are missing', { user: '{"_id":"u1"}' }, { userType: null }, undefined],
+    [
+      'the roles are not JSON',
+      { userType: '[basic', user: '{"_id":"u1"}' },
+      { userType: null },
+      'role list',
+    ],
+    [
+      'the roles are not a list',
+      { userType: '"basic"', user: '{"_id":"u1"}' },
+      { userType: null },
+      'role list',
+    ],
+    [
+      'the user record is not JSON',
+      { userType: '["basic"]', user: '{"_id":' },
+      { user: null },
+      'user record',
+    ],
+    [
+      'the user record is not a record',
+      { userType: '["basic"]', user: '42' },
+      { user: null },
+      'user record',
+    ],
+  ])('keeps the token when %s', async (_name, stored, expected, unreadable) => {
     await secureStoreFake.secureStore.setItem('userToken', TOKEN);
     storageFake.seedStorage(stored);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     await expect(store.dispatch(getTokenFromStorage())).resolves.toBe(TOKEN);
 
@@ -385,7 +431,7 @@ describe('restoring the login state', () => {
       ...expected,
     });
     expect(httpClient.defaults.headers.common.Authorization).toBe(TOKEN);
-    jest.restoreAllMocks();
+    if (unreadable) expectConsole('warn', `The stored ${unreadable} could not be read`);
   });
 });
 
@@ -428,7 +474,6 @@ describe('logOut', () => {
     backEnd.http.reset();
     arrange(backEnd.http);
     backEnd.http.onPost(`${SIGN_IN_BASE}/login`).reply(200, { ...loginReply, token: 'token-2' });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     void store.dispatch(logOut());
     await settle();
@@ -440,20 +485,29 @@ describe('logOut', () => {
     expect(httpClient.defaults.headers.common.Authorization).toBe('token-2');
     expect(httpClient.defaults.baseURL).toBe(SIGNED_IN_BASE);
     expect(secureStoreFake.secureItems()).toEqual({ userToken: 'token-2' });
-    jest.restoreAllMocks();
+    expectConsole('warn', 'Logout request failed: POST logout');
   });
 
   it.each([
-    ['offline', (http: typeof backEnd.http) => http.onPost('logout').networkError()],
-    ['refused', (http: typeof backEnd.http) => http.onPost('logout').reply(500, {})],
+    [
+      'offline',
+      (http: typeof backEnd.http) => http.onPost('logout').networkError(),
+      'Logout request failed: POST logout: Network Error',
+    ],
+    [
+      'refused',
+      (http: typeof backEnd.http) => http.onPost('logout').reply(500, {}),
+      'Logout request failed: POST logout: status 500',
+    ],
     [
       'storage failing',
       (http: typeof backEnd.http) => {
         storageFake.failNextCall('clear');
         http.onPost('logout').reply(200, {});
       },
+      'Could not clear the stored login state: Storage failure',
     ],
-  ])('completes when %s, without the global loader', async (_name, arrange) => {
+  ])('completes when %s, without the global loader', async (_name, arrange, line) => {
     arrange(backEnd.http);
 
     const loaderShown = await loaderShownDuring(store, () => store.dispatch(logOut()));
@@ -463,6 +517,8 @@ describe('logOut', () => {
     expect(httpClient.defaults.baseURL).toBe(SIGN_IN_BASE);
     expect(secureStoreFake.secureItems()).toEqual({});
     expect(loaderShown).toBe(false);
+    await settle();
+    expectConsole('warn', line);
   });
 });
 
@@ -524,7 +580,6 @@ describe('profile, password and deletion', () => {
     });
     backEnd.http.onPatch('users').reply(status, body);
     backEnd.http.onGet('users').reply(200, { _id: 'u1', firstName: 'B' });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const before = store.getState();
 
     await expect(store.dispatch(updateUserData({ firstName: 'B' }))).resolves.toBe(false);
@@ -532,7 +587,7 @@ describe('profile, password and deletion', () => {
 
     expectUnchangedBesidesLoader(before);
     expect(backEnd.http.history.get).toHaveLength(0);
-    jest.restoreAllMocks();
+    if (body === '') expectConsole('warn', 'Response body is not valid JSON (SyntaxError, 0 ');
   });
 
   it('updateUserData merges the saved record and fails without a reply', async () => {
@@ -544,6 +599,7 @@ describe('profile, password and deletion', () => {
     await expect(store.dispatch(updateUserData({ lastName: 'C' }))).rejects.toThrow();
     await jest.advanceTimersByTimeAsync(500);
     expect(shownAlerts()).toEqual([]);
+    expectConsole('warn', 'The profile was not saved: PATCH users: Network Error');
   });
 
   it.each([
@@ -573,11 +629,13 @@ describe('profile, password and deletion', () => {
       oldPassword: 'old pw ',
       password: 'new pw',
     });
+    if (row.body === '<html>') expectConsole('warn', 'Response body is not valid JSON');
   });
 
   it('password change fails without a reply', async () => {
     backEnd.http.onPost('users/changePassword').networkError();
     await expect(store.dispatch(changePassword('a', 'b'))).rejects.toThrow();
+    expectConsole('warn', 'The password was not changed: POST users/changePassword: Network Error');
   });
 
   it('an e-mail change sends the trimmed address and shows the reply 500 ms late', async () => {
@@ -602,14 +660,14 @@ describe('profile, password and deletion', () => {
     backEnd.http.onPost('users/permanentlyDelete').reply(status, body);
 
     await expect(store.dispatch(deleteAccountPermanently())).resolves.toEqual(expected);
+    if (body === '') expectConsole('warn', 'Response body is not valid JSON (SyntaxError, 0 ');
   });
 
   it('account deletion without a reply resolves with nothing', async () => {
     backEnd.http.onPost('users/permanentlyDelete').networkError();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     await expect(store.dispatch(deleteAccountPermanently())).resolves.toBeUndefined();
-    jest.restoreAllMocks();
+    expectConsole('warn', 'Account deletion failed: POST users/permanentlyDelete: Network Error');
   });
 });
 
@@ -637,6 +695,7 @@ describe('password reset', () => {
       { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
     ]);
     expect(store.getState().loader.isShow).toBe(false);
+    expectConsole('warn', 'Password reset request failed: POST users/forgotPassword');
   });
 });
 

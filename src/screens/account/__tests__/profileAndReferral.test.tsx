@@ -9,6 +9,7 @@ import { EditUserData } from '../EditUserData';
 import { NO_LINK_TEXT, Refer } from '../Refer';
 import {
   advance,
+  expectConsole,
   expectOnRoute,
   mockBackEnd,
   renderWithProviders,
@@ -179,6 +180,7 @@ describe('consumer profile editor', () => {
     expect(shownAlerts()).toEqual([alert]);
     expect(screen.getByLabelText('First Name').props.value).toBe('Annabel');
     expect(screen.queryByText('Settings {}')).toBeNull();
+    if (_case === 'no answer') expectConsole('warn', 'The profile was not saved: PATCH users');
   });
 });
 

@@ -11,6 +11,7 @@ import { Settings } from '../Settings';
 import { SupportPage } from '../SupportPage';
 import {
   advance,
+  expectConsole,
   expectOnRoute,
   mockBackEnd,
   renderWithProviders,
@@ -149,6 +150,7 @@ describe('settings menu', () => {
         await settle();
         expectSignedOut(store);
         expect(backEnd.http.history.post.map((request) => request.url)).toEqual(['logout']);
+        if (_case === 'offline') expectConsole('warn', 'Logout request failed: POST logout');
       },
     );
   });
@@ -272,6 +274,7 @@ describe('password change', () => {
       },
     ]);
     expect(screen.getByLabelText('Old Password').props.value).toBe('old-one');
+    expectConsole('warn', 'The password was not changed: POST users/changePassword: Network Error');
   });
 });
 
@@ -346,6 +349,7 @@ describe('account deletion', () => {
       'users/permanentlyDelete',
       'logout',
     ]);
+    if (body === '') expectConsole('warn', 'Response body is not valid JSON');
   });
 
   it.each<[string, (http: typeof backEnd.http) => void, string]>([
@@ -370,5 +374,6 @@ describe('account deletion', () => {
     expect(shownAlerts().slice(1)).toEqual([{ title: 'Error', message, buttons: ['OK'] }]);
     expect(store.getState().auth.userToken).toBe('token-1');
     expect(screen.queryByText('AuthStack {}')).toBeNull();
+    if (_case === 'no answer') expectConsole('warn', 'Account deletion failed');
   });
 });

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import type { Post } from '../../../state/records';
 import {
+  allowConsole,
   mockBackEnd,
   quietConsole,
   renderWithProviders,
@@ -12,6 +13,9 @@ import { SocialChannel } from '../SocialChannel';
 
 const backEnd = mockBackEnd();
 quietConsole();
+// The post routes still carry the post card's callbacks in their params; once they carry ids only,
+// this line goes.
+allowConsole('warn', 'Non-serializable values were found in the navigation state');
 
 const brand = { _id: 'b1', creatorId: 'owner-1' };
 const post = (n: number): Post => ({
@@ -80,7 +84,7 @@ describe('the channel', () => {
     endReached();
     await settle();
     expect(shownIds()).toEqual(posts(1, 15).map((held) => held._id));
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
     expect(shownIds()).toHaveLength(10);
   });
@@ -119,8 +123,10 @@ describe('the channel', () => {
       onCommentPost: (preview: unknown) => void;
     };
     expect(params.data).toMatchObject({ contentType: 'channel', postData: { _id: 'p1' } });
-    params.onCommentPost({ data: [{ _id: 'c1', description: 'Hi' }], metadata: [{ total: 1 }] });
-    navigation.goBack();
+    act(() => {
+      params.onCommentPost({ data: [{ _id: 'c1', description: 'Hi' }], metadata: [{ total: 1 }] });
+      navigation.goBack();
+    });
     await settle();
     expect(screen.getByText('1 Comments')).toBeTruthy();
     // Back from the post keeps the pages as they were.

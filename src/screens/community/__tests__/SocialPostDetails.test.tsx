@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import {
+  allowConsole,
+  expectConsole,
   makeTestStore,
   mockBackEnd,
   quietConsole,
@@ -15,6 +17,9 @@ import { SocialPostDetails } from '../SocialPostDetails';
 
 const backEnd = mockBackEnd();
 quietConsole();
+// The post routes still carry the post card's callbacks in their params; once they carry ids only,
+// this line goes.
+allowConsole('warn', 'Non-serializable values were found in the navigation state');
 
 const me: User = { _id: 'u1', type: ['basic'], firstName: 'Ann', lastName: 'Lee' };
 const other: User = { _id: 'u2', type: ['trainer'], firstName: 'Jo', lastName: 'Ray' };
@@ -115,6 +120,7 @@ describe('post details opened from a push message', () => {
     await settle();
     expect(screen.getByText('1 Likes')).toBeTruthy();
     expect(screen.getByLabelText('Like').props.accessibilityState).toEqual({ selected: true });
+    expectConsole('warn', 'Creating a post_like failed: POST posts/like: status 500');
   });
 });
 
@@ -198,6 +204,7 @@ describe('the comment thread', () => {
       metadata: [{ total: 1 }],
     });
     expect(shownAlerts().map((alert) => alert.title)).toEqual(['Comments are closed.']);
+    expectConsole('warn', 'Creating a comment failed: POST comments: status 400');
   });
 
   it('sends no comment of only blanks and keeps it in the input', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Brand } from '../../../state/records';
 import {
   advance,
+  expectConsole,
   mockBackEnd,
   quietConsole,
   renderWithProviders,
@@ -79,6 +80,7 @@ describe('exercise library paging', () => {
     await settle();
     open[1].answer([500, {}]);
     await settle();
+    expectConsole('warn', 'The library page did not load: GET exercises: status 500');
 
     expect(screen.getByText('Move 0')).toBeTruthy();
     expect(button('Prev')).toBeNull();

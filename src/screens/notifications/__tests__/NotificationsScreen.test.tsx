@@ -8,11 +8,21 @@ import { SIGNED_IN_BASE } from '../../../base/hosts';
 import type { NotificationItem, User } from '../../../state/records';
 import type { UserType } from '../../../state/roles';
 import { makeStore } from '../../../state/store';
-import { mockBackEnd, quietConsole, setSession, settle, withFakeClock } from '../../../testing';
+import {
+  allowConsole,
+  mockBackEnd,
+  quietConsole,
+  setSession,
+  settle,
+  withFakeClock,
+} from '../../../testing';
 import { NotificationsScreen } from '../NotificationsScreen';
 
 const backEnd = mockBackEnd();
 quietConsole();
+// The post routes still carry the post card's callbacks in their params; once they carry ids only,
+// this line goes.
+allowConsole('warn', 'Non-serializable values were found in the navigation state');
 withFakeClock();
 
 const Stack = createStackNavigator();

@@ -8,7 +8,7 @@ import {
   finishDownload,
   scriptDownload,
 } from '../../../platform/files/fake';
-import { quietConsole, settle } from '../../../testing';
+import { expectConsole, quietConsole, settle } from '../../../testing';
 import type { PlanSegment } from '../segments';
 import {
   finalizeDownloadedFiles,
@@ -184,6 +184,8 @@ describe('prepareWorkoutMedia', () => {
       ]),
     ).promise;
     expect(downloads().map((call) => call.fromUrl)).toEqual([url('ok.mp4')]);
+    expectConsole('warn', 'media video-e1: not a web address, skipped');
+    expectConsole('warn', 'media video-e2: not a web address, skipped');
   });
 });
 

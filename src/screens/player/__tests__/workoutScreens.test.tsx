@@ -9,6 +9,7 @@ import * as soundFake from '../../../platform/sound/fake';
 import * as videoFake from '../../../platform/video/fake';
 import * as youTubeFake from '../../../platform/youtube/fake';
 import {
+  expectConsole,
   mockBackEnd,
   quietConsole,
   renderWithProviders,
@@ -205,6 +206,7 @@ describe('WorkoutInfo', () => {
     expect(shownAlerts()).toEqual([
       { title: 'Error', message: 'Notes are down.', buttons: ['OK'] },
     ]);
+    expectConsole('warn', 'The plan note was not saved: POST plan-notes: status 500');
   });
 
   it('keeps START disabled without steps and opens the workout screen with them', async () => {

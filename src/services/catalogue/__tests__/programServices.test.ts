@@ -5,6 +5,7 @@ import {
   loaderShownDuring,
   makeTestStore,
   mockBackEnd,
+  expectConsole,
   quietConsole,
   sentBodies,
 } from '../../../testing';
@@ -19,7 +20,7 @@ import {
 } from '../programService';
 
 const backEnd = mockBackEnd();
-const consoleSpies = quietConsole();
+quietConsole();
 
 const P1 = {
   _id: 'p1',
@@ -183,12 +184,11 @@ describe('program days', () => {
   });
 
   it('leaves a day as it was when the mark fails, resolving with nothing', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     backEnd.http.onPost('programs/programStatus/p1').reply(500, {});
     const held = store({ days: { a: { _id: 'a', programId: 'p1', isComplete: false } } });
     await expect(held.dispatch(toggleDayComplete('p1', 'a', true))).resolves.toBeUndefined();
     expect(held.getState().days?.a.isComplete).toBe(false);
-    expect(error).toHaveBeenCalled();
+    expectConsole('error', 'The day was not marked: POST programs/programStatus/p1: status 500');
   });
 });
 
@@ -208,7 +208,8 @@ describe('program detail loads', () => {
     });
     expect(await held.dispatch(fetchProgramDays('p2'))).toBeUndefined();
     expect(await held.dispatch(fetchProgramEquipments('p2'))).toBeUndefined();
-    expect(consoleSpies.warn).toHaveBeenCalledTimes(2);
+    expectConsole('warn', 'The program days did not load: GET programs/programDays/p2');
+    expectConsole('warn', 'The program equipment did not load: GET programs/equipments/p2');
   });
 
   it('records the first view on the held program, and changes nothing when it fails', async () => {
@@ -227,6 +228,7 @@ describe('program detail loads', () => {
     });
     await held.dispatch(saveDownloaded('p1'));
     expect(held.getState().programs.p1.downloadedAt).toBe(77);
+    expectConsole('warn', 'The program view was not saved: POST programs/download/p1: status 500');
   });
 
   it('loads one program with its creator, without the loader', async () => {

@@ -1,4 +1,10 @@
-import { loaderShownDuring, makeTestStore, mockBackEnd, quietConsole } from '../../../../testing';
+import {
+  expectConsole,
+  loaderShownDuring,
+  makeTestStore,
+  mockBackEnd,
+  quietConsole,
+} from '../../../../testing';
 import { fetchFBTokens, fetchRegisterClientIds, fetchRegisterTrainerIds } from '../chatService';
 
 const backEnd = mockBackEnd();
@@ -19,6 +25,7 @@ describe('the chat service', () => {
     expect(answer).toEqual(expected);
     expect(shown).toBe(true);
     expect(backEnd.http.history.post[0].data).toBeUndefined();
+    if (typeof body === 'string') expectConsole('warn', 'Response body is not valid JSON');
   });
 
   it('fetchFBTokens fails when the call does, and the loader goes', async () => {
