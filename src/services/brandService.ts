@@ -19,7 +19,7 @@ export type BrandFields = Partial<
 
 // A reply is shown in the one-argument alert; without one only the console hears of it. The
 // failure is passed on, so the caller's continuation for a success does not run.
-function reportFailure(error: unknown): never {
+function failBrandCall(error: unknown): never {
   return failWith(error, {
     alert: (message) => alert(message),
     fallback: TRY_AGAIN_LATER_MESSAGE,
@@ -43,7 +43,7 @@ export const fetchFeatured = (): AppThunk<Promise<Brand[]>> => async (dispatch, 
     return brands;
   } catch (error) {
     logFailure('Error in api : ', error, 'log');
-    return reportFailure(error);
+    return failBrandCall(error);
   }
 };
 
@@ -60,7 +60,7 @@ export const fetchBrandEquipment =
       dispatch({ type: FETCH_FEATURED_BRANDS_PRODUCTS, payload: products });
       return Object.values(products);
     } catch (error) {
-      return reportFailure(error);
+      return failBrandCall(error);
     }
   };
 
@@ -70,7 +70,7 @@ export const fetchBrandDetails = (): AppThunk<Promise<Brand>> => async () => {
     const response = await httpClient.get('brand', { stopLoader: true });
     return response.data as Brand;
   } catch (error) {
-    return reportFailure(error);
+    return failBrandCall(error);
   }
 };
 
@@ -82,6 +82,6 @@ export const updateBrandDetails =
       const response = await httpClient.patch('brand', fields);
       return response.data;
     } catch (error) {
-      return reportFailure(error);
+      return failBrandCall(error);
     }
   };

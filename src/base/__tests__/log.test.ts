@@ -60,7 +60,7 @@ describe('what a console line shows', () => {
 describe('the logger', () => {
   const dev = __DEV__;
   afterEach(() => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = dev;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
     jest.restoreAllMocks();
   });
 
@@ -68,7 +68,7 @@ describe('the logger', () => {
     [true, [['POST LIKED'], ['Catalogue load failed:']]],
     [false, [['Catalogue load failed:']]],
   ])('with __DEV__ %s writes debug lines only while developing', (development, written) => {
-    (globalThis as { __DEV__: boolean }).__DEV__ = development;
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = development;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     logger.debug('POST LIKED');
     logger.log('Catalogue load failed:');

@@ -35,7 +35,7 @@ const ITEM_FAILURE: FailureRule = {
   level: 'debug',
 };
 
-function reportFailure(error: unknown): never {
+function failItem(error: unknown): never {
   return failWith(error, ITEM_FAILURE);
 }
 
@@ -85,7 +85,7 @@ export const patchItem =
     try {
       return await httpClient.patch(`${ITEM_PATHS[kind]}/${apiPath(id)}`, body);
     } catch (error) {
-      return reportFailure(error);
+      return failItem(error);
     }
   };
 
@@ -98,7 +98,7 @@ export const fetchList =
       const body = fieldsOf(response.data);
       return decodePage(body?.data, decoderOfKind(type)) as PageEnvelope<T>;
     } catch (error) {
-      return reportFailure(error);
+      return failItem(error);
     }
   };
 
@@ -110,7 +110,7 @@ export const fetchInfo =
       const fields = fieldsOf(response.data);
       return fields ? decoderOfKind(kind)(fields) : undefined;
     } catch (error) {
-      return reportFailure(error);
+      return failItem(error);
     }
   };
 
@@ -126,7 +126,7 @@ export const fetchDefaultTopicBySection =
       const fields = fieldsOf(response.data);
       return fields ? decodeTopic(fields) : undefined;
     } catch (error) {
-      return reportFailure(error);
+      return failItem(error);
     }
   };
 

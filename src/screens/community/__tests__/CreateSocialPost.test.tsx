@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as pickerFake from '../../../platform/imagePicker/fake';
 import type { Post, User } from '../../../state/records';
 import {
@@ -56,7 +56,8 @@ describe('the post form', () => {
     fireEvent.changeText(screen.getByLabelText('Description'), 'New text');
     fireEvent.press(screen.getByLabelText('Post'));
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The form leaves from a zero-delay timer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     await settle();
     expect(sentBodies(backEnd.http, 'patch', 'posts/p2')).toEqual([
       {
@@ -117,7 +118,8 @@ describe('the post form', () => {
     open(editParams(picturePost));
     fireEvent.press(screen.getByLabelText('Post'));
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The form leaves from a zero-delay timer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     await settle();
     expect(screen.getByText(/^SocialPostDetails/)).toBeTruthy();
   });
@@ -155,7 +157,8 @@ describe('the post form', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('Post'));
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    // The form leaves from a zero-delay timer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     await settle();
     expect(shownAlerts().map((shown) => shown.title)).toEqual(['The request body is too large.']);
     expect(screen.queryByText(/^BrandLib/)).toBeNull();
