@@ -40,13 +40,36 @@ export default tseslint.config(
               message: 'Use src/platform/storage.',
             },
             { name: '@react-native-community/netinfo', message: 'Use src/platform/connectivity.' },
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Open alerts through src/services/alerts.',
+            },
           ],
           patterns: [
             { group: ['**/platform/*/*'], message: 'Import the facility module, not its files.' },
+            {
+              group: ['**/platform/alert'],
+              importNames: ['alert'],
+              message: 'Open alerts through src/services/alerts.',
+            },
           ],
         },
       ],
     },
+  },
+  {
+    // Every console line of the app goes through src/base/log.ts, which hides secrets and health
+    // answers and drops debug lines from release builds.
+    files: ['src/**/*.{ts,tsx}', 'index.js', 'index.web.tsx'],
+    ignores: [
+      'src/base/log.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/__tests__/**',
+      'src/testing/**',
+    ],
+    rules: { 'no-console': 'error' },
   },
   {
     // One name per thing: a default export lets every importer call it something else.

@@ -5,11 +5,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The app writes free-text console lines on purpose (some at module load); keep them out of the test
-// report. Tests that check a line spy on the console themselves; errors stay visible.
-// OVRA_TEST_VERBOSE=1 shows everything.
+// The app writes free-text event lines on purpose (some at module load); keep them out of the test
+// report. Warnings and errors are another matter: src/testing/console.ts fails the test that prints
+// one it does not expect. OVRA_TEST_VERBOSE=1 shows the event lines too.
 if (!process.env.OVRA_TEST_VERBOSE) {
-  for (const level of ['log', 'info', 'warn', 'debug']) {
+  for (const level of ['log', 'info', 'debug']) {
     console[level] = () => undefined;
   }
 }

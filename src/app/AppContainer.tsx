@@ -14,6 +14,7 @@ import { UiKitTheme, UiKitThemeProvider } from '../theme/UiKitTheme';
 import { AuthLoading } from './AuthLoading';
 import { OfflineNotice } from './OfflineNotice';
 import { startUserListeners } from './userListeners';
+import { logger } from '../base/log';
 
 export function AppContainer() {
   const dispatch = useAppDispatch();
@@ -39,7 +40,7 @@ export function AppContainer() {
     });
 
     dispatch(getTokenFromStorage())
-      .catch((error: unknown) => console.warn('Restoring the login state failed', error))
+      .catch((error: unknown) => logger.warn('Restoring the login state failed', error))
       .finally(() => setIsReady(true));
 
     return () => {

@@ -10,6 +10,7 @@ import { type AppStore, store } from '../state/store';
 import { AppContainer } from './AppContainer';
 import { ErrorBoundary } from './ErrorBoundary';
 import { runStartup } from './startup';
+import { logger } from '../base/log';
 
 runStartup();
 
@@ -17,10 +18,10 @@ runStartup();
 function initBranch(): () => void {
   return deepLinks.subscribe(({ error, params, uri }) => {
     if (error) {
-      console.error('Error from Branch: ' + error);
+      logger.error('Error from Branch: ' + error);
       return;
     }
-    console.log('subscribed => ', params, uri);
+    logger.debug('subscribed => ', params, uri);
   });
 }
 

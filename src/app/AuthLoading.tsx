@@ -8,6 +8,7 @@ import { requestNotificationPermission } from '../services/pushRegistration';
 import { setDefaultBaseUrl } from '../services/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { AuthState } from '../state/records';
+import { logger } from '../base/log';
 
 export const SIGNED_IN_DELAY_MS = 200;
 
@@ -35,12 +36,12 @@ export function AuthLoading({ navigation }: Props) {
   useEffect(() => {
     dispatch(getTokenFromStorage()).catch((error: unknown) => {
       // Without a readable login state there is nobody to sign in as.
-      console.warn('Restoring the login state failed', error);
+      logger.warn('Restoring the login state failed', error);
       dispatch(setDefaultBaseUrl({ userToken: null }));
       showAuthStack(navigation);
     });
     dispatch(requestNotificationPermission()).catch((error: unknown) =>
-      console.warn('Push permission request failed', error),
+      logger.warn('Push permission request failed', error),
     );
     return () => {
       if (timer.current) {

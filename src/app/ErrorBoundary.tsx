@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { logger } from '../base/log';
 
 type Props = { children?: ReactNode };
 type State = { hasError: boolean };
@@ -9,12 +10,12 @@ export class ErrorBoundary extends Component<Props, State> {
   state: State = { hasError: false };
 
   static getDerivedStateFromError(error: unknown): State {
-    console.log('Error => ', error);
+    logger.log('Error => ', error);
     return { hasError: true };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.log('Catch Error => ', error, info.componentStack);
+    logger.log('Catch Error => ', error, info.componentStack);
   }
 
   render() {

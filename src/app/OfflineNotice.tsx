@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connectivity } from '../platform/connectivity';
 import { screenWidth } from '../theme/ResponsiveMetrics';
+import { logger } from '../base/log';
 
 export function OfflineNotice() {
   const [isConnected, setIsConnected] = useState(true);
@@ -9,8 +10,8 @@ export function OfflineNotice() {
   useEffect(
     () =>
       connectivity.addListener((state) => {
-        console.log('Connection type', state.type);
-        console.log('Is connected?', state.isConnected);
+        logger.debug('Connection type', state.type);
+        logger.debug('Is connected?', state.isConnected);
         // An unknown state is not reported as offline.
         setIsConnected(state.isConnected !== false);
       }),

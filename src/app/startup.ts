@@ -3,6 +3,7 @@ import { notifications } from '../platform/notifications';
 import { push } from '../platform/push';
 import { disableFontScaling } from '../platform/textScaling';
 import { type AppStore, store as appStore } from '../state/store';
+import { logger } from '../base/log';
 
 type PushMessage = Parameters<Parameters<typeof push.setBackgroundMessageHandler>[0]>[0];
 type NotificationEvent = Parameters<Parameters<typeof notifications.onBackgroundEvent>[0]>[0];
@@ -10,12 +11,12 @@ type NotificationEvent = Parameters<Parameters<typeof notifications.onBackground
 export const MARK_AS_READ_ACTION = 'mark-as-read';
 
 export async function handleBackgroundMessage(message: PushMessage): Promise<void> {
-  console.log('Message handled in the background!', message);
+  logger.debug('Message handled in the background!', message);
   try {
     const count = await notifications.incrementBadgeCount(1);
-    console.log('Badge count set!', count);
+    logger.debug('Badge count set!', count);
   } catch (error) {
-    console.log('Error in setting badge count', error);
+    logger.log('Error in setting badge count', error);
   }
 }
 
@@ -29,7 +30,7 @@ export async function handleBackgroundNotificationEvent(event: NotificationEvent
       await notifications.cancelNotification(event.notification.id);
     }
   } catch (error) {
-    console.log('Error in handling the notification action', error);
+    logger.log('Error in handling the notification action', error);
   }
 }
 
@@ -49,8 +50,8 @@ export function runStartup(store: AppStore = appStore): void {
   if (!push.isDeviceRegisteredForRemoteMessages()) {
     push
       .registerDeviceForRemoteMessages()
-      .then(() => console.log('Device Registration..'))
-      .catch((error: unknown) => console.log('Device registration failed', error));
+      .then(() => logger.debug('Device Registration..'))
+      .catch((error: unknown) => logger.log('Device registration failed', error));
   }
   push.setBackgroundMessageHandler(handleBackgroundMessage);
   notifications.onBackgroundEvent(handleBackgroundNotificationEvent);

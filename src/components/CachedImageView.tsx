@@ -4,6 +4,7 @@ import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 import { isRemoteAddress } from '../base/webAddress';
 import { files } from '../platform/files';
 import { clearFolder, downloadMedia, folderSize } from './mediaCache';
+import { logger } from '../base/log';
 
 export type CachedImageViewProps = Omit<ImageProps, 'source'> & {
   /** A remote picture URL, or an image asset of the app. */
@@ -70,9 +71,9 @@ async function enforceLimit(folder: string, limitMb: number): Promise<void> {
   if (megabytes <= limitMb || !(await files.exists(folder))) return;
   try {
     await clearFolder(folder);
-    console.log('cached cleared!');
+    logger.debug('cached cleared!');
   } catch {
-    console.info('cache already cleaned.');
+    logger.info('cache already cleaned.');
   }
 }
 

@@ -7,6 +7,7 @@ import { COLORS } from '../theme/colors';
 import { Icon } from './icons';
 import { RouteLink } from './RouteLink';
 import { isRecord } from '../base/guards';
+import { logger } from '../base/log';
 
 export type MenuRow = { name: string; route: string; params?: unknown };
 
@@ -19,7 +20,7 @@ export function rowParams(navOptions: NavParams | undefined, params: unknown): N
 /** The library menu of the brand in `navOptions`, for a caller that passes no rows. */
 export function brandLibraryRows(navOptions: NavParams | undefined): MenuRow[] {
   const brand = navOptions?.brand as Brand & { instructions?: unknown };
-  console.log('in the library root and checking for instructions ==>', brand);
+  logger.debug('in the library root and checking for instructions ==>');
   const hasInstructions = Array.isArray(brand?.instructions) && brand.instructions.length > 0;
   return [
     { name: 'Workouts', route: 'WorkoutCats' },

@@ -5,6 +5,7 @@ import { files } from '../platform/files';
 import { Video, type VideoHandle } from '../platform/video';
 import { videoStyles } from '../theme/styles/videoStyles';
 import { localMediaPath } from './mediaCache';
+import { logger } from '../base/log';
 
 export type VideoPlayerProps = {
   /** The remote video; its cached copy plays when the media file cache lists one. */
@@ -25,7 +26,7 @@ function Player({ url, localCopy, onReady, dinged = false }: VideoPlayerProps) {
   const wasDinged = useRef<boolean | undefined>(undefined);
 
   const failed = (failedSource: string, error: unknown) => {
-    console.error('Video failed loading: ', failedSource, error);
+    logger.error('Video failed loading: ', failedSource, error);
     // Once on the remote URL there is nothing left to fall back to.
     if (failedSource !== url) setSource(url);
   };

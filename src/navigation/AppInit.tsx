@@ -26,6 +26,7 @@ import { registry } from './registry';
 import { TabBarIcon } from './TabBarIcon';
 import { identityOf } from './treeKey';
 import { usePushRouting } from './usePushRouting';
+import { quietly } from '../services/quietly';
 
 const MainStack = createStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -78,18 +79,16 @@ export function AppInit() {
   );
 
   useEffect(() => {
-    dispatch(getUserData())
-      .catch(() => undefined)
-      .then(() => {
-        if (!isBrandRestricted(userAtMount)) {
-          splash.hide();
-          return;
-        }
-        return dispatch(fetchFeatured())
-          .then(() => setInitialTabRoute('OvraLib'))
-          .catch((error: unknown) => console.log('Featured brands did not load', error))
-          .finally(() => splash.hide());
-      });
+    void quietly(dispatch(getUserData())).then(() => {
+      if (!isBrandRestricted(userAtMount)) {
+        splash.hide();
+        return;
+      }
+      // The brand service reports a failed load; the splash goes either way.
+      return quietly(dispatch(fetchFeatured()).then(() => setInitialTabRoute('OvraLib'))).then(() =>
+        splash.hide(),
+      );
+    });
   }, [dispatch, userAtMount]);
 
   const pushRevision = usePushRouting({ tabs, userTypes, selectTab: setInitialTabRoute });

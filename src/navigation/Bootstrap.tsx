@@ -6,19 +6,20 @@ import { navigateByName, type Navigator } from '../services/navigation/navigateB
 import type { MainStackParamList, StackRouteEntry } from '../services/navigation/routeTypes';
 import { COLORS } from '../theme/colors';
 import { parseAppLink } from './appLink';
+import { logger } from '../base/log';
 
 export function Bootstrap() {
   const navigation = useNavigation<Navigator>();
 
   useEffect(() => {
-    console.log('Bootstrap: opening the app link');
+    logger.debug('Bootstrap: opening the app link');
     return deepLinks.followAppLinks((url) => {
       const target = parseAppLink(url);
       if (target) {
         navigateByName(navigation, target.routeName, { link: target.link });
         return;
       }
-      console.log('_goto--> ');
+      logger.debug('_goto--> ');
       navigateByName(navigation, 'OvraLib');
     });
   }, [navigation]);

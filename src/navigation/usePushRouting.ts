@@ -10,6 +10,7 @@ import { useAppDispatch } from '../state/hooks';
 import { isTrainerOrBrand } from '../state/roles';
 import { isReturnToForeground } from './appState';
 import { type PushMessage, raiseBadgeForForegroundMessage, resetBadge } from './pushHandlers';
+import { logger } from '../base/log';
 
 type Options = {
   tabs: readonly TabSpec[];
@@ -48,9 +49,9 @@ export function usePushRouting({ tabs, userTypes, selectTab }: Options): number 
         case 'chat':
           notifications
             .incrementBadgeCount(1)
-            .then(() => console.log('[chat noti]Badge count set!'))
+            .then(() => logger.debug('[chat noti]Badge count set!'))
             .catch((error: unknown) =>
-              console.log('[chat noti]Error in setting badge count', error),
+              logger.log('[chat noti]Error in setting badge count', error),
             );
           // Only a change of the chosen tab renews the tree: a second chat message leaves it.
           if (opens('Chat')) {
@@ -58,7 +59,7 @@ export function usePushRouting({ tabs, userTypes, selectTab }: Options): number 
           }
           return;
         case 'actionPlan':
-          console.log('Action plan notification...', data);
+          logger.debug('Action plan notification...', data);
           if (opens('ActionPlan')) {
             current.current.selectTab('ActionPlan');
             renew();
@@ -70,7 +71,7 @@ export function usePushRouting({ tabs, userTypes, selectTab }: Options): number 
           renew();
           return;
         case 'unreadablePost':
-          console.warn('Push message ignored: its postContent is not a post', decision.postContent);
+          logger.warn('Push message ignored: its postContent is not a post', decision.postContent);
           return;
         case 'none':
           return;
@@ -81,7 +82,7 @@ export function usePushRouting({ tabs, userTypes, selectTab }: Options): number 
 
     const offMessage = push.onMessage(raiseBadgeForForegroundMessage);
     const offOpened = push.onNotificationOpenedApp((message) => {
-      console.log(
+      logger.debug(
         '[INIT CONTAINER] - Notification caused app to open from background state:',
         message,
       );
@@ -92,19 +93,19 @@ export function usePushRouting({ tabs, userTypes, selectTab }: Options): number 
       .getInitialNotification()
       .then((message) => {
         if (message && mounted) {
-          console.log(
+          logger.debug(
             '[INIT CONTAINER] - Notification caused app to open from quit state:',
             message,
           );
           handleChatNotification(message);
         }
       })
-      .catch((error: unknown) => console.log('Initial notification unavailable', error));
+      .catch((error: unknown) => logger.log('Initial notification unavailable', error));
 
     let appState = AppState.currentState;
     const appStateSubscription = AppState.addEventListener('change', (next) => {
       if (isReturnToForeground(appState, next)) {
-        console.log('App has come to the foreground!');
+        logger.debug('App has come to the foreground!');
         resetBadge('Badge count reset!');
       }
       appState = next;

@@ -28,13 +28,16 @@ import {
 } from './loginStorage';
 import { countUnreadAnnouncements } from './noticeRules';
 import {
-  describeFailure,
   errorBodyMessage,
+  failWith,
   hasErrorField,
+  logFailure,
+  quietFailure,
   replyOf,
   topLevelMessage,
   TRY_AGAIN_LATER_MESSAGE,
 } from './requestErrors';
+import { logger } from '../base/log';
 import {
   closeSession,
   openSession,
@@ -118,7 +121,7 @@ async function signInToFirebase(customToken: string): Promise<void> {
   } catch (error) {
     signIn
       .then(() => (attempt === firebaseSignIns ? firebaseAuth.signOut() : undefined))
-      .catch(() => undefined);
+      .catch((late: unknown) => quietFailure('The abandoned Firebase sign-in ended:', late));
     throw error;
   }
 }
@@ -151,10 +154,7 @@ export const loginSuccess =
     } catch (error) {
       restoreSnapshot(previous);
       await removeLoginState().catch((cleanupError: unknown) =>
-        console.warn(
-          'Could not remove a partly written login state:',
-          describeFailure(cleanupError),
-        ),
+        logFailure('Could not remove a partly written login state:', cleanupError),
       );
       throw error;
     }
@@ -179,7 +179,7 @@ export const register =
         okAlert('Error', errorBodyMessage(body) ?? GENERIC_FAILURE_MESSAGE);
       } else {
         // No reply, or one without an ErrorBody: the form would otherwise just sit there.
-        console.warn('Sign-up failed:', describeFailure(error));
+        logFailure('Sign-up failed:', error);
         okAlert('Error', TRY_AGAIN_LATER_MESSAGE);
       }
       return undefined;
@@ -188,7 +188,7 @@ export const register =
       return await dispatch(loginSuccess(reply));
     } catch (error) {
       // The account exists but the sign-in was rolled back; say so rather than leave the form silent.
-      console.warn('Sign-up could not complete the sign-in:', describeFailure(error));
+      logFailure('Sign-up could not complete the sign-in:', error);
       okAlert('Error', TRY_AGAIN_LATER_MESSAGE);
       return undefined;
     }
@@ -216,7 +216,7 @@ export const logIn =
       try {
         await dispatch(loginSuccess(reply));
       } catch (error) {
-        console.warn('Log-in could not complete the sign-in:', describeFailure(error));
+        logFailure('Log-in could not complete the sign-in:', error);
         showDelayedAlert(TRY_AGAIN_LATER_MESSAGE);
       }
     };
@@ -241,7 +241,7 @@ export const forgotPassword =
         const message = topLevelMessage(reply.data) ?? GENERIC_FAILURE_MESSAGE;
         setTimeout(() => okAlert('Error', message), PASSWORD_RESET_ALERT_MS);
       } else {
-        console.warn('Password reset request failed:', describeFailure(error));
+        logFailure('Password reset request failed:', error);
         setTimeout(() => okAlert('Error', TRY_AGAIN_LATER_MESSAGE), PASSWORD_RESET_ALERT_MS);
       }
       return false;
@@ -268,7 +268,7 @@ function parseStored<T>(
   } catch {
     // Reported below, without the stored text.
   }
-  console.warn(`The stored ${what} could not be read; going on without it`);
+  logger.warn(`The stored ${what} could not be read; going on without it`);
   return null;
 }
 
@@ -287,7 +287,7 @@ export const getTokenFromStorage = (): AppThunk<Promise<string | null>> => async
       user: parseStored<User>(stored.user, isRecord, 'user record'),
     };
   } catch (error) {
-    console.warn('The stored login state could not be restored:', describeFailure(error));
+    logFailure('The stored login state could not be restored:', error);
     restored = { userToken: null, userType: null, user: null };
   }
   restoreSessionToken(restored.userToken);
@@ -301,7 +301,7 @@ async function postLogout(client: ReturnType<typeof deriveClient>): Promise<void
     const deviceId = await device.getDeviceId();
     await client.post('logout', { deviceId });
   } catch (error) {
-    console.warn('Logout request failed:', describeFailure(error));
+    logFailure('Logout request failed:', error);
   }
 }
 
@@ -318,10 +318,10 @@ export const logOut = (): AppThunk<Promise<void>> => async (dispatch) => {
   void postLogout(logoutClient);
   const [cleared, firebase] = await Promise.allSettled([clearLoginState(), firebaseAuth.signOut()]);
   if (cleared.status === 'rejected') {
-    console.warn('Could not clear the stored login state:', describeFailure(cleared.reason));
+    logFailure('Could not clear the stored login state:', cleared.reason);
   }
   if (firebase.status === 'rejected') {
-    console.warn('Firebase sign-out failed:', describeFailure(firebase.reason));
+    logFailure('Firebase sign-out failed:', firebase.reason);
   }
 };
 
@@ -336,7 +336,9 @@ export const getUserData = (): AppThunk<Promise<User | undefined>> => async (dis
       return undefined;
     }
     record = response.data as User;
-  } catch {
+  } catch (error) {
+    // The counts and tabs keep what they show; nothing is reported.
+    quietFailure('The user record did not load:', error);
     return undefined;
   }
   dispatch({ type: SET_USER_DATA, payload: { ...record } });
@@ -372,7 +374,7 @@ export const updateUserData =
     } catch (error) {
       const reply = replyOf(error);
       if (!reply) {
-        throw error;
+        return failWith(error, { log: 'The profile was not saved:' });
       }
       showDelayedAlert(errorBodyMessage(reply.data) ?? TRY_AGAIN_LATER_MESSAGE);
       return false;
@@ -406,7 +408,7 @@ export const changePassword =
     } catch (error) {
       const reply = replyOf(error);
       if (!reply) {
-        throw error;
+        return failWith(error, { log: 'The password was not changed:' });
       }
       const refusal = isRecord(reply.data) && isRecord(reply.data.error) ? reply.data.error : {};
       return {
@@ -430,7 +432,7 @@ export const deleteAccountPermanently = (): AppThunk<Promise<unknown>> => async 
   } catch (error) {
     const reply = replyOf(error);
     if (!reply) {
-      console.warn('Account deletion failed:', describeFailure(error));
+      logFailure('Account deletion failed:', error);
       return undefined;
     }
     showDelayedAlert(errorBodyMessage(reply.data) ?? TRY_AGAIN_LATER_MESSAGE);
@@ -461,7 +463,8 @@ export const registerDevices =
         { baseURL: SIGNED_IN_BASE, stopLoader: true },
       );
       dispatch({ type: REGISTER_DEVICES, payload: deviceRecord });
-    } catch {
+    } catch (error) {
       // Registration is tried again at the next permission request or token refresh.
+      quietFailure('The device was not registered:', error);
     }
   };

@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
-import { alert } from '../platform/alert';
 import { versionCheck as appStore } from '../platform/versionCheck';
 import { SIGNED_IN_BASE } from '../base/hosts';
 import { isRecord } from '../base/guards';
 import { deriveClient } from './httpClient';
-import { describeFailure } from './requestErrors';
+import { alert } from './alerts';
+import { logFailure, quietFailure } from './requestErrors';
+import { logger } from '../base/log';
 
 // The app's listing in each store, values of the release build; the update check falls back to
 // these when the store's own answer carries no link. On Play the listing is the application id
@@ -14,7 +15,7 @@ export const APP_STORE_ID = '1500000000';
 
 /** Offers the store page when `storeUrl` is not empty. */
 export function handleVersionUpdate(storeUrl: string | null | undefined): void {
-  console.log('storeURL for App Update => ', storeUrl);
+  logger.debug('storeURL for App Update => ', storeUrl);
   if (!storeUrl) {
     return;
   }
@@ -26,7 +27,7 @@ export function handleVersionUpdate(storeUrl: string | null | undefined): void {
         text: 'Update Now',
         onPress: () => {
           Linking.openURL(storeUrl).catch((error: unknown) =>
-            console.warn('Could not open the store page:', describeFailure(error)),
+            logFailure('Could not open the store page:', error),
           );
         },
       },
@@ -62,7 +63,8 @@ export async function fetchVersionInfo(): Promise<VersionInfo | false> {
   try {
     const response = await deriveClient(SIGNED_IN_BASE).get('version');
     return isRecord(response.data) ? (response.data as VersionInfo) : false;
-  } catch {
+  } catch (error) {
+    quietFailure('The version record did not load:', error);
     return false;
   }
 }

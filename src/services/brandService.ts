@@ -1,15 +1,9 @@
-import { alert } from '../platform/alert';
 import { FETCH_FEATURED_BRANDS, FETCH_FEATURED_BRANDS_PRODUCTS } from '../state/actionTypes';
 import type { Brand, BrandProduct, IdMap } from '../state/records';
 import type { AppThunk } from '../state/store';
 import { httpClient } from './httpClient';
-import {
-  describeFailure,
-  errorBodyMessage,
-  isUnanswered,
-  replyOf,
-  TRY_AGAIN_LATER_MESSAGE,
-} from './requestErrors';
+import { alert } from './alerts';
+import { failWith, isUnanswered, logFailure, TRY_AGAIN_LATER_MESSAGE } from './requestErrors';
 import { pointAtSignedInBase } from './session';
 import { arrayToObject } from './responseTransform';
 import { listOf } from '../base/decode';
@@ -25,16 +19,13 @@ export type BrandFields = Partial<
 
 // A reply is shown in the one-argument alert; without one only the console hears of it. The
 // failure is passed on, so the caller's continuation for a success does not run.
-function reportFailure(error: unknown): never {
-  const reply = replyOf(error);
-  if (reply) {
-    alert(errorBodyMessage(reply.data) ?? TRY_AGAIN_LATER_MESSAGE);
-  } else if (isUnanswered(error)) {
-    console.log('error.request-->', describeFailure(error));
-  } else {
-    console.log('error.message-->', describeFailure(error));
-  }
-  throw error;
+function failBrandCall(error: unknown): never {
+  return failWith(error, {
+    alert: (message) => alert(message),
+    fallback: TRY_AGAIN_LATER_MESSAGE,
+    log: isUnanswered(error) ? 'error.request-->' : 'error.message-->',
+    level: 'log',
+  });
 }
 
 /** Loads the featured brands into the `brands` slice; a brand-restricted consumer gets only theirs. */
@@ -51,8 +42,8 @@ export const fetchFeatured = (): AppThunk<Promise<Brand[]>> => async (dispatch, 
     dispatch({ type: FETCH_FEATURED_BRANDS, payload: arrayToObject(brands, '_id') });
     return brands;
   } catch (error) {
-    console.log('Error in api : ', describeFailure(error));
-    return reportFailure(error);
+    logFailure('Error in api : ', error, 'log');
+    return failBrandCall(error);
   }
 };
 
@@ -69,7 +60,7 @@ export const fetchBrandEquipment =
       dispatch({ type: FETCH_FEATURED_BRANDS_PRODUCTS, payload: products });
       return Object.values(products);
     } catch (error) {
-      return reportFailure(error);
+      return failBrandCall(error);
     }
   };
 
@@ -79,7 +70,7 @@ export const fetchBrandDetails = (): AppThunk<Promise<Brand>> => async () => {
     const response = await httpClient.get('brand', { stopLoader: true });
     return response.data as Brand;
   } catch (error) {
-    return reportFailure(error);
+    return failBrandCall(error);
   }
 };
 
@@ -91,6 +82,6 @@ export const updateBrandDetails =
       const response = await httpClient.patch('brand', fields);
       return response.data;
     } catch (error) {
-      return reportFailure(error);
+      return failBrandCall(error);
     }
   };

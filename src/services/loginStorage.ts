@@ -2,6 +2,7 @@ import { secureStore } from '../platform/secureStore';
 import { storage } from '../platform/storage';
 import type { User } from '../state/records';
 import type { UserType } from '../state/roles';
+import { logger } from '../base/log';
 
 export const USER_TOKEN_KEY = 'userToken';
 export const USER_TYPE_KEY = 'userType';
@@ -32,7 +33,7 @@ export async function readStoredToken(): Promise<string | null> {
     await storage.removeItem(USER_TOKEN_KEY);
   } catch (error) {
     // The plain copy stays readable, so the next launch tries the move again.
-    console.warn('Could not move the login token to the secure store:', messageOf(error));
+    logger.warn('Could not move the login token to the secure store:', messageOf(error));
   }
   return legacy;
 }

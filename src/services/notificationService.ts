@@ -19,7 +19,9 @@ import type {
 import type { AppDispatch, AppThunk, RootState } from '../state/store';
 import { apiPath, httpClient } from './httpClient';
 import { applyReadStates, countUnreadAnnouncements } from './noticeRules';
-import { describeFailure } from './requestErrors';
+import { logFailure, reporting } from './requestErrors';
+import { quietly } from './quietly';
+import { logger } from '../base/log';
 import { decodePerson, decodePost, decodeProgram, decodeWorkout } from './recordDecoders';
 import { isRecord } from '../base/guards';
 import { applyPage, firstPage, PAGE_SIZE, sentCount } from '../base/paging';
@@ -124,15 +126,16 @@ export async function getUnreadAnnouncements(): Promise<ReadStates> {
 }
 
 /** Reloads both unread counts from the user record. */
-export const getUnreadCount = (): AppThunk<Promise<ReadStates>> => async (dispatch) => {
-  const readStates = await getUnreadAnnouncements();
-  dispatch({ type: UNREAD_NOTIFICATIONS_COUNT, payload: readStates.assignmentCount });
-  dispatch({
-    type: UNREAD_ANNOUNCEMENTS_COUNT,
-    payload: countUnreadAnnouncements(readStates.unreadAnnouncements),
+export const getUnreadCount = (): AppThunk<Promise<ReadStates>> => (dispatch) =>
+  reporting({ log: 'Unread counts could not be reloaded:' }, async () => {
+    const readStates = await getUnreadAnnouncements();
+    dispatch({ type: UNREAD_NOTIFICATIONS_COUNT, payload: readStates.assignmentCount });
+    dispatch({
+      type: UNREAD_ANNOUNCEMENTS_COUNT,
+      payload: countUnreadAnnouncements(readStates.unreadAnnouncements),
+    });
+    return readStates;
   });
-  return readStates;
-};
 
 /**
  * Loads the next page of a list, or its first page again when refreshing. A completed list loads
@@ -145,7 +148,7 @@ export const fetch =
     const loads = loadsOf(getState, key);
     const list = heldList(getState(), key);
     if (list.pagination?.isCompleted && !isRefreshing) {
-      console.info('PAGINATION COMPLETED');
+      logger.info('PAGINATION COMPLETED');
       return;
     }
     if (loads.running && !isRefreshing) {
@@ -174,7 +177,7 @@ export const fetch =
       try {
         readStates = await getUnreadAnnouncements();
       } catch (error) {
-        console.warn('Read states of the notices could not be loaded:', describeFailure(error));
+        logFailure('Read states of the notices could not be loaded:', error);
       }
       if (loads.generation !== generation) {
         return;
@@ -199,7 +202,7 @@ export const fetch =
       });
     };
 
-    const running = load();
+    const running = reporting({ log: 'The notices did not load:' }, load);
     loads.running = running;
     try {
       await running;
@@ -210,12 +213,9 @@ export const fetch =
     }
   };
 
+// A command that went through stays done when the counts cannot follow it.
 async function refreshCounts(dispatch: AppDispatch): Promise<void> {
-  try {
-    await dispatch(getUnreadCount());
-  } catch (error) {
-    console.warn('Unread counts could not be reloaded:', describeFailure(error));
-  }
+  await quietly(dispatch(getUnreadCount()));
 }
 
 type StopLoader = boolean | number;
@@ -225,12 +225,14 @@ async function postNoticeCommand(
   target: string,
   stopLoader: StopLoader,
 ): Promise<unknown> {
-  const response = await httpClient.post(
-    apiPath('notifications', command, target),
-    {},
-    { stopLoader },
-  );
-  return response.data;
+  return reporting({ log: `The notices command ${command} failed:` }, async () => {
+    const response = await httpClient.post(
+      apiPath('notifications', command, target),
+      {},
+      { stopLoader },
+    );
+    return response.data as unknown;
+  });
 }
 
 // Reading and deleting one notice differ only in the path and in what the slice does with it.

@@ -2,6 +2,8 @@ import { device } from '../platform/device';
 import { push } from '../platform/push';
 import type { AppDispatch, AppThunk } from '../state/store';
 import { registerDevices } from './accountService';
+import { logFailure } from './requestErrors';
+import { logger } from '../base/log';
 
 type Unsubscribe = () => void;
 
@@ -18,10 +20,7 @@ function maskedToken(token: string | null): string | null {
 }
 
 function reportNoRegistration(error: unknown): void {
-  console.warn(
-    'Push token not registered:',
-    error instanceof Error ? error.message : String(error),
-  );
+  logFailure('Push token not registered:', error);
 }
 
 /** Registers a non-empty push token for this device with the back end. */
@@ -43,7 +42,7 @@ export function getFCMToken(dispatch: AppDispatch): Unsubscribe {
   push
     .getToken()
     .then((token) => {
-      console.log('FCM Token: ', maskedToken(token));
+      logger.debug('FCM Token: ', maskedToken(token));
       return dispatch(registerDeviceToken(token));
     })
     .catch(reportNoRegistration);
@@ -68,7 +67,7 @@ export const requestNotificationPermission = (): AppThunk<Promise<void>> => asyn
   try {
     allowed = await push.requestPermission({ badge: true, announcement: true });
   } catch (error) {
-    console.warn('Push permission request failed:', error instanceof Error ? error.message : error);
+    logFailure('Push permission request failed:', error);
     return;
   }
   if (allowed) {

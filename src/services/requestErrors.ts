@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 import { isRecord } from '../base/guards';
+import { logger, type LogLevel } from '../base/log';
+import { alert } from './alerts';
 
 /** What a failure shows when the reply has no words of its own. */
 export const TRY_AGAIN_LATER_MESSAGE = 'Something went wrong. Please try again later.';
@@ -120,3 +122,110 @@ export function describeFailure(error: unknown): string {
   }
   return error instanceof Error ? error.message : String(error);
 }
+
+/*
+ * How the app reports a failed request. Every service says it through the helpers below instead of
+ * a catch of its own, and each operation picks its rule once: `reportFailure` (then the operation
+ * resolves with nothing), `failWith` (then its promise fails), `reporting` (a whole thunk body under
+ * one rule), `logFailure` and `quietFailure` for the operations that only write a line.
+ *
+ * 1. Alerted: a failure the server answered shows the reply's `ErrorBody` message, or the
+ *    operation's fallback words when it has none, in the alert the operation names: the plain
+ *    one-argument alert (catalogue list loads, `LIST_LOAD`; brand calls; community items) or the
+ *    account service's "Error" alert with one "OK" button (500 ms late; sign-up at once, password
+ *    reset after 100 ms). A failure without a reply is not alerted, except where a form would
+ *    otherwise sit silent: log-in, sign-up, password reset and e-mail change say "Something went
+ *    wrong. Please try again later."; a community deletion shows the failure's own words.
+ * 2. Logged: every other failure is written to the console, as a warning with what failed
+ *    (`describeFailure`: method, path and status, never headers or bodies), or with the operation's
+ *    own words and level where those are part of its behaviour ("err assignment ",
+ *    "error.request-->", "plan notes "). This is the rule when nothing else is said: a failure the
+ *    user is not shown still leaves a line.
+ * 3. Quiet: an operation that must stay silent (device registration, the user record behind the
+ *    counts, the library filters, a workout's running order, the coach links, community requests
+ *    without a reply) writes a debug line, which release builds drop: silent for the user and the
+ *    release console, never lost while developing.
+ *
+ * Rethrow or not is the operation's: a promise that fails keeps the caller's continuation for a
+ * success from running; one that resolves with nothing lets a caller's wait end. Every failure that
+ * went through these helpers is marked as reported, so `quietly` (how screens let a promise settle)
+ * warns only about a failure nothing reported, such as a fault in the code.
+ */
+
+/** The rule of one operation: how an answered failure is shown and what the console gets. */
+export type FailureRule = {
+  /** Shows an answered failure's message; without it the failure is only logged. */
+  alert?: (message: string) => void;
+  /** The words an alert shows when the reply carries no message of its own. */
+  fallback?: string;
+  /** The console words of a failure that is not alerted (followed by what failed). */
+  log: string;
+  /** A warning unless the operation's behaviour names another level; `debug` keeps it quiet. */
+  level?: LogLevel;
+  /** Log the failure even when it was alerted. */
+  alsoLogAlerted?: boolean;
+};
+
+const reported = new WeakSet<object>();
+
+function markReported(error: unknown): void {
+  if (typeof error === 'object' && error !== null) {
+    reported.add(error);
+  }
+}
+
+/** Whether a service already showed or logged this failure. */
+export function wasReported(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && reported.has(error);
+}
+
+/** Logs a failure in the caller's words, followed by what failed; it counts as reported. */
+export function logFailure(words: string, error: unknown, level: LogLevel = 'warn'): void {
+  markReported(error);
+  logger[level](words, describeFailure(error));
+}
+
+/** A failure its operation keeps silent: a debug line, which release builds drop. */
+export function quietFailure(words: string, error: unknown): void {
+  logFailure(words, error, 'debug');
+}
+
+/** Reports a failure by its operation's rule; the caller then resolves as its operation says. */
+export function reportFailure(error: unknown, rule: FailureRule): void {
+  const reply = replyOf(error);
+  if (reply && rule.alert) {
+    rule.alert(errorBodyMessage(reply.data) ?? rule.fallback ?? TRY_AGAIN_LATER_MESSAGE);
+    if (!rule.alsoLogAlerted) {
+      markReported(error);
+      return;
+    }
+  }
+  logFailure(rule.log, error, rule.level);
+}
+
+/** Reports a failure by its operation's rule, then fails the caller's promise with it. */
+export function failWith(error: unknown, rule: FailureRule): never {
+  reportFailure(error, rule);
+  throw error;
+}
+
+/** Runs `work`; its failure is reported by `rule` and then fails the promise. */
+export async function reporting<T>(rule: FailureRule, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    return failWith(error, rule);
+  }
+}
+
+/**
+ * The catalogue's list loads (workouts, programs and their categories): the back end's message in
+ * a plain alert when it answered; otherwise, and for a reply that was no record at all (an HTML
+ * page), a console line.
+ */
+export const LIST_LOAD: FailureRule = {
+  alert: (message) => alert(message),
+  fallback: TRY_AGAIN_LATER_MESSAGE,
+  log: 'Catalogue load failed:',
+  level: 'log',
+};

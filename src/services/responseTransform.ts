@@ -1,6 +1,7 @@
 // Kept free of React Native so the benchmark and the stand-in's tools can run it under plain Node.
 import { rememberSentCount } from '../base/paging';
 import type { IdMap } from '../state/records';
+import { logger } from '../base/log';
 
 /**
  * Keys each element by the text of its `key` field. A later element with the same key replaces the
@@ -52,7 +53,7 @@ export function transformResponseBody(data: unknown): unknown {
   } catch (error) {
     // The parser's message quotes the body, which may hold personal data: say only what failed.
     const name = error instanceof Error ? error.name : 'Error';
-    console.warn(`Response body is not valid JSON (${name}, ${data.length} characters)`);
+    logger.warn(`Response body is not valid JSON (${name}, ${data.length} characters)`);
     return data;
   }
   // Records folded under one key still count for paging.

@@ -2,7 +2,8 @@
 // by axios-mock-adapter and signed out before each test, session and request helpers. render: a
 // screen or element in a stack over `makeTestStore`, or the whole app, plus route and tab queries.
 // settle: letting replies through inside act (`flush` without it, `elapse` after real time), and a
-// fake clock that keeps setImmediate real. console: quietConsole; alerts: shownAlerts; fixtures: the
+// fake clock that keeps setImmediate real. console: quietConsole, expectConsole, consoleLines,
+// allowConsole (an unexpected warning or error fails its test); alerts: shownAlerts; fixtures: the
 // demo consumer, storeLogin, signedInAs. suite: `testSuite`, the back-end mock, the quiet console
 // and the clock of a suite in one call.
 export {
@@ -14,7 +15,7 @@ export {
   setSession,
 } from './backEnd';
 export { shownAlerts } from './alerts';
-export { quietConsole } from './console';
+export { allowConsole, consoleLines, expectConsole, quietConsole } from './console';
 export { consumer, signedInAs, storeLogin } from './fixtures';
 export { expectOnRoute, renderApp, renderWithProviders, selectedTab, tabTitles } from './render';
 export { advance, elapse, flush, settle, withFakeClock } from './settle';

@@ -1,4 +1,7 @@
-import { act } from '@testing-library/react-native';
+import { act, cleanupAsync } from '@testing-library/react-native';
+import { unmountWith } from './console';
+
+unmountWith(cleanupAsync);
 
 /**
  * Lets every pending reply, storage call and promise chain run to its end, inside `act` so the

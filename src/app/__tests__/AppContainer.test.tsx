@@ -85,6 +85,8 @@ describe('AppContainer', () => {
 describe('OfflineNotice', () => {
   it('shows the bar while the network is lost', async () => {
     render(<OfflineNotice />);
+    // The first state arrives after the subscription, as the connectivity service reports it.
+    await settle();
     expect(screen.queryByText('No Internet Connection')).toBeNull();
 
     act(() => connectivityFake.setConnected(false));

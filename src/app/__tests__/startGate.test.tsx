@@ -5,6 +5,7 @@ import { SIGN_IN_BASE, SIGNED_IN_BASE } from '../../base/hosts';
 import { httpClient } from '../../services/httpClient';
 import {
   consumer,
+  expectConsole,
   renderApp,
   setSession,
   settle,
@@ -65,6 +66,10 @@ describe('start gate', () => {
     await startApp();
     expect(screen.getByText(WELCOME)).toBeTruthy();
     expect(splashFake.isHidden()).toBe(true);
+    // The container and the gate each restore the state, and each says it could not.
+    const restored = 'The stored login state could not be restored: Storage failure';
+    expectConsole('warn', restored);
+    expectConsole('warn', restored);
   });
 
   // The token decides; without a readable role list the user gets the consumer's tabs.
@@ -81,5 +86,10 @@ describe('start gate', () => {
     });
     expect(tabTitles()).toEqual(['Home', 'My Workouts', 'Chat']);
     expect(httpClient.defaults.baseURL).toBe(SIGNED_IN_BASE);
+    if (_label === 'unreadable') {
+      for (const part of ['role list', 'user record', 'role list', 'user record']) {
+        expectConsole('warn', `The stored ${part} could not be read`);
+      }
+    }
   });
 });

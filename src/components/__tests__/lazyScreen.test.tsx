@@ -1,11 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { quietConsole, settle } from '../../testing';
+import { expectConsole, settle } from '../../testing';
 import { lazyScreen } from '../lazyScreen';
-
-quietConsole();
-jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -46,6 +43,8 @@ describe('lazyScreen', () => {
     );
     await settle();
     expect(screen.getByText('failed')).toBeTruthy();
+    // React reports the error its boundary caught.
+    expectConsole('error', 'chunk lost');
     first.unmount();
     render(<Screen name="b" />);
     await settle();

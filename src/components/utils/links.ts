@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { WEB_APP_URL } from '../../base/hosts';
 import { parseWebAddress } from '../../base/webAddress';
+import { logger } from '../../base/log';
 
 // Links reach us from back-end data (shop links, notices), so only web pages and a plain mail
 // address are handed to the system; anything else could start a script, read a file or launch
@@ -15,7 +16,7 @@ function isSafeLink(url: unknown): url is string {
 export function openLink(url: string): void {
   if (!isSafeLink(url)) {
     // Quoted, so a link with control characters or blanks shows what it really holds.
-    console.log(`Refused to open url: ${JSON.stringify(url)}`);
+    logger.log(`Refused to open url: ${JSON.stringify(url)}`);
     return;
   }
   Linking.canOpenURL(url)
@@ -23,11 +24,11 @@ export function openLink(url: string): void {
       if (supported) {
         return Linking.openURL(url);
       }
-      console.log(`Can't handle url: ${url}`);
+      logger.log(`Can't handle url: ${url}`);
       return undefined;
     })
     .catch((error: unknown) => {
-      console.error(`An error occurred--> ${String(error)}`);
+      logger.error(`An error occurred--> ${String(error)}`);
     });
 }
 

@@ -8,7 +8,9 @@ import { SET_USER_DATA, UNREAD_CHAT_COUNT } from '../../state/actionTypes';
 import type { User } from '../../state/records';
 import type { UserType } from '../../state/roles';
 import {
+  allowConsole,
   consumer,
+  expectConsole,
   renderWithProviders,
   selectedTab,
   settle,
@@ -17,7 +19,9 @@ import {
 } from '../../testing';
 import { AppInit } from '../AppInit';
 
-const { backEnd, logs: consoleSpies } = testSuite();
+const { backEnd } = testSuite();
+// The tab keys and the first routes of their stacks share names (`Assign`, `ActionPlan`).
+allowConsole('warn', 'Found screens with the same name nested inside one another');
 
 type Account = User & { type: UserType[] };
 
@@ -30,6 +34,7 @@ async function renderMain(
   { fresh = user, featuredStatus = 200 }: { fresh?: Account; featuredStatus?: number } = {},
 ) {
   backEnd.http.onGet('users').reply(200, fresh);
+  backEnd.http.onGet('actions/ranges/all').reply(200, { actionPlans: [] });
   backEnd.http
     .onGet('brand/all')
     .reply(
@@ -190,10 +195,7 @@ describe('AppInit push routing', () => {
     const { store } = await renderMain(consumer);
     await open({ type: 'post', postContent: '{broken' });
     expect(store.getState().notifications.notificationRoute).toBeNull();
-    expect(consoleSpies.warn).toHaveBeenCalledWith(
-      'Push message ignored: its postContent is not a post',
-      '{broken',
-    );
+    expectConsole('warn', 'Push message ignored: its postContent is not a post {broken');
   });
 
   it('routes the notification that started the app', async () => {

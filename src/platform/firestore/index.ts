@@ -17,6 +17,7 @@ import type {
   QuerySnapshot,
   SnapshotMetadata,
 } from './types';
+import { logger } from '../../base/log';
 
 export type * from './types';
 
@@ -52,7 +53,7 @@ function toQuerySnapshot(snapshot: LibraryQuerySnapshot): QuerySnapshot {
 function errorHandler(path: string, options?: ListenOptions): (error: Error) => void {
   return (error) => {
     if (options?.onError) options.onError(error);
-    else console.warn(`[firestore] The listener of ${path} stopped:`, error.message);
+    else logger.warn(`[firestore] The listener of ${path} stopped:`, error.message);
   };
 }
 

@@ -1,6 +1,7 @@
 import { platformRequest } from '../web';
 import { clampBadgeCount, stepOf } from './badge';
 import type { Notifications } from './types';
+import { logger } from '../../base/log';
 
 export type * from './types';
 
@@ -18,7 +19,7 @@ function store(count: number): Promise<number> {
     .then(() => platformRequest<unknown>('PUT', 'badge', { body: { count: value } }))
     .then(
       () => undefined,
-      (error: unknown) => console.warn('[notifications] The badge could not be mirrored', error),
+      (error: unknown) => logger.warn('[notifications] The badge could not be mirrored', error),
     );
   return mirror.then(() => value);
 }

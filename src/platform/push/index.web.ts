@@ -1,6 +1,7 @@
 import { platformRequest, platformUrl, readLocal, writeLocal } from '../web';
 import { parseMessage, parsePushEvent } from './parseMessage';
 import type { MessageHandler, Push, PushMessage } from './types';
+import { logger } from '../../base/log';
 
 export type * from './types';
 
@@ -41,7 +42,7 @@ function register(): Promise<string> {
 function runHandlers(handlers: Iterable<MessageHandler>, message: PushMessage): void {
   for (const handler of handlers) {
     Promise.resolve(handler(message)).catch((error: unknown) => {
-      console.error('[push] A message handler failed', error);
+      logger.error('[push] A message handler failed', error);
     });
   }
 }
@@ -85,7 +86,7 @@ function ensureStream(): void {
     })
     .catch((error: unknown) => {
       connecting = false;
-      console.warn('[push] The push service cannot be reached; messages will not arrive', error);
+      logger.warn('[push] The push service cannot be reached; messages will not arrive', error);
     });
 }
 
@@ -134,7 +135,7 @@ export const push: Push = {
       });
       return reply.message ? parseMessage(reply.message) : null;
     } catch (error) {
-      console.warn('[push] The starting notification cannot be read', error);
+      logger.warn('[push] The starting notification cannot be read', error);
       return null;
     }
   },

@@ -1,5 +1,6 @@
 import * as Keychain from 'react-native-keychain';
 import type { SecureStore } from './types';
+import { logger } from '../../base/log';
 
 export type * from './types';
 
@@ -34,7 +35,7 @@ export const secureStore: SecureStore = {
     } catch (error) {
       // A keystore that cannot decrypt (a key lost in a restore, a locked device) reads as empty:
       // the user signs in again rather than the app failing to start.
-      console.warn(`[secureStore] "${key}" could not be read: ${messageOf(error)}`);
+      logger.warn(`[secureStore] "${key}" could not be read: ${messageOf(error)}`);
       return null;
     }
   },

@@ -1,6 +1,7 @@
 import BootSplash from 'react-native-bootsplash';
 
 import type { Splash } from './types';
+import { logger } from '../../base/log';
 
 export type * from './types';
 
@@ -11,7 +12,7 @@ export const splash: Splash = {
     if (hidden) return;
     hidden = true;
     BootSplash.hide({ fade: true }).catch((error: unknown) => {
-      console.warn('[splash] The launch screen could not be hidden', error);
+      logger.warn('[splash] The launch screen could not be hidden', error);
     });
   },
 };

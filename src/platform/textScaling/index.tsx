@@ -1,4 +1,5 @@
 import ReactNative, { type TextInputProps, type TextProps } from 'react-native';
+import { logger } from '../../base/log';
 
 type Exports = { Text: unknown; TextInput: unknown };
 
@@ -34,6 +35,6 @@ export function disableFontScaling(): void {
       get: () => NoScaleTextInput,
     });
   } catch (error) {
-    console.warn('Font scaling stays on: the text components cannot be wrapped', error);
+    logger.warn('Font scaling stays on: the text components cannot be wrapped', error);
   }
 }

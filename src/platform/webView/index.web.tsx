@@ -10,6 +10,7 @@ import { View } from 'react-native';
 
 import type { WebViewFacility, WebViewProps } from './types';
 import { webOrigin } from '../../base/webAddress';
+import { logger } from '../../base/log';
 
 export { isAllowedWebViewUrl, isSameSiteUrl } from '../../base/webAddress';
 export type * from './types';
@@ -43,7 +44,7 @@ function runInFrame(frame: HTMLIFrameElement | null, script: string): void {
   if (!document) {
     if (!warnedAboutInjection) {
       warnedAboutInjection = true;
-      console.warn(
+      logger.warn(
         '[platform] A script cannot be run in a web page of another origin in the browser.',
       );
     }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { DELETE_ACCOUNT } from '../../components/AppTexts';
 import { NavigationService } from '../../services/navigation/NavigationService';
-import { alert } from '../../platform/alert';
+import { alert } from '../../services/alerts';
 import type { AccountBindings } from './containers';
 import { AppFonts, COLORS, defaultFont, h3, h4, pixH, styles as sharedStyles } from '../../theme';
 import { showNoReplyAlert, showValidationFailure } from './formAlerts';

@@ -15,6 +15,7 @@ import { FormFooterLink, FormPage } from './formLayout';
 import { showValidationFailure } from './formAlerts';
 import { PasswordInput } from './PasswordInput';
 import { validateLogIn } from './validation';
+import { logger } from '../../base/log';
 
 const EMPTY_INPUT = { user: '', password: '' };
 
@@ -74,7 +75,7 @@ export function LoginForm({ userToken, requestShown, authenticate, requestPushPe
     awaitingSignIn.current = false;
     navigation.navigate('AppInit');
     requestPushPermission().catch((error: unknown) =>
-      console.warn('Push permission request failed', error),
+      logger.warn('Push permission request failed', error),
     );
   }, [userToken, requestPushPermission, isFocused, navigation, stopReleaseTimer]);
 

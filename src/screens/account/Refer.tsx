@@ -7,6 +7,7 @@ import { okAlert } from '../../services/alerts';
 import type { User } from '../../state/records';
 import { COLORS, defaultFont, h3, h4, pixH, pixW, styles as sharedStyles } from '../../theme';
 import { referralHeading, referralLink } from './referral';
+import { logger } from '../../base/log';
 
 export const NO_LINK_TEXT =
   'Your referral link is not available yet. Please try again later or contact support.';
@@ -18,7 +19,7 @@ export function ReferPage({ user }: { user: User | null | undefined }) {
     if (!link) return;
     clipboard
       .setString(link)
-      .catch((error: unknown) => console.warn('The link could not be copied', error));
+      .catch((error: unknown) => logger.warn('The link could not be copied', error));
   };
 
   const onShare = async () => {

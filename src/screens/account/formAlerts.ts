@@ -1,5 +1,4 @@
-import { alert } from '../../platform/alert';
-import { okAlert } from '../../services/alerts';
+import { alert, okAlert } from '../../services/alerts';
 import type { ValidationFailure } from './validation';
 
 /** Shows a failed check: titled with one "OK" button, or the one-argument alert when untitled. */

@@ -22,6 +22,7 @@ import {
   styles as sharedStyles,
 } from '../../theme';
 import type { Picture } from './profile';
+import { logger } from '../../base/log';
 
 // The pieces both profile editors are built from.
 
@@ -36,7 +37,7 @@ export async function selectFile(): Promise<Picture | undefined> {
     if (result.cancelled) return undefined;
     return { uri: result.uri, base64: result.base64 };
   } catch (error) {
-    console.warn('The photo could not be picked', error);
+    logger.warn('The photo could not be picked', error);
     return undefined;
   }
 }

@@ -14,7 +14,7 @@ import {
   COMMUNITY_CREATE_FORUM_POST,
   COMMUNITY_CREATE_PHOTO_POST,
 } from '../../components/AppTexts';
-import { alert } from '../../platform/alert';
+import { alert } from '../../services/alerts';
 import { imagePicker } from '../../platform/imagePicker';
 import { booleanOf, textOf } from '../../base/decode';
 import { navigateByName } from '../../services/navigation/navigateByName';
@@ -25,6 +25,8 @@ import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { buildPostBody, checkPostForm, savedChanges, type PickedPicture } from './postForm';
 import type { CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
+import { logger } from '../../base/log';
+import { quietly } from '../../services/quietly';
 
 export function PostFormHeader({ section, isEditing }: { section?: string; isEditing: boolean }) {
   if (section === 'photo') {
@@ -85,7 +87,7 @@ export function CreateSocialPost({ route, navigation, items, heldPost, brand }: 
       if (picked.cancelled || !picked.base64) return;
       setSelectedImage({ base64: picked.base64, uri: picked.uri });
     } catch (error) {
-      console.warn(
+      logger.warn(
         'The picture could not be picked:',
         error instanceof Error ? error.message : error,
       );
@@ -120,13 +122,12 @@ export function CreateSocialPost({ route, navigation, items, heldPost, brand }: 
       keptUrl: postImageUrl,
     });
     const save = isEditing ? edit('post', body) : create('post', body);
-    save.then(
-      (response) => {
+    void quietly(
+      save.then((response) => {
         if (!response) return;
         if (isEditing && post) updatePost(post._id, savedChanges(body, response.data));
         setTimeout(leave, 0);
-      },
-      () => undefined,
+      }),
     );
   };
 

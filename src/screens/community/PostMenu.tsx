@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Icon } from '../../components/icons';
 import { OverlayMenu, type OverlayMenuEntry } from '../../components/OverlayCard';
-import { alert } from '../../platform/alert';
+import { alert } from '../../services/alerts';
 import { hasBody } from '../../services/community/communityItemService';
+import { quietly } from '../../services/quietly';
 import { topLevelMessage } from '../../services/requestErrors';
 import { COLORS } from '../../theme/colors';
 import { FlagPostDialog } from './PostDialogs';
@@ -24,8 +25,8 @@ export function PostMenu({ postId, isOwn, onEdit, create }: Props) {
 
   const onFlagPost = (isSpam: boolean) => {
     setFlagModalVisible(false);
-    create('post_flag', { isSpam, postId }).then(
-      (response) => {
+    void quietly(
+      create('post_flag', { isSpam, postId }).then((response) => {
         if (hasBody(response)) {
           alert('', topLevelMessage(response.data) ?? 'Thanks for reporting the spam.', [
             { text: 'OK' },
@@ -33,8 +34,7 @@ export function PostMenu({ postId, isOwn, onEdit, create }: Props) {
         } else {
           alert('Something went wrong.');
         }
-      },
-      () => undefined,
+      }),
     );
   };
 

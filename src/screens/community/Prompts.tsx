@@ -23,6 +23,7 @@ import { chipLabels } from './dayChips';
 import { provisionalExchange, replaceExchange } from './promptMessages';
 import { Icon } from '../../components/icons';
 import { timeOfDayText } from '../../components/utils/dates';
+import { quietly } from '../../services/quietly';
 
 const RISE_MS = 600;
 const STEP_MS = 200;
@@ -140,18 +141,14 @@ export function Prompts({ fetchMenu, fetchHistory, search }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    fetchMenu().then(
-      (menu) => mounted.current && setPrompts(Object.values(menu)),
-      () => undefined,
-    );
-    fetchHistory().then(
-      (history) => {
+    void quietly(fetchMenu().then((menu) => mounted.current && setPrompts(Object.values(menu))));
+    void quietly(
+      fetchHistory().then((history) => {
         if (!mounted.current) return;
         const held = Object.values(history);
         setMessages(held);
         if (held.length === 0) setShowActionSheet(true);
-      },
-      () => undefined,
+      }),
     );
     return () => {
       mounted.current = false;
@@ -165,17 +162,14 @@ export function Prompts({ fetchMenu, fetchHistory, search }: Props) {
     const provisional = provisionalExchange(typed ? question.trim() : question);
     setMessages((held) => [...held, provisional]);
     setTyping(true);
-    search({ text: question })
-      .then(
-        (answer) => {
-          if (!mounted.current) return;
-          if (typed) setInputMessage('');
-          // A reply without an exchange leaves the question standing without an answer.
-          if (answer) setMessages((held) => replaceExchange(held, provisional._id, answer));
-        },
-        () => undefined,
-      )
-      .finally(() => mounted.current && setTyping(false));
+    void quietly(
+      search({ text: question }).then((answer) => {
+        if (!mounted.current) return;
+        if (typed) setInputMessage('');
+        // A reply without an exchange leaves the question standing without an answer.
+        if (answer) setMessages((held) => replaceExchange(held, provisional._id, answer));
+      }),
+    ).finally(() => mounted.current && setTyping(false));
   };
 
   const chips = chipLabels(messages.map((message) => message.createdAt));

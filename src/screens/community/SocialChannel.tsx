@@ -15,6 +15,7 @@ import { PostFormHeader } from './CreateSocialPost';
 import { PostCard } from './PostCard';
 import type { CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
+import { quietly } from '../../services/quietly';
 
 const SECTIONS_WITH_DEFAULT_TOPIC = ['photo', 'channel'];
 
@@ -73,24 +74,21 @@ export function SocialChannel({ route, navigation, items, heldPosts }: Props) {
       // Without a topic the back end would answer with posts of every topic.
       if (!topicId) return Promise.resolve();
       if (skip !== 0) loadingMore.current = true;
-      return fetchListData<Post>({ skip, limit, topicId, type: 'post' })
-        .then(
-          (page) => {
-            const records = page.data ?? [];
-            holdPosts(records);
-            const arrival = { records, sent: records.length, total: pageTotal(page) };
-            const kept = idsRef.current.map((_id) => ({ _id }));
-            const next = applyPage(kept, arrival, skip);
-            idsRef.current = next.data.map((post) => post._id);
-            hasMoreRef.current = next.hasMore;
-            setIds(idsRef.current);
-            setHasMoreState(next.hasMore);
-          },
-          () => undefined,
-        )
-        .finally(() => {
-          if (skip !== 0) loadingMore.current = false;
-        });
+      return quietly(
+        fetchListData<Post>({ skip, limit, topicId, type: 'post' }).then((page) => {
+          const records = page.data ?? [];
+          holdPosts(records);
+          const arrival = { records, sent: records.length, total: pageTotal(page) };
+          const kept = idsRef.current.map((_id) => ({ _id }));
+          const next = applyPage(kept, arrival, skip);
+          idsRef.current = next.data.map((post) => post._id);
+          hasMoreRef.current = next.hasMore;
+          setIds(idsRef.current);
+          setHasMoreState(next.hasMore);
+        }),
+      ).finally(() => {
+        if (skip !== 0) loadingMore.current = false;
+      });
     },
     [fetchListData, holdPosts],
   );
@@ -98,13 +96,12 @@ export function SocialChannel({ route, navigation, items, heldPosts }: Props) {
 
   const fetchInitialData = useCallback(() => {
     if (section && SECTIONS_WITH_DEFAULT_TOPIC.includes(section) && !topicRef.current?._id) {
-      fetchSectionTopic(section, section === 'channel' ? creatorId : undefined).then(
-        (topic) => {
+      void quietly(
+        fetchSectionTopic(section, section === 'channel' ? creatorId : undefined).then((topic) => {
           topicRef.current = topic;
           setActiveTopic(topic);
           void fetchPosts();
-        },
-        () => undefined,
+        }),
       );
       return;
     }

@@ -22,6 +22,7 @@ import {
 import { PostCard } from './PostCard';
 import { useCommentBox } from './useCommentBox';
 import type { CommunityItems } from './useCommunityItems';
+import { quietly } from '../../services/quietly';
 
 type Props = {
   /** The post held in the store under the route's `postId`; none when the store holds no such post. */
@@ -73,14 +74,13 @@ function PostThread({
   const fetchPostComments = (skip = 0, limit = PAGE_SIZE): Promise<unknown> => {
     if (skip !== 0 && loading.current) return Promise.resolve();
     loading.current = true;
-    return fetchListData<Comment>({ skip, limit, postId: post._id, type: 'comment' })
-      .then(
-        (page) => setThread((held) => applyCommentPage(held, page, skip)),
-        () => undefined,
-      )
-      .finally(() => {
-        loading.current = false;
-      });
+    return quietly(
+      fetchListData<Comment>({ skip, limit, postId: post._id, type: 'comment' }).then((page) =>
+        setThread((held) => applyCommentPage(held, page, skip)),
+      ),
+    ).finally(() => {
+      loading.current = false;
+    });
   };
   const pull = usePullRefresh(() => fetchPostComments());
 

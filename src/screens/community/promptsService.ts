@@ -1,4 +1,5 @@
 import { httpClient } from '../../services/httpClient';
+import { failWith } from '../../services/requestErrors';
 import type { IdMap } from '../../state/records';
 import type { AppThunk } from '../../state/store';
 import { fieldsOf } from '../../base/decode';
@@ -10,22 +11,22 @@ import {
   type PromptMessage,
 } from '../../services/community/communityDecoders';
 
-// The assistant keeps what these return in its own state; none of them touches the store. Each
-// rejects without a reason when its request fails.
-
-const withoutReason = (): never => {
-  throw undefined;
-};
+// The assistant keeps what these return in its own state; none of them touches the store. A failure
+// shows the user nothing and fails the promise.
+const failed =
+  (what: string) =>
+  (error: unknown): never =>
+    failWith(error, { log: `The assistant's ${what} did not load:` });
 
 export const fetchPromptsMenu = (): AppThunk<Promise<IdMap<PromptMenuItem>>> => async () =>
   httpClient
     .get('/prompts/menu')
-    .then((response) => idMapOf(response.data, decodePromptMenuItem), withoutReason);
+    .then((response) => idMapOf(response.data, decodePromptMenuItem), failed('menu'));
 
 export const fetchPromptsHistory = (): AppThunk<Promise<IdMap<PromptMessage>>> => async () =>
   httpClient
     .get('/prompts/history')
-    .then((response) => idMapOf(response.data, decodePromptMessage), withoutReason);
+    .then((response) => idMapOf(response.data, decodePromptMessage), failed('history'));
 
 /** One question; resolves with the exchange, or with nothing when the reply holds none. */
 export const fetchPromptsSearch =
@@ -36,4 +37,4 @@ export const fetchPromptsSearch =
       .then((response) => {
         const fields = fieldsOf(response.data);
         return fields ? decodePromptMessage(fields) : undefined;
-      }, withoutReason);
+      }, failed('answer'));

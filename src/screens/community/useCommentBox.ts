@@ -9,6 +9,7 @@ import {
   provisionalComment,
   type Thread,
 } from './comments';
+import { logger } from '../../base/log';
 
 type Options = {
   post: Pick<Post, '_id' | 'topicId'>;
@@ -45,7 +46,7 @@ export function useCommentBox({ post, me, create, setThread, onPosted }: Options
     };
     create('comment', body).then((response) => {
       if (!hasBody(response)) return undo();
-      console.log('POST COMMENTED', response.data);
+      logger.debug('POST COMMENTED');
       onPosted(provisional._id, response);
     }, undo);
   };

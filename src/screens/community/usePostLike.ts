@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { logger } from '../../base/log';
 import { PAGE_SIZE } from '../../base/paging';
 import { hasBody } from '../../services/community/communityItemService';
 import { sendPostLike } from '../../services/community/postLikes';
+import { quietly } from '../../services/quietly';
 import type { FavouritePost, Post, PostReaction } from '../../state/records';
 import {
   initialLikeState,
@@ -45,7 +47,7 @@ export function usePostLike(
     setLikes(tapLike);
     const deliver = (isLiked: boolean) =>
       create('post_like', { isLiked, postId: post._id }).then((response) => {
-        if (hasBody(response)) console.log('POST LIKED', response.data);
+        if (hasBody(response)) logger.debug('POST LIKED');
         return hasBody(response);
       });
     void sendPostLike(post._id, requested, deliver).then(({ ok, liked: held }) => {
@@ -62,14 +64,13 @@ export function usePostLike(
   const [likers, setLikers] = useState<PostReaction[] | undefined>(undefined);
   const openLikers = () => {
     if (shownLikes(likesRef.current) === 0) return;
-    fetchListData<PostReaction>({
-      postId: post._id,
-      type: 'view_post_likes',
-      skip: 0,
-      limit: PAGE_SIZE,
-    }).then(
-      (page) => setLikers(page.data ?? []),
-      () => undefined,
+    void quietly(
+      fetchListData<PostReaction>({
+        postId: post._id,
+        type: 'view_post_likes',
+        skip: 0,
+        limit: PAGE_SIZE,
+      }).then((page) => setLikers(page.data ?? [])),
     );
   };
 

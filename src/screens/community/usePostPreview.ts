@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { quietly } from '../../services/quietly';
 import type { Comment, Post, User } from '../../state/records';
 import {
   applyCommentPage,
@@ -32,18 +33,18 @@ export function usePostPreview(
 
   // The page lists the confirmed comment itself; the others still on their way stay on top.
   const reloadPreview = (confirmedId: string) =>
-    fetchListData<Comment>({
-      postId: post._id,
-      type: 'comment',
-      skip: 0,
-      limit: PREVIEW_SIZE,
-    }).then(
-      (page) =>
+    quietly(
+      fetchListData<Comment>({
+        postId: post._id,
+        type: 'comment',
+        skip: 0,
+        limit: PREVIEW_SIZE,
+      }).then((page) =>
         setThread((held) => ({
           ...applyCommentPage(emptyThread(), page, 0),
           provisional: held.provisional.filter((comment) => comment._id !== confirmedId),
         })),
-      () => undefined,
+      ),
     );
 
   // A comment that did not arrive leaves the preview, and its words go back into the box.

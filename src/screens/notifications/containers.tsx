@@ -21,11 +21,6 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { NotificationList } from './NotificationList';
 import type { NoticeTarget } from './noticeRows';
 
-// The list operations report their own failures; the screen waits on none of them.
-const settleQuietly = (work: Promise<unknown>) => {
-  work.catch(() => undefined);
-};
-
 /** Binds the notice lists and their operations, and opens what a tapped notice concerns. */
 export function NotificationsContainer() {
   const dispatch = useAppDispatch();
@@ -77,16 +72,16 @@ export function NotificationsContainer() {
       announcements={announcements}
       fetch={fetchList}
       readNotification={(id, isAnnouncement) =>
-        settleQuietly(dispatch(readNotification(id, isAnnouncement)))
+        void quietly(dispatch(readNotification(id, isAnnouncement)))
       }
       deleteNotification={(id, isAnnouncement) =>
-        settleQuietly(dispatch(deleteNotification(id, isAnnouncement)))
+        void quietly(dispatch(deleteNotification(id, isAnnouncement)))
       }
       readAllNotifications={(isAnnouncement) =>
-        settleQuietly(dispatch(readAllNotifications(isAnnouncement)))
+        void quietly(dispatch(readAllNotifications(isAnnouncement)))
       }
       clearAllNotifications={(isAnnouncement) =>
-        settleQuietly(dispatch(clearAllNotifications(isAnnouncement)))
+        void quietly(dispatch(clearAllNotifications(isAnnouncement)))
       }
       openTarget={openTarget}
     />

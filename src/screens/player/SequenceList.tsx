@@ -16,6 +16,7 @@ import {
   type PairedCircuit,
 } from './stepList';
 import { Icon } from '../../components/icons';
+import { quietly } from '../../services/quietly';
 
 /** What a row asks of the screen that shows the list. */
 export type StepHandlers = {
@@ -157,12 +158,11 @@ export function BlockList({
   const [dataLoaded, setDataLoaded] = useState(false);
   useEffect(() => {
     let mounted = true;
-    loadBlock(blockId).then(
-      () => {
+    // A failed load leaves the block empty.
+    void quietly(
+      loadBlock(blockId).then(() => {
         if (mounted) setDataLoaded(true);
-      },
-      // A failed load leaves the block empty.
-      () => undefined,
+      }),
     );
     return () => {
       mounted = false;

@@ -19,6 +19,8 @@ import { SequenceList, type StepHandlers } from './SequenceList';
 import { workoutSteps } from './stepList';
 import { usePlanNotes } from './usePlanNotes';
 import type { WorkoutBinding, WorkoutInfoTarget } from './containers';
+import { logger } from '../../base/log';
+import { quietly } from '../../services/quietly';
 
 function HeaderMedia({
   workout,
@@ -44,7 +46,7 @@ function HeaderMedia({
         resizeMode="cover"
         style={styles.media}
         testID="workout-header-video"
-        onError={() => console.log('Video loading failed: ', workout.imgUrl)}
+        onError={() => logger.log('Video loading failed: ', workout.imgUrl)}
       />
     );
   }
@@ -97,7 +99,7 @@ function WorkoutInfoView({ params, openSequence, binding }: ViewProps) {
   // What the store lacks is loaded, and a pending push route is done.
   useOnOpen(() => {
     const load = workout === undefined || loaded ? binding.fetchAll() : binding.fetch();
-    load.catch((error: unknown) => console.log('Workout details failed to load:', error));
+    void quietly<unknown>(load);
     binding.clearNotificationRoute();
   });
 
@@ -122,7 +124,7 @@ function WorkoutInfoView({ params, openSequence, binding }: ViewProps) {
         setScreenShotUrl(plan.exercise?.[0]?.screenShotUrl ?? '');
       },
       addNotes: (planId: string) => {
-        openNotes(planId).catch(() => undefined);
+        void quietly(openNotes(planId));
       },
       showTrainerNotes: (text: string) => setTrainerNotes(text),
     }),

@@ -22,6 +22,7 @@ import { SegmentView } from './SegmentView';
 import { TempoGuide } from './TempoGuide';
 import { usePlanNotes } from './usePlanNotes';
 import { usePlayerMachine } from './usePlayerMachine';
+import { quietly } from '../../services/quietly';
 
 export type WorkoutPlayerProps = {
   /** Taken once, when the player is made. */
@@ -97,7 +98,7 @@ export function WorkoutPlayer(props: WorkoutPlayerProps) {
   useEffect(() => {
     if (!notesOverlay || planId === undefined || notesPlanId === planId) return;
     closeNotes();
-    openNotes(planId).catch(() => undefined);
+    void quietly(openNotes(planId));
   }, [planId, notesOverlay, notesPlanId, openNotes, closeNotes]);
 
   const exitWorkout = useCallback(() => {
@@ -170,7 +171,7 @@ export function WorkoutPlayer(props: WorkoutPlayerProps) {
         visible: notes.notesOverlay,
         value: notes.value,
         open: () => {
-          if (planId !== undefined) openNotes(planId).catch(() => undefined);
+          if (planId !== undefined) void quietly(openNotes(planId));
         },
         update: notes.update,
         close: closeNotes,

@@ -18,6 +18,8 @@ import {
   prepareWorkoutMedia,
 } from './workoutMedia';
 import { useOnOpen } from '../../components/useOnOpen';
+import { logger } from '../../base/log';
+import { quietly } from '../../services/quietly';
 
 const KEEP_AWAKE_TAG = 'WorkoutSequence';
 
@@ -43,8 +45,8 @@ export function WorkoutPreparation({ params, goBack, binding }: Props) {
 
   useOnOpen(() => {
     mounted.current = true;
-    if (!workout) binding.fetchAll().catch(() => undefined);
-    else if (!loaded) binding.fetch().catch(() => undefined);
+    if (!workout) void quietly(binding.fetchAll());
+    else if (!loaded) void quietly(binding.fetch());
     return () => {
       mounted.current = false;
     };
@@ -90,14 +92,14 @@ export function WorkoutPreparation({ params, goBack, binding }: Props) {
           },
         );
       })
-      .catch((error: unknown) => console.warn('The workout could not be prepared:', error));
+      .catch((error: unknown) => logger.warn('The workout could not be prepared:', error));
   }, [workout, loaded, sequences, plans, circuits, flattenWorkout, goBack]);
 
   // The download report goes once, and only for a workout the back end has not seen downloaded.
   useEffect(() => {
     if (!videosLoaded || !workout || workout.downloadedAt || reported.current) return;
     reported.current = true;
-    binding.saveDownload(workout._id).catch(() => undefined);
+    void quietly(binding.saveDownload(workout._id));
   }, [videosLoaded, workout, binding]);
 
   const completeWorkout = useCallback(() => {
@@ -107,7 +109,7 @@ export function WorkoutPreparation({ params, goBack, binding }: Props) {
         : workout
           ? binding.completeWorkoutAction(workout)
           : undefined;
-    report?.catch((error: unknown) => console.log('The completion was not recorded:', error));
+    if (report) void quietly<unknown>(report);
   }, [binding, programId, programDayId, workout]);
 
   const { getPlanNoteAction, postPlanNoteAction, user } = binding;

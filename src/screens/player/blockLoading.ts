@@ -2,6 +2,7 @@ import type { BlocksSlice } from '../../state/reducers/blocks';
 import type { Block, Sequence } from '../../state/records';
 import type { AppThunk } from '../../state/store';
 import { fetchBlockPlans } from '../../services/catalogue/workoutService';
+import { logger } from '../../base/log';
 
 /** Block ids that `steps` name, directly or through blocks already held, and that are not held. */
 export function missingBlockIds(
@@ -39,7 +40,7 @@ export const ensureBlocks =
       await Promise.all(
         ids.map((id) =>
           dispatch(fetchBlockPlans(id)).catch((error: unknown) =>
-            console.log('block', id, 'failed to load', error),
+            logger.log('block', id, 'failed to load', error),
           ),
         ),
       );

@@ -1,6 +1,6 @@
 import { textOf, type Fields } from '../../base/decode';
 import { apiPath, httpClient } from '../../services/httpClient';
-import { describeFailure } from '../../services/requestErrors';
+import { logFailure, reporting } from '../../services/requestErrors';
 import { arrayToObject } from '../../services/responseTransform';
 import { FETCH_PLANS } from '../../state/actionTypes';
 import type { IdMap, PlanNote } from '../../state/records';
@@ -39,7 +39,7 @@ export const getPlanNotes =
       const response = await httpClient.get('plan-notes', { params: { planId, userId } });
       return arrayToObject(decodeList(response.data, decodePlanNote));
     } catch (error) {
-      console.log('plan notes ', describeFailure(error));
+      logFailure('plan notes ', error, 'log');
       return undefined;
     }
   };
@@ -57,18 +57,23 @@ export const postPlanNote =
     userId?: string;
     workoutId?: string;
   }): AppThunk<Promise<PlanNote>> =>
-  async () => {
-    const body = { planId, note: note.note, userId, workoutId };
-    const response = note.noteId
-      ? await httpClient.patch(apiPath('plan-notes', note.noteId), body, { stopLoader: true })
-      : await httpClient.post('plan-notes', body, { stopLoader: true });
-    return decodeOne(response.data, decodePlanNote);
-  };
+  () =>
+    reporting({ log: 'The plan note was not saved:' }, async () => {
+      const body = { planId, note: note.note, userId, workoutId };
+      const response = note.noteId
+        ? await httpClient.patch(apiPath('plan-notes', note.noteId), body, { stopLoader: true })
+        : await httpClient.post('plan-notes', body, { stopLoader: true });
+      return decodeOne(response.data, decodePlanNote);
+    });
 
 /** Loads plans matching `query` into the `plans` slice. */
 export const fetch =
   (query: Record<string, unknown>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const response = await httpClient.get('plans', { params: query });
-    dispatch({ type: FETCH_PLANS, payload: arrayToObject(decodeList(response.data, decodePlan)) });
-  };
+  (dispatch) =>
+    reporting({ log: 'The plans did not load:' }, async () => {
+      const response = await httpClient.get('plans', { params: query });
+      dispatch({
+        type: FETCH_PLANS,
+        payload: arrayToObject(decodeList(response.data, decodePlan)),
+      });
+    });

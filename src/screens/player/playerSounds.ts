@@ -3,6 +3,7 @@ import { localMediaPath } from '../../components/mediaCache';
 import { files } from '../../platform/files';
 import { sound, type SoundClip, type SoundSource } from '../../platform/sound';
 import type { Cue, PausableSound, PlayerEffect } from './playerMachine';
+import { logger } from '../../base/log';
 
 // Carries out the player machine's sound effects on the sound facility. The six cues are loaded once
 // and live as long as the player; the exercise voice is loaded anew for each segment and released
@@ -56,7 +57,7 @@ export function createPlayerSounds(
         slot.clip = clip;
         if (slot.wanted === 'playing') play(slot, cue);
       },
-      (error: unknown) => console.warn(`The ${cue} sound could not be loaded:`, error),
+      (error: unknown) => logger.warn(`The ${cue} sound could not be loaded:`, error),
     );
   }
 
@@ -123,7 +124,7 @@ export function createPlayerSounds(
     const slot: Slot = { wanted: 'playing', released: false };
     voice = slot;
     loadVoice(slot, source).catch((error: unknown) => {
-      console.warn('The exercise voice could not be loaded:', error);
+      logger.warn('The exercise voice could not be loaded:', error);
       if (voice === slot && slot.wanted === 'playing') {
         slot.wanted = 'idle';
         ended('voice');

@@ -1,5 +1,6 @@
 import type { Block, Circuit, Plan, Sequence, Workout } from '../../state/records';
 import { type Collection, listField, sameId, valuesOf } from './authoredRecords';
+import { logger } from '../../base/log';
 
 // The player cannot walk the authored tree of steps, circuits and blocks; it plays one flat list in
 // which every set, circuit position and round is its own entry. This module builds that list and the
@@ -47,7 +48,7 @@ export type FlatWorkout = { segments: PlanSegment[]; media: MediaMap };
 
 type Warn = (message: string) => void;
 
-const defaultWarn: Warn = (message) => console.warn(message);
+const defaultWarn: Warn = (message) => logger.warn(message);
 
 function positive(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;

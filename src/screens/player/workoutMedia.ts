@@ -2,6 +2,7 @@ import { isRemoteAddress } from '../../base/webAddress';
 import { downloadMedia, TEMPORARY_SUFFIX } from '../../components/mediaCache';
 import { files } from '../../platform/files';
 import { mediaFileName, type MediaMap, type PlanSegment } from './segments';
+import { logger } from '../../base/log';
 
 // The offline copy of a workout: one folder per workout under "workouts/" in the documents folder,
 // one file per exercise video and voice clip, fetched one after the other with the media cache's
@@ -69,7 +70,7 @@ export async function verifyDownloadedLimit(keep?: string): Promise<void> {
     try {
       await files.unlink(folder.path);
     } catch (error) {
-      console.log('Could not remove the old workout', folder.name, error);
+      logger.log('Could not remove the old workout', folder.name, error);
     }
   }
 }
@@ -93,7 +94,7 @@ async function runPreparation(
   // Only web addresses are fetched; anything else (a file:// or script address) is left out.
   const entries = [...media].filter(([key, url]) => {
     if (isRemoteAddress(url)) return true;
-    console.warn(`media ${key}: not a web address, skipped`);
+    logger.warn(`media ${key}: not a web address, skipped`);
     return false;
   });
   const total = entries.length;

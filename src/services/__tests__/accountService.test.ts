@@ -20,6 +20,7 @@ import { REQUEST_TIMEOUT_MS, SIGN_IN_BASE, SIGNED_IN_BASE } from '../../base/hos
 import { httpClient } from '../httpClient';
 import { TRY_AGAIN_LATER_MESSAGE } from '../requestErrors';
 import {
+  expectConsole,
   loaderShownDuring,
   makeTestStore,
   never,
@@ -89,6 +90,7 @@ describe('failure alerts', () => {
       act: () => store.dispatch(logIn('ann@example.com', 'pw')),
       delay: 500,
       message: TRY_AGAIN_LATER_MESSAGE,
+      warns: 'Response body is not valid JSON',
     },
     {
       name: 'sign-up refused',
@@ -146,7 +148,8 @@ describe('failure alerts', () => {
       delay: 500,
       message: 'Not allowed',
     },
-  ])('$name: "Error" with one "OK", $delay ms late', async ({ reply, act, delay, message }) => {
+  ])('$name: "Error" with one "OK", $delay ms late', async (row) => {
+    const { reply, act, delay, message } = row;
     reply(backEnd.http);
     void act();
     await settle();
@@ -157,6 +160,7 @@ describe('failure alerts', () => {
       await jest.advanceTimersByTimeAsync(1);
     }
     expect(shownAlerts()).toEqual([{ title: 'Error', message, buttons: ['OK'] }]);
+    if ('warns' in row && row.warns) expectConsole('warn', row.warns);
   });
 });
 
@@ -230,11 +234,26 @@ describe('log-in success sequence', () => {
     expect(store.getState().auth.userToken).toBe(TOKEN);
   });
 
-  it.each<[string, unknown, () => void]>([
-    ['a storage write fails', loginReply, () => storageFake.failNextCall('setItem')],
-    ['the Firebase sign-in fails', loginReply, () => firebaseAuthFake.failNextSignIn()],
-    ['the reply carries no login token', '', () => undefined],
-  ])('log-in where %s leaves nothing half-done', async (_name, reply, breakStep) => {
+  it.each<[string, unknown, () => void, string]>([
+    [
+      'a storage write fails',
+      loginReply,
+      () => storageFake.failNextCall('setItem'),
+      'Storage failure',
+    ],
+    [
+      'the Firebase sign-in fails',
+      loginReply,
+      () => firebaseAuthFake.failNextSignIn(),
+      'auth/invalid-custom-token',
+    ],
+    [
+      'the reply carries no login token',
+      '',
+      () => undefined,
+      'The log-in reply carries no login token',
+    ],
+  ])('log-in where %s leaves nothing half-done', async (_name, reply, breakStep, cause) => {
     backEnd.http.onPost('login').reply(200, reply);
     breakStep();
 
@@ -246,6 +265,9 @@ describe('log-in success sequence', () => {
     expect(shownAlerts()).toEqual([
       { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
     ]);
+    expectConsole('warn', `Log-in could not complete the sign-in: ${cause}`);
+    // An empty body is no JSON, which the response transform says as it hands it on.
+    if (reply === '') expectConsole('warn', 'Response body is not valid JSON');
   });
 
   it('a Firebase sign-in that never answers gives up in time and rolls back', async () => {
@@ -259,8 +281,6 @@ describe('log-in success sequence', () => {
         };
       }),
     );
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
     await store.dispatch(logIn('ann@example.com', 'pw'));
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(secureStoreFake.secureItems()).toEqual({ userToken: TOKEN });
@@ -275,6 +295,7 @@ describe('log-in success sequence', () => {
     answerLate();
     await settle();
     expect(firebaseAuthFake.firebaseAuth.currentUser()).toBeNull();
+    expectConsole('warn', 'Log-in could not complete the sign-in: Firebase sign-in: no answer');
     jest.restoreAllMocks();
   });
 
@@ -292,6 +313,7 @@ describe('log-in success sequence', () => {
     expect(shownAlerts()).toEqual([
       { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
     ]);
+    expectConsole('warn', 'Sign-up could not complete the sign-in: auth/invalid-custom-token');
   });
 
   it.each([
@@ -310,6 +332,8 @@ describe('log-in success sequence', () => {
     expect(shownAlerts()).toEqual([
       { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
     ]);
+    expectConsole('warn', 'Sign-up failed: POST consumerSignup');
+    if (_name !== 'no reply') expectConsole('warn', 'Response body is not valid JSON');
   });
 });
 
@@ -360,19 +384,41 @@ describe('restoring the login state', () => {
     // A new identity, so the start gate sees a change and decides.
     expect(store.getState().auth).not.toBe(before);
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
+    if (name !== 'nothing is stored') {
+      expectConsole('warn', 'The stored login state could not be restored: Storage failure');
+    }
   });
 
   // The token decides: a stored part that cannot be read is only left out.
-  it.each<[string, Record<string, string>, object]>([
-    ['the roles are missing', { user: '{"_id":"u1"}' }, { userType: null }],
-    ['the roles are not JSON', { userType: '[basic', user: '{"_id":"u1"}' }, { userType: null }],
-    ['the roles are not a list', { userType: '"basic"', user: '{"_id":"u1"}' }, { userType: null }],
-    ['the user record is not JSON', { userType: '["basic"]', user: '{"_id":' }, { user: null }],
-    ['the user record is not a record', { userType: '["basic"]', user: '42' }, { user: null }],
-  ])('keeps the token when %s', async (_name, stored, expected) => {
+  it.each<[string, Record<string, string>, object, string | undefined]>([
+    ['the roles are missing', { user: '{"_id":"u1"}' }, { userType: null }, undefined],
+    [
+      'the roles are not JSON',
+      { userType: '[basic', user: '{"_id":"u1"}' },
+      { userType: null },
+      'role list',
+    ],
+    [
+      'the roles are not a list',
+      { userType: '"basic"', user: '{"_id":"u1"}' },
+      { userType: null },
+      'role list',
+    ],
+    [
+      'the user record is not JSON',
+      { userType: '["basic"]', user: '{"_id":' },
+      { user: null },
+      'user record',
+    ],
+    [
+      'the user record is not a record',
+      { userType: '["basic"]', user: '42' },
+      { user: null },
+      'user record',
+    ],
+  ])('keeps the token when %s', async (_name, stored, expected, unreadable) => {
     await secureStoreFake.secureStore.setItem('userToken', TOKEN);
     storageFake.seedStorage(stored);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     await expect(store.dispatch(getTokenFromStorage())).resolves.toBe(TOKEN);
 
@@ -383,7 +429,7 @@ describe('restoring the login state', () => {
       ...expected,
     });
     expect(httpClient.defaults.headers.common.Authorization).toBe(TOKEN);
-    jest.restoreAllMocks();
+    if (unreadable) expectConsole('warn', `The stored ${unreadable} could not be read`);
   });
 });
 
@@ -426,7 +472,6 @@ describe('logOut', () => {
     backEnd.http.reset();
     arrange(backEnd.http);
     backEnd.http.onPost(`${SIGN_IN_BASE}/login`).reply(200, { ...loginReply, token: 'token-2' });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     void store.dispatch(logOut());
     await settle();
@@ -438,20 +483,29 @@ describe('logOut', () => {
     expect(httpClient.defaults.headers.common.Authorization).toBe('token-2');
     expect(httpClient.defaults.baseURL).toBe(SIGNED_IN_BASE);
     expect(secureStoreFake.secureItems()).toEqual({ userToken: 'token-2' });
-    jest.restoreAllMocks();
+    expectConsole('warn', 'Logout request failed: POST logout');
   });
 
   it.each([
-    ['offline', (http: typeof backEnd.http) => http.onPost('logout').networkError()],
-    ['refused', (http: typeof backEnd.http) => http.onPost('logout').reply(500, {})],
+    [
+      'offline',
+      (http: typeof backEnd.http) => http.onPost('logout').networkError(),
+      'Logout request failed: POST logout: Network Error',
+    ],
+    [
+      'refused',
+      (http: typeof backEnd.http) => http.onPost('logout').reply(500, {}),
+      'Logout request failed: POST logout: status 500',
+    ],
     [
       'storage failing',
       (http: typeof backEnd.http) => {
         storageFake.failNextCall('clear');
         http.onPost('logout').reply(200, {});
       },
+      'Could not clear the stored login state: Storage failure',
     ],
-  ])('completes when %s, without the global loader', async (_name, arrange) => {
+  ])('completes when %s, without the global loader', async (_name, arrange, line) => {
     arrange(backEnd.http);
 
     const loaderShown = await loaderShownDuring(store, () => store.dispatch(logOut()));
@@ -461,6 +515,8 @@ describe('logOut', () => {
     expect(httpClient.defaults.baseURL).toBe(SIGN_IN_BASE);
     expect(secureStoreFake.secureItems()).toEqual({});
     expect(loaderShown).toBe(false);
+    await settle();
+    expectConsole('warn', line);
   });
 });
 
@@ -522,7 +578,6 @@ describe('profile, password and deletion', () => {
     });
     backEnd.http.onPatch('users').reply(status, body);
     backEnd.http.onGet('users').reply(200, { _id: 'u1', firstName: 'B' });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const before = store.getState();
 
     await expect(store.dispatch(updateUserData({ firstName: 'B' }))).resolves.toBe(false);
@@ -530,7 +585,7 @@ describe('profile, password and deletion', () => {
 
     expectUnchangedBesidesLoader(before);
     expect(backEnd.http.history.get).toHaveLength(0);
-    jest.restoreAllMocks();
+    if (body === '') expectConsole('warn', 'Response body is not valid JSON (SyntaxError, 0 ');
   });
 
   it('updateUserData merges the saved record and fails without a reply', async () => {
@@ -542,6 +597,7 @@ describe('profile, password and deletion', () => {
     await expect(store.dispatch(updateUserData({ lastName: 'C' }))).rejects.toThrow();
     await jest.advanceTimersByTimeAsync(500);
     expect(shownAlerts()).toEqual([]);
+    expectConsole('warn', 'The profile was not saved: PATCH users: Network Error');
   });
 
   it.each([
@@ -571,11 +627,13 @@ describe('profile, password and deletion', () => {
       oldPassword: 'old pw ',
       password: 'new pw',
     });
+    if (row.body === '<html>') expectConsole('warn', 'Response body is not valid JSON');
   });
 
   it('password change fails without a reply', async () => {
     backEnd.http.onPost('users/changePassword').networkError();
     await expect(store.dispatch(changePassword('a', 'b'))).rejects.toThrow();
+    expectConsole('warn', 'The password was not changed: POST users/changePassword: Network Error');
   });
 
   it('an e-mail change sends the trimmed address and shows the reply 500 ms late', async () => {
@@ -600,14 +658,14 @@ describe('profile, password and deletion', () => {
     backEnd.http.onPost('users/permanentlyDelete').reply(status, body);
 
     await expect(store.dispatch(deleteAccountPermanently())).resolves.toEqual(expected);
+    if (body === '') expectConsole('warn', 'Response body is not valid JSON (SyntaxError, 0 ');
   });
 
   it('account deletion without a reply resolves with nothing', async () => {
     backEnd.http.onPost('users/permanentlyDelete').networkError();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     await expect(store.dispatch(deleteAccountPermanently())).resolves.toBeUndefined();
-    jest.restoreAllMocks();
+    expectConsole('warn', 'Account deletion failed: POST users/permanentlyDelete: Network Error');
   });
 });
 
@@ -635,6 +693,7 @@ describe('password reset', () => {
       { title: 'Error', message: TRY_AGAIN_LATER_MESSAGE, buttons: ['OK'] },
     ]);
     expect(store.getState().loader.isShow).toBe(false);
+    expectConsole('warn', 'Password reset request failed: POST users/forgotPassword');
   });
 });
 

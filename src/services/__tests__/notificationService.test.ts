@@ -11,7 +11,7 @@ import {
   setNotificationBadge,
   setNotificationRoute,
 } from '../notificationService';
-import { makeTestStore, mockBackEnd, setSession, settle } from '../../testing';
+import { expectConsole, makeTestStore, mockBackEnd, setSession, settle } from '../../testing';
 
 const backEnd = mockBackEnd();
 
@@ -171,6 +171,7 @@ describe('paging a notice list', () => {
 
     await expect(store.dispatch(fetch())).rejects.toThrow();
     expect(store.getState().notifications).toBe(before);
+    expectConsole('warn', 'The notices did not load: GET notifications: Network Error');
   });
 });
 
@@ -225,6 +226,7 @@ describe('read states and unread counts', () => {
     expect(list(true).data).toEqual([{ _id: 'n0', isRead: true }]);
     expect(list(true).unreadCount).toBe(0);
     expect(list(false).unreadCount).toBe(0);
+    expectConsole('warn', 'Read states of the notices could not be loaded: GET users: status 500');
   });
 });
 
@@ -463,6 +465,7 @@ describe('read-all and clear-all', () => {
 
     await expect(store.dispatch(readAllNotifications(true))).rejects.toThrow();
     expect(store.getState().notifications).toBe(before);
+    expectConsole('warn', 'The notices command readAll failed');
   });
 });
 

@@ -5,7 +5,7 @@ import { changePassword, logIn, updateUserData } from '../accountService';
 import { fetchFeatured, updateBrandDetails } from '../brandService';
 import { clearAllNotifications, fetch } from '../notificationService';
 import { TRY_AGAIN_LATER_MESSAGE } from '../requestErrors';
-import { makeTestStore, never, testSuite } from '../../testing';
+import { expectConsole, makeTestStore, never, testSuite } from '../../testing';
 
 const { backEnd } = testSuite({ fakeClock: true });
 
@@ -22,28 +22,63 @@ beforeEach(() => {
 });
 
 describe('a server that never answers', () => {
-  it.each<[string, () => Promise<unknown>, 'resolved' | 'failed']>([
-    ['log-in', () => store.dispatch(logIn('ann@example.com', 'pw')), 'resolved'],
-    ['profile save', () => store.dispatch(updateUserData({ firstName: 'B' })), 'failed'],
-    ['password change', () => store.dispatch(changePassword('old', 'new')), 'failed'],
-    ['brand profile save', () => store.dispatch(updateBrandDetails({ story: 'New' })), 'failed'],
-    ['the notices list', () => store.dispatch(fetch()), 'failed'],
-    ['"Clear all"', () => store.dispatch(clearAllNotifications()), 'failed'],
-    ["the restricted consumer's featured brands", () => store.dispatch(fetchFeatured()), 'failed'],
-  ])('%s gives up after the request timeout and hides the loader', async (_name, act, outcome) => {
-    let settled: string | undefined;
-    void act().then(
-      () => (settled = 'resolved'),
-      () => (settled = 'failed'),
-    );
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
-    expect(store.getState().loader.isShow).toBe(true);
+  // The last column: the warning an operation the user is not told of leaves on the console.
+  it.each<[string, () => Promise<unknown>, 'resolved' | 'failed', string | undefined]>([
+    ['log-in', () => store.dispatch(logIn('ann@example.com', 'pw')), 'resolved', undefined],
+    [
+      'profile save',
+      () => store.dispatch(updateUserData({ firstName: 'B' })),
+      'failed',
+      'The profile was not saved: PATCH users: timeout',
+    ],
+    [
+      'password change',
+      () => store.dispatch(changePassword('old', 'new')),
+      'failed',
+      'The password was not changed: POST users/changePassword: timeout',
+    ],
+    [
+      'brand profile save',
+      () => store.dispatch(updateBrandDetails({ story: 'New' })),
+      'failed',
+      undefined,
+    ],
+    [
+      'the notices list',
+      () => store.dispatch(fetch()),
+      'failed',
+      'The notices did not load: GET notifications: timeout',
+    ],
+    [
+      '"Clear all"',
+      () => store.dispatch(clearAllNotifications()),
+      'failed',
+      'The notices command deleteAll failed: POST notifications/deleteAll/false: timeout',
+    ],
+    [
+      "the restricted consumer's featured brands",
+      () => store.dispatch(fetchFeatured()),
+      'failed',
+      undefined,
+    ],
+  ])(
+    '%s gives up after the request timeout and hides the loader',
+    async (_name, act, outcome, warning) => {
+      let settled: string | undefined;
+      void act().then(
+        () => (settled = 'resolved'),
+        () => (settled = 'failed'),
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(store.getState().loader.isShow).toBe(true);
 
-    await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(1);
 
-    expect(store.getState().loader.isShow).toBe(false);
-    expect(settled).toBe(outcome);
-  });
+      expect(store.getState().loader.isShow).toBe(false);
+      expect(settled).toBe(outcome);
+      if (warning) expectConsole('warn', warning);
+    },
+  );
 
   it('a log-in that times out says so like any other failure', async () => {
     void store.dispatch(logIn('ann@example.com', 'pw'));

@@ -1,4 +1,5 @@
 import { httpClient } from '../httpClient';
+import { quietFailure, reporting } from '../requestErrors';
 import { arrayToObject } from '../responseTransform';
 import {
   FETCH_EQUIPMENT,
@@ -42,7 +43,7 @@ export const fetchInit =
           payload: arrayToObject(decodeList(parts.data, decodeCategory)),
         });
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => quietFailure('The library filters did not load:', error));
     return Promise.resolve();
   };
 
@@ -59,20 +60,24 @@ export const fetchInitInstructions =
           payload: arrayToObject(decodeList(reply.data, decodeCategory)),
         });
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => quietFailure('The instruction categories did not load:', error));
     return Promise.resolve();
   };
+
+// A failed page shows no message; the library keeps its rows and footer.
+const PAGE_LOAD = { log: 'The library page did not load:' } as const;
 
 /** Merges the exercises a query asks for into the `exercises` slice. */
 export const fetch =
   (query: Readonly<Record<string, unknown>>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const reply = await httpClient.get('exercises', { params: query });
-    dispatch({
-      type: FETCH_EXERCISES,
-      payload: arrayToObject(decodeList(reply.data, decodeExercise)),
+  (dispatch) =>
+    reporting(PAGE_LOAD, async () => {
+      const reply = await httpClient.get('exercises', { params: query });
+      dispatch({
+        type: FETCH_EXERCISES,
+        payload: arrayToObject(decodeList(reply.data, decodeExercise)),
+      });
     });
-  };
 
 /** The query of one exercise library page: paging, the chosen filter, then the brand's own fields. */
 export function exercisePageQuery(options: {
@@ -115,15 +120,17 @@ export function instructionPageQuery(
 /** One page of the exercise library, decoded; the library keeps it in its own state. */
 export const loadExercisePage =
   (query: Readonly<Record<string, unknown>>): AppThunk<Promise<LibraryPage<Exercise>>> =>
-  async () => {
-    const reply = await httpClient.get('exercises', { params: query });
-    return { rows: decodeList(reply.data, decodeExercise), sent: sentCount(reply.data) };
-  };
+  () =>
+    reporting(PAGE_LOAD, async () => {
+      const reply = await httpClient.get('exercises', { params: query });
+      return { rows: decodeList(reply.data, decodeExercise), sent: sentCount(reply.data) };
+    });
 
 /** One page of the instruction library, decoded; the library keeps it in its own state. */
 export const loadInstructionPage =
   (query: Readonly<Record<string, unknown>>): AppThunk<Promise<LibraryPage<Instruction>>> =>
-  async () => {
-    const reply = await httpClient.get('instructions', { params: query });
-    return { rows: decodeList(reply.data, decodeInstruction), sent: sentCount(reply.data) };
-  };
+  () =>
+    reporting(PAGE_LOAD, async () => {
+      const reply = await httpClient.get('instructions', { params: query });
+      return { rows: decodeList(reply.data, decodeInstruction), sent: sentCount(reply.data) };
+    });

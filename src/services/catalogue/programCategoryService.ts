@@ -2,7 +2,7 @@ import { httpClient } from '../httpClient';
 import { FETCH_PROGRAM_CATS } from '../../state/actionTypes';
 import type { AppThunk } from '../../state/store';
 import { decodeCategory, decodeList } from './decoders';
-import { reportLoadFailure } from './serviceFailures';
+import { LIST_LOAD, reportFailure } from '../requestErrors';
 import { mergeFeaturedFirst } from './workoutCategoryService';
 
 /** Loads a creator's program categories (every one without a creator), featured first. */
@@ -23,6 +23,6 @@ export const fetch =
         ),
       });
     } catch (error) {
-      reportLoadFailure(error);
+      reportFailure(error, LIST_LOAD);
     }
   };

@@ -1,5 +1,5 @@
 import { apiPath, httpClient } from '../httpClient';
-import { describeFailure } from '../requestErrors';
+import { logFailure, quietFailure } from '../requestErrors';
 import { arrayToObject } from '../responseTransform';
 import {
   FETCH_PROGRAM_DAYS,
@@ -26,8 +26,9 @@ export const fetchUsingProgram =
       if (!days) return;
       dispatch({ type: FETCH_PROGRAM_DAYS, payload: arrayToObject(days) });
       dispatch(storeIndex({ name: 'days', value: programId, action: INDEX_DAY_PROGRAM }));
-    } catch {
+    } catch (error) {
       // The weeks screen stays at its loading text and the next visit tries again.
+      quietFailure('The program days did not load:', error);
     }
   };
 
@@ -54,7 +55,7 @@ export const toggleDayComplete =
       });
       return isComplete;
     } catch (error) {
-      console.error('The day was not marked:', describeFailure(error));
+      logFailure('The day was not marked:', error, 'error');
       return undefined;
     }
   };

@@ -1,6 +1,5 @@
 import { fieldsOf, numberOf } from '../../base/decode';
 import { apiPath, httpClient } from '../httpClient';
-import { describeFailure } from '../requestErrors';
 import { arrayToObject } from '../responseTransform';
 import {
   FETCH_PROGRAM_HISTORY,
@@ -11,7 +10,7 @@ import type { IdMap, IndexInfo, Program, ProgramDay, ProgramEquipment } from '..
 import type { AppThunk } from '../../state/store';
 import { decodeList, decodeOne, UnexpectedReply } from './decoders';
 import { decodeProgram, decodeProgramDay, decodeProgramEquipment } from './decoders';
-import { reportLoadFailure } from './serviceFailures';
+import { LIST_LOAD, logFailure, reportFailure, reporting } from '../requestErrors';
 import { storeIndex } from './storeIndex';
 
 /** The query fields a program list sends: program fields plus the back end's operators. */
@@ -42,7 +41,7 @@ export const fetch =
       }
       dispatch(storeIndex(indexInfo));
     } catch (error) {
-      reportLoadFailure(error);
+      reportFailure(error, LIST_LOAD);
     }
   };
 
@@ -61,7 +60,7 @@ export const saveDownloaded =
         payload: { programId, data: { downloadedAt: numberOf(data.downloadedAt) } },
       });
     } catch (error) {
-      console.warn('The program view was not saved:', describeFailure(error));
+      logFailure('The program view was not saved:', error);
     }
   };
 
@@ -73,7 +72,7 @@ export const fetchProgramDays =
       const response = await httpClient.get(apiPath('programs', 'programDays', programId));
       return arrayToObject(decodeList(response.data, decodeProgramDay));
     } catch (error) {
-      console.warn('The program days did not load:', describeFailure(error));
+      logFailure('The program days did not load:', error);
       return undefined;
     }
   };
@@ -86,7 +85,7 @@ export const fetchProgramEquipments =
       const response = await httpClient.get(apiPath('programs', 'equipments', programId));
       return arrayToObject(decodeList(response.data, decodeProgramEquipment));
     } catch (error) {
-      console.warn('The program equipment did not load:', describeFailure(error));
+      logFailure('The program equipment did not load:', error);
       return undefined;
     }
   };
@@ -94,13 +93,14 @@ export const fetchProgramEquipments =
 /** One program with its creator, without the global loader; a failure rejects. */
 export const getProgramInfo =
   (programId: string): AppThunk<Promise<Program>> =>
-  async () => {
-    const response = await httpClient.get(apiPath('programs', programId), {
-      params: { _expand: 'creator' },
-      stopLoader: true,
+  () =>
+    reporting({ log: 'The program did not load:' }, async () => {
+      const response = await httpClient.get(apiPath('programs', programId), {
+        params: { _expand: 'creator' },
+        stopLoader: true,
+      });
+      return decodeOne(response.data, decodeProgram);
     });
-    return decodeOne(response.data, decodeProgram);
-  };
 
 /** The programs that trainers assigned to a client, into the `programs` slice. */
 export const fetchAssigned =
@@ -121,6 +121,6 @@ export const fetchAssigned =
         payload: { data: arrayToObject(decodeList(response.data, decodeProgram)) },
       });
     } catch (error) {
-      reportLoadFailure(error);
+      reportFailure(error, LIST_LOAD);
     }
   };

@@ -4,7 +4,7 @@ import { FETCH_WORKOUT_CATS } from '../../state/actionTypes';
 import type { Category, IdMap } from '../../state/records';
 import type { AppThunk } from '../../state/store';
 import { decodeCategory, decodeList } from './decoders';
-import { reportLoadFailure } from './serviceFailures';
+import { LIST_LOAD, reportFailure } from '../requestErrors';
 
 /**
  * Featured first, each in the order of its list; a category in both lists keeps its featured place
@@ -40,6 +40,6 @@ export const fetch =
         ),
       });
     } catch (error) {
-      reportLoadFailure(error);
+      reportFailure(error, LIST_LOAD);
     }
   };

@@ -1,6 +1,5 @@
 import { getWorkoutTimeFormat } from '../../components/utils/durations';
 import { apiPath, httpClient } from '../httpClient';
-import { describeFailure } from '../requestErrors';
 import { arrayToObject } from '../responseTransform';
 import {
   FETCH_BLOCKS_INFO,
@@ -28,7 +27,7 @@ import {
   decodeWorkout,
   UnexpectedReply,
 } from './decoders';
-import { reportLoadFailure } from './serviceFailures';
+import { failWith, LIST_LOAD, logFailure, reportFailure, reporting } from '../requestErrors';
 import { storeIndex } from './storeIndex';
 
 /** The query fields a workout list sends: workout fields plus the back end's operators. */
@@ -75,7 +74,7 @@ export const fetch =
       dispatch(storeIndex(indexInfo));
       return data;
     } catch (error) {
-      reportLoadFailure(error);
+      reportFailure(error, LIST_LOAD);
       return undefined;
     }
   };
@@ -90,8 +89,7 @@ export const fetchAssigned =
       });
       return response.data;
     } catch (error) {
-      console.log('err assignment ', describeFailure(error));
-      throw error;
+      return failWith(error, { log: 'err assignment ', level: 'log' });
     }
   };
 
@@ -114,31 +112,35 @@ async function loadRunningOrder(owner: Record<string, string>): Promise<RunningO
   };
 }
 
+// The step list and the block list end their wait without data; nothing is shown or logged.
+const DETAILS_LOAD = { log: 'The running order did not load:', level: 'debug' } as const;
+
 /** Loads one workout's plans, circuits and running order with the workout itself. */
 export const fetchDetails =
   (workoutId: string, indexInfo?: IndexInfo | null): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: START_LOADER });
-    const [order, workout] = await Promise.all([
-      loadRunningOrder({ workoutId }),
-      httpClient.get(apiPath('workouts', workoutId), {
-        params: { _expand: 'brand' },
-        stopLoader: true,
-      }),
-    ]);
-    // Only the fields the reply holds are merged: a missing one must not wipe what the list loaded.
-    const data = Object.fromEntries(
-      Object.entries(decodeOne(workout.data, decodeWorkout)).filter(
-        ([, value]) => value !== undefined,
-      ),
-    ) as Partial<Workout>;
-    dispatch({ type: FETCH_PLANS, payload: order.plans });
-    dispatch({ type: FETCH_CIRCUITS, payload: order.circuits });
-    dispatch({ type: FETCH_SEQUENCES, payload: order.sequences });
-    dispatch({ type: FETCH_WORKOUT_ADDITIONAL_INFO, payload: { workoutId, data } });
-    dispatch(storeIndex(indexInfo));
-    dispatch({ type: STOP_LOADER });
-  };
+  (dispatch) =>
+    reporting(DETAILS_LOAD, async () => {
+      dispatch({ type: START_LOADER });
+      const [order, workout] = await Promise.all([
+        loadRunningOrder({ workoutId }),
+        httpClient.get(apiPath('workouts', workoutId), {
+          params: { _expand: 'brand' },
+          stopLoader: true,
+        }),
+      ]);
+      // Only the fields the reply holds are merged: a missing one must not wipe what the list loaded.
+      const data = Object.fromEntries(
+        Object.entries(decodeOne(workout.data, decodeWorkout)).filter(
+          ([, value]) => value !== undefined,
+        ),
+      ) as Partial<Workout>;
+      dispatch({ type: FETCH_PLANS, payload: order.plans });
+      dispatch({ type: FETCH_CIRCUITS, payload: order.circuits });
+      dispatch({ type: FETCH_SEQUENCES, payload: order.sequences });
+      dispatch({ type: FETCH_WORKOUT_ADDITIONAL_INFO, payload: { workoutId, data } });
+      dispatch(storeIndex(indexInfo));
+      dispatch({ type: STOP_LOADER });
+    });
 
 /** Loads one block's running order into the `blocks` slice. */
 export const fetchBlockPlans =
@@ -147,11 +149,12 @@ export const fetchBlockPlans =
   ): AppThunk<
     Promise<{ planData: IdMap<Plan>; circuitData: IdMap<Circuit>; sequenceData: IdMap<Sequence> }>
   > =>
-  async (dispatch) => {
-    const order = await loadRunningOrder({ blockId });
-    dispatch({ type: FETCH_BLOCKS_INFO, payload: { [blockId]: order } });
-    return { planData: order.plans, circuitData: order.circuits, sequenceData: order.sequences };
-  };
+  (dispatch) =>
+    reporting(DETAILS_LOAD, async () => {
+      const order = await loadRunningOrder({ blockId });
+      dispatch({ type: FETCH_BLOCKS_INFO, payload: { [blockId]: order } });
+      return { planData: order.plans, circuitData: order.circuits, sequenceData: order.sequences };
+    });
 
 /** The `data` record of a POST reply; a reply that holds none is a failure. */
 function replyData(body: unknown): Record<string, unknown> {
@@ -182,7 +185,7 @@ export const toggleLike =
         },
       });
     } catch (error) {
-      console.warn('The like did not change:', describeFailure(error));
+      logFailure('The like did not change:', error);
     }
   };
 
@@ -208,7 +211,7 @@ export const toggleCompleted =
         },
       });
     } catch (error) {
-      console.warn('The completion was not saved:', describeFailure(error));
+      logFailure('The completion was not saved:', error);
     }
   };
 
@@ -228,6 +231,6 @@ export const saveDownloaded =
         payload: { data: { downloadedAt: timeField(data.downloadedAt) }, workoutId },
       });
     } catch (error) {
-      console.warn('The download was not saved:', describeFailure(error));
+      logFailure('The download was not saved:', error);
     }
   };

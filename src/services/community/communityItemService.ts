@@ -1,7 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { alert } from '../../platform/alert';
+import { alert } from '../alerts';
 import { apiPath, httpClient } from '../httpClient';
-import { errorBodyMessage, replyOf } from '../requestErrors';
+import { failWith, type FailureRule } from '../requestErrors';
+import { logger } from '../../base/log';
 import { TOGGLE_LIKE_POST } from '../../state/actionTypes';
 import type { ItemKind, PageEnvelope, Topic } from '../../state/records';
 import type { AppThunk } from '../../state/store';
@@ -26,13 +27,16 @@ const QUIET_CREATES: ReadonlySet<ItemKind> = new Set(['post_like', 'post_flag', 
 export type ItemBody = Record<string, unknown>;
 export type ListQuery = { type: ItemKind; [field: string]: unknown };
 
-/** A failure with a reply shows its message; one without a reply shows nothing. */
-function reportFailure(error: unknown): never {
-  const reply = replyOf(error);
-  if (reply) {
-    alert(errorBodyMessage(reply.data) ?? TRY_AGAIN_MESSAGE);
-  }
-  throw error;
+/** A failure with a reply shows its message in a plain alert; one without a reply stays quiet. */
+const ITEM_FAILURE: FailureRule = {
+  alert: (message) => alert(message),
+  fallback: TRY_AGAIN_MESSAGE,
+  log: 'A community request got no reply:',
+  level: 'debug',
+};
+
+function failItem(error: unknown): never {
+  return failWith(error, ITEM_FAILURE);
 }
 
 /** Whether an answer carries a body; callers treat one without as a failure. */
@@ -50,8 +54,13 @@ export const createItem =
         stopLoader: QUIET_CREATES.has(kind),
       });
     } catch (error) {
-      console.warn(`Creating a ${kind} failed:`, replyOf(error)?.status ?? 'no reply');
-      return reportFailure(error);
+      // The one operation whose every failure reaches the console.
+      return failWith(error, {
+        ...ITEM_FAILURE,
+        log: `Creating a ${kind} failed:`,
+        level: 'warn',
+        alsoLogAlerted: true,
+      });
     }
     if (kind === 'post_like') {
       const postId = textOf(body.postId);
@@ -70,13 +79,13 @@ export const patchItem =
   async () => {
     const id = textOf(body.id);
     if (!id) {
-      console.error('Cannot edit item without id.');
+      logger.error('Cannot edit item without id.');
       return undefined;
     }
     try {
       return await httpClient.patch(`${ITEM_PATHS[kind]}/${apiPath(id)}`, body);
     } catch (error) {
-      return reportFailure(error);
+      return failItem(error);
     }
   };
 
@@ -89,7 +98,7 @@ export const fetchList =
       const body = fieldsOf(response.data);
       return decodePage(body?.data, decoderOfKind(type)) as PageEnvelope<T>;
     } catch (error) {
-      return reportFailure(error);
+      return failItem(error);
     }
   };
 
@@ -101,7 +110,7 @@ export const fetchInfo =
       const fields = fieldsOf(response.data);
       return fields ? decoderOfKind(kind)(fields) : undefined;
     } catch (error) {
-      return reportFailure(error);
+      return failItem(error);
     }
   };
 
@@ -117,7 +126,7 @@ export const fetchDefaultTopicBySection =
       const fields = fieldsOf(response.data);
       return fields ? decodeTopic(fields) : undefined;
     } catch (error) {
-      return reportFailure(error);
+      return failItem(error);
     }
   };
 
@@ -125,7 +134,7 @@ export const deleteItem =
   (id: string | undefined, kind: ItemKind): AppThunk<Promise<AxiosResponse | false>> =>
   async () => {
     if (!id) {
-      console.error('item does not have id');
+      logger.error('item does not have id');
       return false;
     }
     try {
@@ -133,7 +142,8 @@ export const deleteItem =
       alert(`This ${kind} deleted successfully.`);
       return response;
     } catch (error) {
+      // Unlike every other operation, a deletion shows the failure's own words, reply or not.
       alert(error instanceof Error ? error.message : String(error));
-      throw error;
+      return failWith(error, { log: 'A community item was not deleted:', level: 'debug' });
     }
   };

@@ -1,3 +1,5 @@
+import { quietly } from '../quietly';
+
 /** Sends one like or unlike; true when the back end took it (an answer with a body). */
 export type LikeDelivery = (isLiked: boolean) => Promise<boolean>;
 
@@ -12,12 +14,8 @@ async function run(postId: string, line: Line): Promise<LikeOutcome> {
   try {
     while (line.told !== line.wanted) {
       const intent = line.wanted;
-      let took = false;
-      try {
-        took = await line.deliver(intent);
-      } catch {
-        took = false;
-      }
+      // The community service reports a failed request; it counts as a wish that did not arrive.
+      const took = (await quietly(line.deliver(intent))) === true;
       // A wish that did not arrive ends the run: the back end still holds the opposite.
       if (!took) return { ok: false, liked: !intent };
       line.told = intent;

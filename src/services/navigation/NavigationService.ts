@@ -1,4 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { logger } from '../../base/log';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -17,7 +18,7 @@ function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null): void {
 
 function navigate(routeName: string, params?: RouteParams): void {
   if (!topLevelNavigator || !topLevelNavigator.isReady()) {
-    console.warn('NavigationService: navigator not ready, dropped navigation to', routeName);
+    logger.warn('NavigationService: navigator not ready, dropped navigation to', routeName);
     return;
   }
   topLevelNavigator.navigate(routeName, params);

@@ -46,16 +46,16 @@ export function navigateByName(navigation: Navigator, routeName: string, params?
     return;
   }
   if (isTabRoute(routeName)) {
-    navigation.navigate({ name: 'BottomNav', params: { screen: routeName, params }, pop: true });
+    navigation.navigate('BottomNav', { screen: routeName, params }, { pop: true });
     return;
   }
   const tab = tabOfRoute(routeName);
   if (tab) {
-    navigation.navigate({
-      name: 'BottomNav',
-      params: { screen: tab, params: { screen: routeName, params, initial: false } },
-      pop: true,
-    });
+    navigation.navigate(
+      'BottomNav',
+      { screen: tab, params: { screen: routeName, params, initial: false } },
+      { pop: true },
+    );
     return;
   }
   navigation.navigate(routeName, params);

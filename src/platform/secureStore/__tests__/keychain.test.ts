@@ -1,5 +1,6 @@
 import * as Keychain from 'react-native-keychain';
 
+import { expectConsole } from '../../../testing';
 import { secureStore } from '../index';
 
 // The library ships no Jest mock: its three calls, with the enums the twin passes.
@@ -55,6 +56,9 @@ describe('secure store on the keychain', () => {
       service: SERVICE,
       cloudSync: false,
     });
+    if (_case === 'a read that fails') {
+      expectConsole('warn', '[secureStore] "userToken" could not be read: Decryption failed');
+    }
   });
 
   it.each<[string, () => void]>([

@@ -9,6 +9,7 @@ import { LoginSelection } from '../LoginSelection';
 import { SignUp } from '../SignUp';
 import {
   advance,
+  expectConsole,
   expectOnRoute,
   renderWithProviders,
   sentBodies,
@@ -81,7 +82,8 @@ describe('log-in form', () => {
     expect(screen.getAllByText('AppInit {}')).toHaveLength(1);
   });
 
-  it.each<[string, (http: typeof backEnd.http) => void, string]>([
+  // The last column: the warnings an empty body leaves on the console.
+  it.each<[string, (http: typeof backEnd.http) => void, string, string[]]>([
     [
       'a refusal',
       (http) =>
@@ -89,25 +91,29 @@ describe('log-in form', () => {
           .onPost('login')
           .reply(401, { error: { message: 'The email address or password is incorrect.' } }),
       'The email address or password is incorrect.',
+      [],
     ],
     [
       'a refusal without an error body',
       (http) => http.onPost('login').reply(500, ''),
       'Something went wrong. Please try again later.',
+      ['Response body is not valid JSON'],
     ],
     [
       'no network',
       (http) => http.onPost('login').networkError(),
       'Something went wrong. Please try again later.',
+      [],
     ],
     [
       'a reply without a body',
       (http) => http.onPost('login').reply(200, ''),
       'Something went wrong. Please try again later.',
+      ['Response body is not valid JSON', 'Log-in could not complete the sign-in'],
     ],
   ])(
     'after %s it alerts 500 ms later and stays, signed out, fields kept',
-    async (_case, answer, message) => {
+    async (_case, answer, message, warnings) => {
       answer(backEnd.http);
       const { store } = renderLogIn();
       fill('Email address', 'ann@example.com');
@@ -127,6 +133,7 @@ describe('log-in form', () => {
       expect(screen.getByLabelText('Password').props.value).toBe('wrong-password');
       expect(screen.queryByText('AppInit {}')).toBeNull();
       expect(pushFake.permissionRequestOptions()).toHaveLength(0);
+      for (const warning of warnings) expectConsole('warn', warning);
     },
   );
 

@@ -9,6 +9,7 @@ import { EditUserDataContainer, ReferContainer } from '../containers';
 import { NO_LINK_TEXT } from '../Refer';
 import {
   advance,
+  expectConsole,
   expectOnRoute,
   renderWithProviders,
   sentBodies,
@@ -182,6 +183,7 @@ describe('consumer profile editor', () => {
     expect(shownAlerts()).toEqual([alert]);
     expect(screen.getByLabelText('First Name').props.value).toBe('Annabel');
     expect(screen.queryByText('Settings {}')).toBeNull();
+    if (_case === 'no answer') expectConsole('warn', 'The profile was not saved: PATCH users');
   });
 });
 

@@ -9,6 +9,7 @@ import { ChangePasswordContainer, DeleteAccountContainer, SettingsContainer } fr
 import { SupportPage } from '../SupportPage';
 import {
   advance,
+  expectConsole,
   expectOnRoute,
   renderWithProviders,
   sentBodies,
@@ -145,6 +146,7 @@ describe('settings menu', () => {
         await settle();
         expectSignedOut(store);
         expect(backEnd.http.history.post.map((request) => request.url)).toEqual(['logout']);
+        if (_case === 'offline') expectConsole('warn', 'Logout request failed: POST logout');
       },
     );
   });
@@ -268,6 +270,7 @@ describe('password change', () => {
       },
     ]);
     expect(screen.getByLabelText('Old Password').props.value).toBe('old-one');
+    expectConsole('warn', 'The password was not changed: POST users/changePassword: Network Error');
   });
 });
 
@@ -342,6 +345,7 @@ describe('account deletion', () => {
       'users/permanentlyDelete',
       'logout',
     ]);
+    if (body === '') expectConsole('warn', 'Response body is not valid JSON');
   });
 
   it.each<[string, (http: typeof backEnd.http) => void, string]>([
@@ -366,5 +370,6 @@ describe('account deletion', () => {
     expect(shownAlerts().slice(1)).toEqual([{ title: 'Error', message, buttons: ['OK'] }]);
     expect(store.getState().auth.userToken).toBe('token-1');
     expect(screen.queryByText('AuthStack {}')).toBeNull();
+    if (_case === 'no answer') expectConsole('warn', 'Account deletion failed');
   });
 });

@@ -101,7 +101,11 @@ describe('terms and privacy pages', () => {
     '',
   ])('refuses to open %j from the terms page', (url) => {
     renderWithProviders(TermsPage);
-    expect(webViewFake.navigate(url)).toBe(false);
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = webViewFake.navigate(url);
+    });
+    expect(allowed).toBe(false);
   });
 
   it('refuses a frame of another site inside the page and keeps the loader until the page loads', () => {
@@ -124,7 +128,11 @@ describe('terms and privacy pages', () => {
 
   it('keeps a jump to an anchor of the page', () => {
     renderWithProviders(TermsPage);
-    expect(webViewFake.navigate('http://127.0.0.1:8082/mobile/terms#privacy')).toBe(true);
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = webViewFake.navigate('http://127.0.0.1:8082/mobile/terms#privacy');
+    });
+    expect(allowed).toBe(true);
   });
 
   it.each([

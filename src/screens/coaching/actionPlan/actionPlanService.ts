@@ -1,6 +1,7 @@
 import { listOf, recordOf } from '../../../base/decode';
 import { apiPath, httpClient } from '../../../services/httpClient';
-import { describeFailure } from '../../../services/requestErrors';
+import { failWith, reporting } from '../../../services/requestErrors';
+import { quietly } from '../../../services/quietly';
 import {
   FETCH_ACTION_RANGE_DETAILS,
   FETCH_ACTION_RANGES,
@@ -44,33 +45,30 @@ function keyedPlans(plans: CoachingPlan[]): Record<string, CoachingPlan> {
   return keyed;
 }
 
-// A detail load nobody waits for reports its failure here and nowhere else.
-const quietly = (work: Promise<unknown>) => {
-  work.catch(() => undefined);
-};
-
 /** Every trainer's plan for the consumer; the range details follow without being waited for. */
 export const fetch =
   (clientEmail: string | undefined, date: string): AppThunk<Promise<unknown>> =>
-  async (dispatch, getState) => {
-    const response = await httpClient.get('actions/ranges/all', {
-      params: { clientEmail, date },
+  (dispatch, getState) =>
+    reporting({ log: 'The action plans could not be loaded:' }, async () => {
+      const response = await httpClient.get('actions/ranges/all', {
+        params: { clientEmail, date },
+      });
+      const body: unknown = response.data;
+      const plans = listOf(
+        recordOf(body, (fields) => fields.actionPlans),
+        decodePlan,
+      );
+      // The range details follow on their own; each reports its own failure.
+      for (const plan of plans) {
+        const ids = (ranges?: { _id: string }[]) => (ranges ?? []).map((range) => range._id);
+        void quietly(dispatch(fetchRangesById(ids(plan.actionRanges), plan.trainerId)));
+        void quietly(dispatch(fetchBodyMatrixById(ids(plan.bodyMatrixRanges), plan.trainerId)));
+        void quietly(dispatch(fetchWeightMatricById(ids(plan.weightMatricRanges), plan.trainerId)));
+      }
+      dispatch({ type: FETCH_ACTION_RANGES, payload: { actionPlans: keyedPlans(plans) } });
+      draftsOf(getState).clear();
+      return body;
     });
-    const body: unknown = response.data;
-    const plans = listOf(
-      recordOf(body, (fields) => fields.actionPlans),
-      decodePlan,
-    );
-    for (const plan of plans) {
-      const ids = (ranges?: { _id: string }[]) => (ranges ?? []).map((range) => range._id);
-      quietly(dispatch(fetchRangesById(ids(plan.actionRanges), plan.trainerId)));
-      quietly(dispatch(fetchBodyMatrixById(ids(plan.bodyMatrixRanges), plan.trainerId)));
-      quietly(dispatch(fetchWeightMatricById(ids(plan.weightMatricRanges), plan.trainerId)));
-    }
-    dispatch({ type: FETCH_ACTION_RANGES, payload: { actionPlans: keyedPlans(plans) } });
-    draftsOf(getState).clear();
-    return body;
-  };
 
 type DetailKind = {
   path: string;
@@ -102,8 +100,7 @@ const fetchDetailsOf =
       const response = await httpClient.get(kind.path, { params: { rangeIds }, stopLoader: true });
       body = response.data;
     } catch (error) {
-      console.warn(`The ${kind.what} could not be loaded:`, describeFailure(error));
-      throw error;
+      return failWith(error, { log: `The ${kind.what} could not be loaded:` });
     }
     dispatch({
       type: kind.action,
@@ -143,47 +140,48 @@ export const fetchWeightMatricById = fetchDetailsOf({
  */
 export const updateActionStatus =
   (update: StatusUpdate, position?: StepPosition): AppThunk<Promise<unknown>> =>
-  async (dispatch, getState) => {
-    const { type, actionId, trainerId, isCompleted, survey } = update;
-    const clientEmail = emailOf(getState());
-    const response = await httpClient.patch(apiPath('actions', 'updateStatus', type, actionId), {
-      clientEmail,
-      trainerId,
-      isCompleted,
-      ...(type === 'parq' ? { survey } : {}),
+  (dispatch, getState) =>
+    reporting({ log: 'The status update was not saved:' }, async () => {
+      const { type, actionId, trainerId, isCompleted, survey } = update;
+      const clientEmail = emailOf(getState());
+      const response = await httpClient.patch(apiPath('actions', 'updateStatus', type, actionId), {
+        clientEmail,
+        trainerId,
+        isCompleted,
+        ...(type === 'parq' ? { survey } : {}),
+      });
+      const reply: unknown = response.data;
+      switch (type) {
+        case 'action': {
+          const data = recordOf(reply, decodeCommittedAction);
+          if (data) {
+            dispatch({
+              type: UPDATE_ACTION_RANGE_STATUS,
+              payload: { data, trainerId, actionId },
+            });
+          }
+          break;
+        }
+        case 'step': {
+          const data = recordOf(reply, decodeSubAction);
+          if (data && position) {
+            dispatch({ type: UPDATE_SUB_ACTION_STATUS, payload: { data, trainerId, ...position } });
+          }
+          break;
+        }
+        case 'milestone': {
+          const data = recordOf(reply, decodeMilestone);
+          if (data) {
+            dispatch({ type: UPDATE_MILESTONE_STATUS, payload: { data, trainerId } });
+          }
+          break;
+        }
+        case 'parq':
+          void quietly(dispatch(fetch(emailOf(getState()), new Date().toISOString())));
+          break;
+      }
+      return reply;
     });
-    const reply: unknown = response.data;
-    switch (type) {
-      case 'action': {
-        const data = recordOf(reply, decodeCommittedAction);
-        if (data) {
-          dispatch({
-            type: UPDATE_ACTION_RANGE_STATUS,
-            payload: { data, trainerId, actionId },
-          });
-        }
-        break;
-      }
-      case 'step': {
-        const data = recordOf(reply, decodeSubAction);
-        if (data && position) {
-          dispatch({ type: UPDATE_SUB_ACTION_STATUS, payload: { data, trainerId, ...position } });
-        }
-        break;
-      }
-      case 'milestone': {
-        const data = recordOf(reply, decodeMilestone);
-        if (data) {
-          dispatch({ type: UPDATE_MILESTONE_STATUS, payload: { data, trainerId } });
-        }
-        break;
-      }
-      case 'parq':
-        quietly(dispatch(fetch(emailOf(getState()), new Date().toISOString())));
-        break;
-    }
-    return reply;
-  };
 
 export type HistoryQuery = {
   trainerId: string;
@@ -210,8 +208,7 @@ const fetchHistoryOf =
     try {
       body = (await httpClient.get(kind.path, { params: { ...sent, clientEmail } })).data;
     } catch (error) {
-      console.warn(`The ${kind.what} history could not be loaded:`, describeFailure(error));
-      throw error;
+      return failWith(error, { log: `The ${kind.what} history could not be loaded:` });
     }
     dispatch({
       type: kind.action,

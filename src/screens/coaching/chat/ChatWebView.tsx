@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { alert } from '../../../platform/alert';
+import { alert } from '../../../services/alerts';
 import {
   WebView,
   type WebViewHandle,
@@ -12,6 +12,8 @@ import type { FBTokens } from './chatService';
 import { COLORS } from '../../../theme/colors';
 import { mayReceiveToken, tokenMessage } from '../webTabs/webAppPages';
 import { chatPageUrl, chatRequestOf } from './chatPage';
+import { logger } from '../../../base/log';
+import { quietly } from '../../../services/quietly';
 
 /** Asks before a link leaves the app; `answered` runs on either button. */
 function askToOpen(url: string, answered: () => void): void {
@@ -25,7 +27,7 @@ function askToOpen(url: string, answered: () => void): void {
         onPress: () => {
           answered();
           Linking.openURL(url).catch((error: unknown) =>
-            console.log('The link did not open', String(error)),
+            logger.log('The link did not open', String(error)),
           );
         },
       },
@@ -66,12 +68,12 @@ export function ChatWebView({
 
   useEffect(() => {
     let mounted = true;
-    fetchChatToken()
-      .then(({ token }) => {
+    // Without the chat token the page opens all the same; the client has already hidden the loader.
+    void quietly(
+      fetchChatToken().then(({ token }) => {
         if (mounted && token !== undefined) setChatToken(token);
-      })
-      // The page opens without the chat token; the client has already hidden the loader.
-      .catch(() => undefined);
+      }),
+    );
     return () => {
       mounted = false;
     };
@@ -112,7 +114,7 @@ export function ChatWebView({
         })
         .catch((error: unknown) => {
           done();
-          console.log('The page message was not handled', String(error));
+          logger.log('The page message was not handled', String(error));
         });
     },
     [saveImage, url],

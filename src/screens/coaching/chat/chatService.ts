@@ -1,10 +1,10 @@
 import { fieldsOf, textsOf } from '../../../base/decode';
-import { alert } from '../../../platform/alert';
 import { downloads } from '../../../platform/downloads';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { httpClient } from '../../../services/httpClient';
 import { hideLoader, showLoader } from '../../../services/loader';
-import { describeFailure } from '../../../services/requestErrors';
+import { alert } from '../../../services/alerts';
+import { failWith, logFailure, reporting } from '../../../services/requestErrors';
 import { pointAtSignedInBase } from '../../../services/session';
 import {
   FETCH_REGISTERED_CLIENT_IDS,
@@ -23,34 +23,35 @@ export const fetchFBTokens = (): AppThunk<Promise<FBTokens>> => async () => {
     const token = fieldsOf(response.data)?.token;
     return typeof token === 'string' ? { token } : {};
   } catch (error) {
-    console.log('The chat sign-in token did not load', describeFailure(error));
-    throw error;
+    return failWith(error, { log: 'The chat sign-in token did not load', level: 'log' });
   }
 };
 
 /** The trainers the client is registered with, into the `chats` slice. */
 export const fetchRegisterTrainerIds =
   (clientEmail: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    pointAtSignedInBase();
-    const response = await httpClient.get('clients/registeredTrainerIds', {
-      params: { clientEmail },
+  (dispatch) =>
+    reporting({ log: 'The chat trainers did not load:' }, async () => {
+      pointAtSignedInBase();
+      const response = await httpClient.get('clients/registeredTrainerIds', {
+        params: { clientEmail },
+      });
+      dispatch({
+        type: FETCH_REGISTERED_TRAINER_IDS,
+        payload: { trainerIds: textsOf(fieldsOf(response.data)?.trainerIds) },
+      });
     });
-    dispatch({
-      type: FETCH_REGISTERED_TRAINER_IDS,
-      payload: { trainerIds: textsOf(fieldsOf(response.data)?.trainerIds) },
-    });
-  };
 
 /** The clients registered with the trainer, into the `chats` slice. */
-export const fetchRegisterClientIds = (): AppThunk<Promise<void>> => async (dispatch) => {
-  pointAtSignedInBase();
-  const response = await httpClient.get('clients/registeredClientIds');
-  dispatch({
-    type: FETCH_REGISTERED_CLIENT_IDS,
-    payload: { clientIds: textsOf(fieldsOf(response.data)?.clientIds) },
+export const fetchRegisterClientIds = (): AppThunk<Promise<void>> => (dispatch) =>
+  reporting({ log: 'The chat clients did not load:' }, async () => {
+    pointAtSignedInBase();
+    const response = await httpClient.get('clients/registeredClientIds');
+    dispatch({
+      type: FETCH_REGISTERED_CLIENT_IDS,
+      payload: { clientIds: textsOf(fieldsOf(response.data)?.clientIds) },
+    });
   });
-};
 
 /** The chat page has loaded, or failed to: whatever it waited for is over. */
 export const endChatLoading = (): AppThunk<void> => (dispatch) => {
@@ -78,7 +79,7 @@ export const downloadImage =
         await photoLibrary.savePicture(url, fileName);
       }
     } catch (error) {
-      console.log('The picture was not saved', String(error));
+      logFailure('The picture was not saved', error, 'log');
       return;
     } finally {
       dispatch(hideLoader());

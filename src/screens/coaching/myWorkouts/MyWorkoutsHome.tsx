@@ -8,7 +8,7 @@ import { RouteLink } from '../../../components/RouteLink';
 import { SectionTitle } from '../../../components/SectionTitle';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { navigateByName, type Navigator } from '../../../services/navigation/navigateByName';
-import { describeFailure } from '../../../services/requestErrors';
+import { quietly } from '../../../services/quietly';
 import type {
   AssignmentCounts,
   Brand,
@@ -99,13 +99,8 @@ export function MyWorkoutsHome({
 
   const loadCounts = useCallback(() => {
     setDataLoaded(false);
-    return fetchAssignmentsCount(email).then(
-      () => setDataLoaded(true),
-      (error: unknown) => {
-        console.log('ERROR IN LOADING ASSIGNMENTS => ', describeFailure(error));
-        setDataLoaded(true);
-      },
-    );
+    // The counts load reports its own failure; either way the wait ends.
+    return quietly(fetchAssignmentsCount(email)).then(() => setDataLoaded(true));
   }, [fetchAssignmentsCount, email]);
 
   useOnOpen(() => {

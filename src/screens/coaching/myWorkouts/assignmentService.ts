@@ -1,5 +1,6 @@
 import { apiPath, httpClient } from '../../../services/httpClient';
-import { describeFailure } from '../../../services/requestErrors';
+import { failWith, logFailure, reporting } from '../../../services/requestErrors';
+import { logger } from '../../../base/log';
 import {
   FETCH_ASSIGNED_PROGRAMS,
   FETCH_ASSIGNED_WORKOUTS,
@@ -53,15 +54,16 @@ export function withAssignmentPage(
 /** Loads how many workouts and programs each trainer assigned; every counts load restarts paging. */
 export const fetchAssignmentsCount =
   (clientEmail: string | undefined): AppThunk<Promise<AssignmentCounts>> =>
-  async (dispatch) => {
-    const response = await httpClient.get('assignments/counts', {
-      params: { clientEmail },
-      stopLoader: true,
+  (dispatch) =>
+    reporting({ log: 'ERROR IN LOADING ASSIGNMENTS => ', level: 'log' }, async () => {
+      const response = await httpClient.get('assignments/counts', {
+        params: { clientEmail },
+        stopLoader: true,
+      });
+      const counts = decodeCounts(response.data);
+      dispatch({ type: FETCH_ASSIGNMENTS_COUNT, payload: counts });
+      return counts;
     });
-    const counts = decodeCounts(response.data);
-    dispatch({ type: FETCH_ASSIGNMENTS_COUNT, payload: counts });
-    return counts;
-  };
 
 export type AssignmentQuery = {
   type: AssignmentKind;
@@ -97,16 +99,18 @@ export const fetchAssignmentData =
       });
     }
     if (held.pagination.isCompleted && !isRefreshing) {
-      console.info('PAGINATION COMPLETED');
+      logger.info('PAGINATION COMPLETED');
       return {};
     }
     const skip = nextSkip(Object.keys(held.data).length, isRefreshing);
     const heldData = held.data;
-    const response = await httpClient.get('assignments', {
-      params: { type, clientEmail, _expand, trainerId, limit: PAGE_SIZE, skip },
-      // Only a first page shows the global loader; later pages have the footer spinner.
-      stopLoader: skip > 0,
-    });
+    const response = await httpClient
+      .get('assignments', {
+        params: { type, clientEmail, _expand, trainerId, limit: PAGE_SIZE, skip },
+        // Only a first page shows the global loader; later pages have the footer spinner.
+        stopLoader: skip > 0,
+      })
+      .catch((error: unknown) => failWith(error, { log: 'The assignments did not load:' }));
     const page = decodeList(response.data, decodeAssignment);
     const payload = withAssignmentPage(heldData, page, sentCount(response.data), skip);
     dispatch({
@@ -138,7 +142,7 @@ export const assignmentRead =
       dispatch({ type: TOGGLE_READ_ASSIGNMENT, payload, assignmentId, trainerId, assignmentType });
       return payload;
     } catch (error) {
-      console.log('The assignment was not marked read:', describeFailure(error));
+      logFailure('The assignment was not marked read:', error, 'log');
       return undefined;
     }
   };

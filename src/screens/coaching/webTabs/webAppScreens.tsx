@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 
-import { alert } from '../../../platform/alert';
+import { alert } from '../../../services/alerts';
 import { permissions } from '../../../platform/permissions';
 import { NEXT_PAGE } from './webAppPages';
 import { WebAppTabContainer } from './containers';
+import { logger } from '../../../base/log';
 
 /** The web app's dashboard; the web app may let the user pick or take pictures here. */
 export function MyDashboardWebView() {
@@ -13,7 +14,7 @@ export function MyDashboardWebView() {
       .then((answer) => {
         if (answer === 'denied') alert('PERMISSION DENIED!');
       })
-      .catch((error: unknown) => console.warn('Permission request failed', String(error)));
+      .catch((error: unknown) => logger.warn('Permission request failed', String(error)));
   }, []);
   return <WebAppTabContainer testID="my-dashboard-web-view" />;
 }

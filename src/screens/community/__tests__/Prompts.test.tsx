@@ -1,5 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders, sentBodies, settle, signedInAs, testSuite } from '../../../testing';
+import {
+  expectConsole,
+  renderWithProviders,
+  sentBodies,
+  settle,
+  signedInAs,
+  testSuite,
+} from '../../../testing';
 import { PromptsContainer } from '../containers';
 
 const { backEnd } = testSuite();
@@ -129,6 +136,12 @@ describe('the assistant', () => {
     expect(screen.getByLabelText('Send').props.accessibilityState).toMatchObject({
       disabled: false,
     });
+    if (_case === 'a failed question') {
+      expectConsole(
+        'warn',
+        "The assistant's answer did not load: POST /prompts/search: status 500",
+      );
+    }
   });
 
   it('a failed history leaves the list empty and the menu closed', async () => {
@@ -136,5 +149,6 @@ describe('the assistant', () => {
     open();
     await settle();
     expect(screen.queryByText('Tap an item to select it')).toBeNull();
+    expectConsole('warn', "The assistant's history did not load: GET /prompts/history: status 500");
   });
 });

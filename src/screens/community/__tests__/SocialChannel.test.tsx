@@ -74,7 +74,7 @@ describe('the channel', () => {
     endReached();
     await settle();
     expect(shownIds()).toEqual(posts(1, 15).map((held) => held._id));
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
     expect(shownIds()).toHaveLength(10);
   });
@@ -148,7 +148,7 @@ describe('the channel', () => {
         }),
       );
     });
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     expect(screen.getByText('1 Comments')).toBeTruthy();
     // Back from the post keeps the pages as they were.

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import {
+  expectConsole,
   makeTestStore,
   renderWithProviders,
   sentBodies,
@@ -131,6 +132,7 @@ describe('post details opened from a push message', () => {
     await settle();
     expect(screen.getByText('1 Likes')).toBeTruthy();
     expect(screen.getByLabelText('Like').props.accessibilityState).toEqual({ selected: true });
+    expectConsole('warn', 'Creating a post_like failed: POST posts/like: status 500');
   });
 });
 
@@ -227,6 +229,7 @@ describe('the comment thread', () => {
       metadata: [{ total: 1 }],
     });
     expect(shownAlerts().map((alert) => alert.title)).toEqual(['Comments are closed.']);
+    expectConsole('warn', 'Creating a comment failed: POST comments: status 400');
   });
 
   it('sends no comment of only blanks and keeps it in the input', async () => {

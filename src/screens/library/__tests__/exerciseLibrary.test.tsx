@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Brand } from '../../../state/records';
-import { advance, renderWithProviders, settle, testSuite } from '../../../testing';
+import { advance, expectConsole, renderWithProviders, settle, testSuite } from '../../../testing';
 import { ExerciseLibraryContainer } from '../media/containers';
 import { exercisePageQuery } from '../../../services/catalogue/mediaLibraryService';
 import { footerButtons } from '../media/libraryRules';
@@ -72,6 +72,7 @@ describe('exercise library paging', () => {
     await settle();
     open[1].answer([500, {}]);
     await settle();
+    expectConsole('warn', 'The library page did not load: GET exercises: status 500');
 
     expect(screen.getByText('Move 0')).toBeTruthy();
     expect(button('Prev')).toBeNull();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ScrollView } from 'react-native';
 import type { Brand } from '../../../state/records';
-import { advance, renderWithProviders, settle, testSuite } from '../../../testing';
+import { advance, expectConsole, renderWithProviders, settle, testSuite } from '../../../testing';
 import { ExerciseSelection } from '../media/ExerciseFilters';
 import { InstructionSelection } from '../media/InstructionSelection';
 import { scrollBackOffset } from '../media/libraryScroll';
@@ -134,12 +134,15 @@ describe.each(HOSTS)('the %s library after a failed reload', (_name, host) => {
     fireEvent.changeText(screen.getByLabelText('Search'), 'squat');
     advance(500);
     await settle();
+    const failure = `The library page did not load: GET ${host.path}: Network Error`;
+    expectConsole('warn', failure);
     const next = screen.queryByRole('button', { name: 'Next' });
     if (next) {
       const sent = requests(host).length;
       fireEvent.press(next);
       await settle();
       expect(requests(host)).toHaveLength(sent + 1);
+      expectConsole('warn', failure);
     }
     expect(screen.getByText('Row 12')).toBeTruthy();
   });

@@ -46,6 +46,7 @@ async function openProgramsTab() {
   backEnd.http.onGet('brand/all').reply(200, { brands: [PEAK] });
   backEnd.http.onGet(/topics\/section\/channel/).reply(200, { _id: 't1' });
   backEnd.http.onGet('equipment').reply(200, []);
+  backEnd.http.onGet('exercises').reply(200, []);
   backEnd.http
     .onGet('categories')
     .reply((config) => (config.params.isFeatured ? [200, [CATS[0]]] : [200, CATS]));
@@ -108,6 +109,7 @@ describe("a brand's Programs tab", () => {
     backEnd.http.onGet('brand/all').reply(200, { brands: [{ ...PEAK, programCats: undefined }] });
     backEnd.http.onGet(/topics\/section\/channel/).reply(200, { _id: 't1' });
     backEnd.http.onGet('equipment').reply(200, []);
+    backEnd.http.onGet('exercises').reply(200, []);
     backEnd.http.onGet('categories').reply(200, CATS);
     renderWithProviders(<OvraLibNavigator />, { state: auth, routes: MAIN_STACK_ROUTES });
     fireEvent.press(await screen.findByText('Peak Fitness'));

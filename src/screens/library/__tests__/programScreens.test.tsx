@@ -1,10 +1,11 @@
 import type { MainStackParamList } from '../../../services/navigation/routeTypes';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as videoFake from '../../../platform/video/fake';
 import type { RootState } from '../../../state/rootReducer';
 import type { Program, ProgramDay } from '../../../state/records';
 import {
+  expectConsole,
   expectOnRoute,
   makeTestStore,
   renderWithProviders,
@@ -98,6 +99,7 @@ describe('program info', () => {
     await settle();
     expect(screen.getByText(' No program details found ')).toBeTruthy();
     expect(store.getState().notifications.notificationRoute).toBeNull();
+    expectConsole('warn', 'The program did not load: GET programs/p1: status 404');
   });
 
   it('records no first view for a program that has one, and shows nothing for failed loads', async () => {
@@ -112,6 +114,14 @@ describe('program info', () => {
     expect(screen.getByText('? Weeks | 0 Workouts')).toBeTruthy();
     expect(screen.getByText('No Equipment')).toBeTruthy();
     expect(backEnd.http.history.post).toHaveLength(0);
+    expectConsole(
+      'warn',
+      'The program days did not load: GET programs/programDays/p1: Network Error',
+    );
+    expectConsole(
+      'warn',
+      'The program equipment did not load: GET programs/equipments/p1: status 500',
+    );
   });
 
   it('plays a clip picture muted in a loop', async () => {
@@ -272,7 +282,7 @@ describe('program days', () => {
       screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked),
     ).toEqual([true, true]);
 
-    navigation.goBack();
+    act(() => navigation.goBack());
     await settle();
     expect(screen.queryByText('Week: 1')).toBeNull();
     // The one week's row now carries the filled mark.

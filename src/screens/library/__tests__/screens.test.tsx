@@ -32,9 +32,11 @@ function answerBrands(brands: unknown[]) {
   backEnd.http.onGet('brand/all').reply(200, { brands });
 }
 
+// The page opens on its Exercises tab, which loads the library's first page.
 function answerBrandPage(products: unknown[] = []) {
   backEnd.http.onGet(/topics\/section\/channel/).reply(200, { _id: 't1' });
   backEnd.http.onGet('equipment').reply(200, products);
+  backEnd.http.onGet('exercises').reply(200, []);
 }
 
 const CATS = [

@@ -14,6 +14,7 @@ import { COLORS } from '../../../theme/colors';
 import { h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { hasProBanner } from '../catalogueRules';
 import { ProBanner } from './ProBanner';
+import { quietly } from '../../../services/quietly';
 
 type Props = {
   brands: Brand[];
@@ -57,16 +58,13 @@ export function FeaturedBrandGrid({ brands, user, fetch, versionCheck }: Props) 
 
   useEffect(() => {
     let current = true;
-    fetch()
-      .then(
-        () => {
-          if (current) setLoaded(true);
-        },
-        () => undefined,
-      )
-      .finally(() => {
-        if (current) setSettled(true);
-      });
+    void quietly(
+      fetch().then(() => {
+        if (current) setLoaded(true);
+      }),
+    ).finally(() => {
+      if (current) setSettled(true);
+    });
     return () => {
       current = false;
     };

@@ -12,6 +12,7 @@ import { pixH } from '../../../theme/ResponsiveMetrics';
 import { equipmentLines, programMedia, weeksAndWorkoutsText } from './programRules';
 import { programInfoStyles as styles } from './programStyles';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { logger } from '../../../base/log';
 
 type InfoViewProps = {
   program: Program | undefined;
@@ -42,7 +43,7 @@ function ProgramMedia({ program }: { program: Program }) {
         playWhenInactive
         mixWithOthers
         style={styles.video}
-        onError={() => console.log('Video failed loading: ', media.uri)}
+        onError={() => logger.log('Video failed loading: ', media.uri)}
       />
     );
   }

@@ -1,6 +1,6 @@
 import * as filesFake from '../../../platform/files/fake';
 import { failSoundLoad, loadedClips, type FakeClip } from '../../../platform/sound/fake';
-import { settle } from '../../../testing';
+import { expectConsole, settle } from '../../../testing';
 import type { Cue, PlayerEffect } from '../playerMachine';
 import { createPlayerSounds, CUES } from '../playerSounds';
 
@@ -56,6 +56,7 @@ describe('the player sounds', () => {
     sounds.run({ type: 'playVoice', source: 'http://media.test/broken.mp3', dueAt: 0 });
     await settle();
     expect(ended).toHaveBeenCalledWith('voice');
+    expectConsole('warn', 'The exercise voice could not be loaded');
   });
 
   it('a cue played again starts over; stopping all audio spares the end clip', async () => {

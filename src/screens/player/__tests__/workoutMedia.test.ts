@@ -9,7 +9,7 @@ import {
   reportProgress,
   scriptDownload,
 } from '../../../platform/files/fake';
-import { quietConsole, settle } from '../../../testing';
+import { expectConsole, quietConsole, settle } from '../../../testing';
 import type { PlanSegment } from '../segments';
 import {
   finalizeDownloadedFiles,
@@ -180,6 +180,7 @@ describe('prepareWorkoutMedia', () => {
     expect(hasFile(`${ROOT}/bare`)).toBe(false);
     await prepare('nothing-fetchable', new Map([['video-e1', 'file:///etc/passwd.mp4']])).promise;
     expect(hasFile(`${ROOT}/nothing-fetchable`)).toBe(false);
+    expectConsole('warn', 'media video-e1: not a web address, skipped');
   });
 
   it('prunes the oldest workouts once, before the first fetch, and never the one prepared', async () => {
@@ -234,6 +235,8 @@ describe('prepareWorkoutMedia', () => {
       ]),
     ).promise;
     expect(downloads().map((call) => call.fromUrl)).toEqual([url('ok.mp4')]);
+    expectConsole('warn', 'media video-e1: not a web address, skipped');
+    expectConsole('warn', 'media video-e2: not a web address, skipped');
   });
 });
 

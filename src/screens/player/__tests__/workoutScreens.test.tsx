@@ -9,6 +9,7 @@ import * as soundFake from '../../../platform/sound/fake';
 import * as videoFake from '../../../platform/video/fake';
 import * as youTubeFake from '../../../platform/youtube/fake';
 import {
+  expectConsole,
   makeTestStore,
   renderWithProviders,
   sentBodies,
@@ -18,7 +19,12 @@ import {
 } from '../../../testing';
 import type { RootState } from '../../../state/rootReducer';
 import { initialNotificationsState } from '../../../state/reducers/notifications';
-import { selectWorkout, WorkoutInfoContainer, WorkoutSequenceContainer } from '../containers';
+import {
+  selectWorkout,
+  WorkoutInfoContainer,
+  WorkoutSequenceContainer,
+  type WorkoutTarget,
+} from '../containers';
 
 const { backEnd } = testSuite();
 
@@ -114,7 +120,7 @@ async function openNotes(exercise: string) {
 // change, and react-redux's development check then prints the whole store, login token and all.
 describe('the workout a screen shows', () => {
   const categories = { c1: { _id: 'c1', name: 'Strength' } };
-  it.each([
+  it.each<[string, WorkoutTarget]>([
     ['the workouts slice', { workoutId: 'w1' }],
     ['the history', { workoutId: 'w1', fromHistory: true }],
   ])('is the record %s holds, the same one on every read', (_case, target) => {
@@ -246,6 +252,7 @@ describe('WorkoutInfo', () => {
     expect(shownAlerts()).toEqual([
       { title: 'Error', message: 'Notes are down.', buttons: ['OK'] },
     ]);
+    expectConsole('warn', 'The plan note was not saved: POST plan-notes: status 500');
   });
 
   it('keeps START disabled without steps and opens the workout screen with them', async () => {

@@ -1,7 +1,13 @@
 import * as alertFake from '../../../platform/alert/fake';
 import { INDEX_PROGRAM_CAT } from '../../../state/actionTypes';
 import type { RootState } from '../../../state/rootReducer';
-import { loaderShownDuring, makeTestStore, sentBodies, testSuite } from '../../../testing';
+import {
+  expectConsole,
+  loaderShownDuring,
+  makeTestStore,
+  sentBodies,
+  testSuite,
+} from '../../../testing';
 import { fetch as fetchProgramCats } from '../programCategoryService';
 import { fetchUsingProgram, toggleDayComplete } from '../programDayService';
 import {
@@ -12,7 +18,7 @@ import {
   saveDownloaded,
 } from '../programService';
 
-const { backEnd, logs: consoleSpies } = testSuite();
+const { backEnd } = testSuite();
 
 const P1 = {
   _id: 'p1',
@@ -176,12 +182,11 @@ describe('program days', () => {
   });
 
   it('leaves a day as it was when the mark fails, resolving with nothing', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     backEnd.http.onPost('programs/programStatus/p1').reply(500, {});
     const held = store({ days: { a: { _id: 'a', programId: 'p1', isComplete: false } } });
     await expect(held.dispatch(toggleDayComplete('p1', 'a', true))).resolves.toBeUndefined();
     expect(held.getState().days?.a.isComplete).toBe(false);
-    expect(error).toHaveBeenCalled();
+    expectConsole('error', 'The day was not marked: POST programs/programStatus/p1: status 500');
   });
 });
 
@@ -201,7 +206,8 @@ describe('program detail loads', () => {
     });
     expect(await held.dispatch(fetchProgramDays('p2'))).toBeUndefined();
     expect(await held.dispatch(fetchProgramEquipments('p2'))).toBeUndefined();
-    expect(consoleSpies.warn).toHaveBeenCalledTimes(2);
+    expectConsole('warn', 'The program days did not load: GET programs/programDays/p2');
+    expectConsole('warn', 'The program equipment did not load: GET programs/equipments/p2');
   });
 
   it('records the first view on the held program, and changes nothing when it fails', async () => {
@@ -220,6 +226,7 @@ describe('program detail loads', () => {
     });
     await held.dispatch(saveDownloaded('p1'));
     expect(held.getState().programs.p1.downloadedAt).toBe(77);
+    expectConsole('warn', 'The program view was not saved: POST programs/download/p1: status 500');
   });
 
   it('loads one program with its creator, without the loader', async () => {

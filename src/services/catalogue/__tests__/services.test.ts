@@ -2,7 +2,7 @@ import * as alertFake from '../../../platform/alert/fake';
 import { INDEX_WORKOUT_CAT, INDEX_WORKOUT_HISTORY } from '../../../state/actionTypes';
 import type { Workout } from '../../../state/records';
 import type { AppStore } from '../../../state/store';
-import { makeTestStore, mockBackEnd } from '../../../testing';
+import { expectConsole, makeTestStore, mockBackEnd } from '../../../testing';
 import { fetchDefaultTopicBySection } from '../../community/communityItemService';
 import { fetchPartnerWorkouts, fetch as fetchPartners } from '../partnerService';
 import { storeIndex } from '../storeIndex';
@@ -91,6 +91,7 @@ describe('workout fetch', () => {
 
       expect(Object.keys(store.getState().workouts)).toEqual(['kept']);
       expect(alertFake.getAlerts().map((shown) => shown.title)).toEqual(message ? [message] : []);
+      if (typeof body === 'string') expectConsole('warn', 'Response body is not valid JSON');
       log.mockRestore();
     },
   );
@@ -147,12 +148,11 @@ describe('workout details and likes', () => {
   it('keeps the old like when the reply holds no data', async () => {
     backEnd.http.onPost('workouts/like/w1').reply(200, 'OK');
     const store = held({ w1: { _id: 'w1', liked: true } });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-
     await store.dispatch(toggleLike({ _id: 'w1', liked: true }));
 
     expect(store.getState().workouts.w1.liked).toBe(true);
-    warn.mockRestore();
+    expectConsole('warn', 'The like did not change: The reply was not a record');
+    expectConsole('warn', 'Response body is not valid JSON');
   });
 });
 

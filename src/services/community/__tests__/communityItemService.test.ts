@@ -1,4 +1,4 @@
-import { makeTestStore, shownAlerts, testSuite } from '../../../testing';
+import { expectConsole, makeTestStore, shownAlerts, testSuite } from '../../../testing';
 import {
   createItem,
   fetchDefaultTopicBySection,
@@ -7,7 +7,7 @@ import {
   TRY_AGAIN_MESSAGE,
 } from '../communityItemService';
 
-const { backEnd, logs } = testSuite();
+const { backEnd } = testSuite();
 
 describe('the community item service', () => {
   it('records a like in the liked list before the caller continues, and an unlike removes it', async () => {
@@ -38,7 +38,7 @@ describe('the community item service', () => {
       ).rejects.toBeTruthy();
       expect(shownAlerts().map((shown) => shown.title)).toEqual(titles);
       expect(store.getState().community.favouritePosts).toEqual([]);
-      expect(logs.warn).toHaveBeenCalled();
+      expectConsole('warn', `Creating a post_like failed: POST posts/like: status ${status}`);
     },
   );
 
@@ -51,9 +51,8 @@ describe('the community item service', () => {
 
   it('sends no edit without an id', async () => {
     const store = makeTestStore();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(store.dispatch(patchItem('post', { description: 'x' }))).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledWith('Cannot edit item without id.');
+    expectConsole('error', 'Cannot edit item without id.');
     expect(backEnd.http.history.patch).toHaveLength(0);
   });
 

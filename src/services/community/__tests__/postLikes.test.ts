@@ -1,3 +1,4 @@
+import { expectConsole } from '../../../testing';
 import { sendPostLike } from '../postLikes';
 
 /** A back end whose answers the test releases one by one; it holds what it was told last. */
@@ -48,19 +49,28 @@ describe('sending likes of a post', () => {
     await backEnd.answer();
   });
 
-  it.each<[string, () => Promise<boolean>]>([
-    ['answers without a body', () => Promise.resolve(false)],
-    ['fails', () => Promise.reject(new Error('offline'))],
-  ])('stops when the request %s, the back end still holding the opposite', async (_case, fail) => {
-    const backEnd = slowBackEnd();
-    const first = sendPostLike('p1', true, fail);
-    const meanwhile = sendPostLike('p1', true, backEnd.deliver);
-    await expect(first).resolves.toEqual({ ok: false, liked: false });
-    await expect(meanwhile).resolves.toEqual({ ok: false, liked: false });
-    expect(backEnd.sent).toEqual([]);
-    // The next tap starts afresh.
-    const next = sendPostLike('p1', true, backEnd.deliver);
-    await backEnd.answer();
-    await expect(next).resolves.toEqual({ ok: true, liked: true });
-  });
+  // A failure the community service did not report (here: none did) leaves a warning.
+  it.each<[string, () => Promise<boolean>, string[]]>([
+    ['answers without a body', () => Promise.resolve(false), []],
+    [
+      'fails',
+      () => Promise.reject(new Error('offline')),
+      ['A failure nothing reported: Error: offline'],
+    ],
+  ])(
+    'stops when the request %s, the back end still holding the opposite',
+    async (_case, fail, lines) => {
+      const backEnd = slowBackEnd();
+      const first = sendPostLike('p1', true, fail);
+      const meanwhile = sendPostLike('p1', true, backEnd.deliver);
+      await expect(first).resolves.toEqual({ ok: false, liked: false });
+      await expect(meanwhile).resolves.toEqual({ ok: false, liked: false });
+      expect(backEnd.sent).toEqual([]);
+      // The next tap starts afresh.
+      const next = sendPostLike('p1', true, backEnd.deliver);
+      await backEnd.answer();
+      await expect(next).resolves.toEqual({ ok: true, liked: true });
+      for (const line of lines) expectConsole('warn', line);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import {
   expectOnRoute,
   makeTestStore,
   never,
+  expectConsole,
   renderWithProviders,
   sentBodies,
   setSession,
@@ -110,14 +111,17 @@ function serve(plans: ReturnType<typeof planRecord>[]) {
     pastActionRanges: held.pastActionRanges.map(({ actions: _actions, ...rest }) => rest),
   });
   backEnd.http.onGet('actions/ranges/all').reply(() => [200, { actionPlans: plans.map(strip) }]);
+  // The trainers' plans share range ids here; a back end holds each range once.
+  const ranges = new Map(
+    plans
+      .flatMap((held) => [...held.actionRanges, ...held.pastActionRanges])
+      .reverse()
+      .map((candidate) => [candidate._id, candidate]),
+  );
   backEnd.http.onGet('actions/rangesByIds').reply((config) => {
     const ids = (config.params as { rangeIds: string[] }).rangeIds;
-    const rows = plans.flatMap((held) =>
-      [...held.actionRanges, ...held.pastActionRanges]
-        .filter((candidate) => ids.includes(candidate._id))
-        .flatMap((candidate) =>
-          candidate.actions.map((entry) => ({ ...entry, actionRangeId: candidate._id })),
-        ),
+    const rows = ids.flatMap((id) =>
+      (ranges.get(id)?.actions ?? []).map((entry) => ({ ...entry, actionRangeId: id })),
     );
     return [200, { data: { data: rows } }];
   });
@@ -406,6 +410,7 @@ describe('the PAR-Q form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
     expect(screen.getByText('Heart condition?', { exact: false })).toBeTruthy();
+    expectConsole('warn', 'The status update was not saved: PATCH actions/updateStatus/parq/t1-q');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await transition();
     expectOnRoute('ActionPlan');

@@ -3,6 +3,8 @@ import type { AppStore } from '../../../../state/store';
 import {
   loaderShownDuring,
   makeTestStore,
+  consoleLines,
+  expectConsole,
   sentBodies,
   setSession,
   settle,
@@ -112,9 +114,9 @@ describe('loading the plans', () => {
     await store.dispatch(fetch(EMAIL, 'now'));
     await settle();
     expect(plans().t1.actionRanges?.[0].details).toBeUndefined();
-    expect(consoleSpies.warn).toHaveBeenCalledWith(
-      'The committed actions could not be loaded:',
-      expect.stringContaining('status 500'),
+    expectConsole(
+      'warn',
+      'The committed actions could not be loaded: GET actions/rangesByIds: status 500',
     );
   });
 
@@ -124,6 +126,10 @@ describe('loading the plans', () => {
     backEnd.http.onGet('actions/ranges/all').reply(503);
     await expect(store.dispatch(fetch(EMAIL, 'now'))).rejects.toBeTruthy();
     expect(Object.keys(plans())).toEqual(['t1']);
+    expectConsole(
+      'warn',
+      'The action plans could not be loaded: GET actions/ranges/all: status 503',
+    );
   });
 
   it('past ranges get their actions when the completed list asks', async () => {
@@ -231,10 +237,8 @@ describe('status updates', () => {
         }),
       ),
     ).rejects.toBeTruthy();
-    const logged = JSON.stringify([
-      ...consoleSpies.log.mock.calls,
-      ...consoleSpies.warn.mock.calls,
-    ]);
+    const logged = JSON.stringify([...consoleSpies.log.mock.calls, ...consoleLines()]);
+    expect(logged).toContain('The status update was not saved');
     expect(logged).not.toContain('murmur');
   });
 });
@@ -299,9 +303,10 @@ describe('histories', () => {
       store.dispatch(fetchWeightMetricHistory({ ...window, trainerId: 't1', selectedInterval: 6 })),
     ).rejects.toBeTruthy();
     expect(plans().t1.weightMetricHistory?.['6'].data?.[0].weight).toBe(212);
-    expect(consoleSpies.warn).toHaveBeenCalledWith(
+    const [line] = consoleLines();
+    expect(line.parts).toEqual([
       'The Weight Metric history could not be loaded:',
       expect.not.stringContaining('212'),
-    );
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { loaderShownDuring, makeTestStore, testSuite } from '../../../../testing';
+import { expectConsole, loaderShownDuring, makeTestStore, testSuite } from '../../../../testing';
 import { fetchFBTokens, fetchRegisterClientIds, fetchRegisterTrainerIds } from '../chatService';
 
 const { backEnd } = testSuite();
@@ -18,6 +18,7 @@ describe('the chat service', () => {
     expect(answer).toEqual(expected);
     expect(shown).toBe(true);
     expect(backEnd.http.history.post[0].data).toBeUndefined();
+    if (typeof body === 'string') expectConsole('warn', 'Response body is not valid JSON');
   });
 
   it('fetchFBTokens fails when the call does, and the loader goes', async () => {

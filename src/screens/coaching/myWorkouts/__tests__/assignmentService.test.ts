@@ -1,4 +1,10 @@
-import { loaderShownDuring, makeTestStore, mockBackEnd, sentBodies } from '../../../../testing';
+import {
+  expectConsole,
+  loaderShownDuring,
+  makeTestStore,
+  mockBackEnd,
+  sentBodies,
+} from '../../../../testing';
 import { assignmentRead, fetchAssignmentData, fetchAssignmentsCount } from '../assignmentService';
 
 const backEnd = mockBackEnd();
@@ -151,6 +157,7 @@ describe('fetchAssignmentData', () => {
     await expect(store.dispatch(fetchAssignmentData(query()))).rejects.toBeDefined();
     expect(store.getState().assignments.assignedWorkouts.t1).toBe(before);
     expect(store.getState().loader.isShow).toBe(false);
+    expectConsole('warn', 'The assignments did not load: GET assignments: status 500');
   });
 
   it('keeps rows whose trainer or workout is missing, without them', async () => {

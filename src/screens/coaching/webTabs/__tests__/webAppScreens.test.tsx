@@ -7,6 +7,7 @@ import * as webViewFake from '../../../../platform/webView/fake';
 import { LOG_IN } from '../../../../state/actionTypes';
 import {
   makeTestStore,
+  expectConsole,
   quietConsole,
   renderWithProviders,
   settle,
@@ -18,7 +19,7 @@ import { AssignWebView, BrandSocialWebView, MyDashboardWebView } from '../webApp
 const trainer = { _id: 't1', email: 'jo@example.com', type: ['trainer'] };
 const state = signedInAs(trainer, ['trainer']);
 const WEB_APP = 'http://127.0.0.1:8082';
-const spies = quietConsole();
+quietConsole();
 
 type Screen = () => JSX.Element;
 
@@ -112,7 +113,7 @@ describe('the dashboard asks for permissions', () => {
   it('writes a failed request as a warning and still shows the page', async () => {
     permissionsFake.scriptMediaPermissions({ error: 'no activity' });
     await open(MyDashboardWebView);
-    expect(spies.warn).toHaveBeenCalledWith('Permission request failed', 'Error: no activity');
+    expectConsole('warn', 'Permission request failed Error: no activity');
     expect(alertFake.getAlerts()).toEqual([]);
     expect(screen.getByTestId('my-dashboard-web-view')).toBeTruthy();
   });
