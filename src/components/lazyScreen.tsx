@@ -1,4 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
+import { quietFailure } from '../services/requestErrors';
 
 /**
  * A screen whose module loads when it is first shown. The web build puts that module in a chunk of
@@ -55,7 +56,9 @@ export function lazyScreen<Props extends object>(
   // A screen that another one is likely to open next loads while that one shows, and then renders
   // at once when opened.
   LazyScreen.preload = () => {
-    fetchScreen().catch(() => undefined);
+    fetchScreen().catch((error: unknown) =>
+      quietFailure('A screen did not load ahead; it loads when opened:', error),
+    );
   };
   return LazyScreen;
 }

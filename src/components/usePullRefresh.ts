@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { quietly } from '../services/quietly';
 
 export type PullRefresh = {
   /** The spinner: shown from the pull until the load settles. */
@@ -36,11 +37,10 @@ export function usePullRefresh(
 
   const untilLoaded = spinner === 'untilLoaded';
   const run = useCallback(() => {
-    load()
-      .catch(() => undefined)
-      .finally(() => {
-        if (mounted.current && untilLoaded) setRefreshing(false);
-      });
+    // The load's service reports its own failure; either way the spinner goes.
+    void quietly(load()).finally(() => {
+      if (mounted.current && untilLoaded) setRefreshing(false);
+    });
   }, [load, untilLoaded]);
   const forMs = typeof spinner === 'object' ? spinner.forMs : undefined;
   const refresh = useCallback(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
-import { withFakeClock } from '../../testing';
+import { expectConsole, withFakeClock } from '../../testing';
 import { PagedList } from '../PagedList';
 import { usePullRefresh } from '../usePullRefresh';
 
@@ -75,10 +75,15 @@ describe('PagedList', () => {
 });
 
 describe('usePullRefresh', () => {
+  // A failure no service reported (here: a bare error) leaves a warning.
   it.each([
-    ['succeeds', (resolve: () => void) => resolve()],
-    ['fails', (_resolve: () => void, reject: (error: Error) => void) => reject(new Error('no'))],
-  ])('shows the spinner from the pull until the load %s', async (_case, settleLoad) => {
+    ['succeeds', (resolve: () => void) => resolve(), []],
+    [
+      'fails',
+      (_resolve: () => void, reject: (error: Error) => void) => reject(new Error('no')),
+      ['A failure nothing reported: Error: no'],
+    ],
+  ])('shows the spinner from the pull until the load %s', async (_case, settleLoad, lines) => {
     let finish: () => void = () => undefined;
     const load = jest.fn(
       () =>
@@ -94,6 +99,7 @@ describe('usePullRefresh', () => {
     await act(async () => finish());
     expect(result.current.refreshing).toBe(false);
     expect(load).toHaveBeenCalledTimes(1);
+    for (const line of lines) expectConsole('warn', line);
   });
 
   it('runs the load without the spinner', async () => {

@@ -1,3 +1,4 @@
+import { quietFailure } from '../../services/requestErrors';
 import type { Circuit, IdMap, Plan, Sequence, Workout } from '../../state/records';
 import type { AppThunk } from '../../state/store';
 import { ensureBlocks } from './blockLoading';
@@ -56,6 +57,7 @@ export const fetchMediaAhead =
           const run = prepareWorkoutMedia(workout._id, flat.media, asked);
           return run.promise.finally(run.stop);
         })
-        .catch(() => undefined)
+        // The workout screen prepares the same files and reports what fails there.
+        .catch((error: unknown) => quietFailure('The media ahead of START did not come:', error))
         .finally(asked);
     });
