@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as alertFake from '../../../platform/alert/fake';
 import * as versionFake from '../../../platform/versionCheck/fake';
-import { elapse, renderWithProviders, testSuite } from '../../../testing';
+import { elapse, expectConsole, renderWithProviders, testSuite } from '../../../testing';
 import type { Brand, User } from '../../../state/records';
 import { createStackNavigator } from '@react-navigation/stack';
 import { makeStore } from '../../../state/store';
@@ -132,6 +132,37 @@ describe('brand page', () => {
     fireEvent.press(buttons[1]);
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://shop.test/item'));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void, string | undefined]>([
+    [
+      'no app takes the link',
+      () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false),
+      undefined,
+    ],
+    [
+      'opening it fails',
+      () => {
+        jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+        jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('denied'));
+      },
+      'An error occurred--> Error: denied',
+    ],
+  ])('"Shop Now" says "Invalid URL" when %s', async (_case, arrange, errorLine) => {
+    answerBrands([PEAK]);
+    answerBrandPage([{ _id: 'e3', brandId: 'b1', purchaseUrl: 'https://shop.test/item' }]);
+    arrange();
+    renderWithProviders(<OvraLibNavigator />, { state: auth(consumer), routes: MAIN_STACK_ROUTES });
+    await openPeak();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Shop' }));
+    fireEvent.press(screen.getByText('Shop Now'));
+    await waitFor(() =>
+      expect(alertFake.lastAlert()).toMatchObject({
+        title: 'Invalid URL',
+        message: 'Invalid shopping url',
+      }),
+    );
+    if (errorLine) expectConsole('error', errorLine);
   });
 
   it('shows four tabs without products, and no logo tag without a logo', async () => {
