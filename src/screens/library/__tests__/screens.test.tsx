@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import * as alertFake from '../../../platform/alert/fake';
 import * as versionFake from '../../../platform/versionCheck/fake';
@@ -100,6 +100,25 @@ describe('featured brands', () => {
     } else {
       expect(await screen.findByText('Featured Brands')).toBeTruthy();
     }
+  });
+});
+
+describe('the filter screens above the brand page', () => {
+  it.each([
+    ['Equipment', 'EquipmentFilter'],
+    ['Body Focus', 'CategoryFilter'],
+  ])('"%s" opens %s, whose back chevron has no label', async (tag, _route) => {
+    answerBrands([PEAK]);
+    answerBrandPage([]);
+    backEnd.http.onGet('categories').reply(200, []);
+    renderWithProviders(<OvraLibNavigator />, { state: auth(consumer), routes: MAIN_STACK_ROUTES });
+    await openPeak();
+    fireEvent.press(await screen.findByText(tag));
+    expect(await screen.findByText('No data')).toBeTruthy();
+    const back = screen.getByTestId('header-back');
+    expect(back.props.accessibilityLabel).toBe('Back');
+    expect(within(back).queryByText('Peak Fitness')).toBeNull();
+    expect(within(back).queryByText('peak fitness')).toBeNull();
   });
 });
 
