@@ -66,7 +66,11 @@ const BLOCK_PLAN = {
   exercise: [{ _id: 'e3', name: 'Side Plank', videoUrl: clip('side.mp4') }],
 };
 
-function answerWorkout({ withSteps = true, workout = WORKOUT as Record<string, unknown> } = {}) {
+function answerWorkout({
+  withSteps = true,
+  workout = WORKOUT as Record<string, unknown>,
+  blockPlan = BLOCK_PLAN as Record<string, unknown>,
+} = {}) {
   backEnd.http.onGet('categories').reply(200, [{ _id: 'c1', id: 'c1', name: 'Strength' }]);
   backEnd.http.onGet('workouts/w1').reply(200, workout);
   backEnd.http.onGet('workouts').reply(200, [workout]);
@@ -88,7 +92,7 @@ function answerWorkout({ withSteps = true, workout = WORKOUT as Record<string, u
   );
   backEnd.http
     .onGet('plans', { params: { blockId: 'b1', _expand: 'exercise' } })
-    .reply(200, [BLOCK_PLAN]);
+    .reply(200, [blockPlan]);
   backEnd.http.onGet('circuits', { params: { blockId: 'b1' } }).reply(200, []);
   backEnd.http
     .onGet('sequences', { params: { blockId: 'b1' } })
@@ -304,10 +308,14 @@ describe('WorkoutInfo', () => {
 
 describe('the exercise preview on WorkoutInfo', () => {
   const SQUAT_VOICE = `file://${mediaCachePath(clip('squat.mp3'), 'audio')}`;
-  let changeAppState: (state: AppStateStatus) => void = () => undefined;
+  // Every overlay on the screen listens (a block's rows have their own).
+  let listeners: ((state: AppStateStatus) => void)[] = [];
+  const changeAppState = (state: AppStateStatus) =>
+    listeners.forEach((listener) => listener(state));
   beforeEach(() => {
+    listeners = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      changeAppState = handler as typeof changeAppState;
+      listeners.push(handler as (typeof listeners)[number]);
       return { remove: () => undefined } as never;
     });
   });
@@ -370,6 +378,23 @@ describe('the exercise preview on WorkoutInfo', () => {
     expect(videoFake.videos()).toHaveLength(1);
     expect(soundFake.loadedClips()).toEqual([]);
     expect(shownAlerts()).toEqual([]);
+  });
+});
+
+describe('the preview of a row inside a block', () => {
+  it('is its own overlay, playing the clip without the voice clip', async () => {
+    const exercise = { ...BLOCK_PLAN.exercise[0], audioUrl: clip('side.mp3') };
+    answerWorkout({ blockPlan: { ...BLOCK_PLAN, exercise: [exercise] } });
+    await openInfo();
+    fireEvent.press(screen.getByLabelText('Preview Side Plank'));
+    await settle();
+    expect(downloads().map((call) => call.fromUrl)).toEqual([clip('side.mp4')]);
+    act(() => videoFake.fireLoad());
+    expect(videoFake.videos()).toHaveLength(1);
+    expect(soundFake.loadedClips()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    expect(videoFake.videos()).toHaveLength(0);
   });
 });
 
