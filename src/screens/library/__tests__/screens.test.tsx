@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, RefreshControl } from 'react-native';
+import { fetchFeatured } from '../../../services/brandService';
+import type { AppStore } from '../../../state/store';
 import * as alertFake from '../../../platform/alert/fake';
 import * as versionFake from '../../../platform/versionCheck/fake';
 import { elapse, expectConsole, renderWithProviders, testSuite } from '../../../testing';
@@ -82,6 +84,25 @@ describe('featured brands', () => {
     renderWithProviders(<OvraLibNavigator />, { state: auth(consumer), routes: MAIN_STACK_ROUTES });
     await elapse(50);
     expect(alertFake.getAlerts()).toEqual([]);
+  });
+
+  it.each<[string, (store: AppStore) => unknown]>([
+    ['a pull to refresh', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
+    ['a load another screen makes', (store) => store.dispatch(fetchFeatured())],
+  ])('after a failed first load, %s that succeeds fills the grid', async (_case, reload) => {
+    backEnd.http.onGet('brand/all').replyOnce(500, { error: { message: 'Down for a moment' } });
+    answerBrands([PEAK, HARBOR]);
+    const { store } = renderWithProviders(<OvraLibNavigator />, {
+      state: auth(consumer),
+      routes: MAIN_STACK_ROUTES,
+    });
+    await waitFor(() => expect(alertFake.lastAlert()?.title).toBe('Down for a moment'));
+    expect(screen.queryByText('Peak Fitness')).toBeNull();
+    await act(async () => {
+      await reload(store);
+    });
+    expect(await screen.findByText('Harbor Yoga')).toBeTruthy();
+    expect(screen.getByText('Peak Fitness')).toBeTruthy();
   });
 
   it.each([
