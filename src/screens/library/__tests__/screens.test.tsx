@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, RefreshControl } from 'react-native';
 import { fetchFeatured } from '../../../services/brandService';
+import { fetchPartnerWorkouts } from '../../../services/catalogue/partnerService';
 import type { AppStore } from '../../../state/store';
 import * as alertFake from '../../../platform/alert/fake';
 import * as versionFake from '../../../platform/versionCheck/fake';
@@ -325,6 +326,40 @@ describe('workout categories and lists', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
     expect(await screen.findByText('There are currently no workouts available.')).toBeTruthy();
     expect(screen.getByText(/Please visit the exercise library/)).toBeTruthy();
+  });
+
+  it('the quick-start list loads again when it comes back into view, after another list replaced the workouts', async () => {
+    answerBrands([PEAK]);
+    answerBrandPage([]);
+    backEnd.http.onGet('categories').reply(200, CATS);
+    backEnd.http.onGet('workouts').reply(
+      200,
+      WORKOUTS.map((w) => ({ ...w, creatorId: 'o1' })),
+    );
+    backEnd.http
+      .onGet('partner-assignments')
+      .reply(200, { workouts: [{ _id: 'j1', id: 'j1', name: 'Coach Circuit', creatorId: 't9' }] });
+    const { store, navigation } = renderWithProviders(<OvraLibNavigator />, {
+      state: auth(consumer),
+      routes: MAIN_STACK_ROUTES,
+    });
+    await openPeak();
+    fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
+    fireEvent.press(await screen.findByText('Quick Start'));
+    fireEvent.press(await screen.findByText('SKIP THIS QUESTION'));
+    fireEvent.press(await screen.findByText('SKIP THIS QUESTION'));
+    expect(await screen.findByText('4 workouts. Select a workout to begin.')).toBeTruthy();
+
+    // A coach's list, opened meanwhile, puts that coach's workouts in the slice.
+    fireEvent.press(screen.getByText('Ten'));
+    expect(await screen.findByText('WorkoutInfo {"workoutId":"w2"}')).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(fetchPartnerWorkouts('t9'));
+    });
+    expect(Object.keys(store.getState().workouts)).toEqual(['j1']);
+    act(() => navigation.goBack());
+    expect(await screen.findByText('4 workouts. Select a workout to begin.')).toBeTruthy();
+    expect(screen.getByText('Ten')).toBeTruthy();
   });
 
   it('asks the quick-start questions in place and lists what the answers keep', async () => {
