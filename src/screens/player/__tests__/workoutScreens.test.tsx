@@ -238,6 +238,35 @@ describe('WorkoutInfo', () => {
     ]);
   });
 
+  it('keeps a note whose save failed for the next try, over the stored one', async () => {
+    answerWorkout();
+    backEnd.http.onGet('plan-notes').reply(200, [{ _id: 'n1', planId: 'p1', note: 'old' }]);
+    backEnd.http.onPatch('plan-notes/n1').replyOnce(500, { error: { message: 'Notes are down.' } });
+    backEnd.http.onPatch('plan-notes/n1').reply(200, { _id: 'n1', planId: 'p1', note: '100 lbs' });
+    await openInfo();
+    await openNotes('Back Squat');
+    fireEvent.changeText(screen.getByLabelText('Notes'), '100 lbs');
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    expect(shownAlerts()).toEqual([
+      { title: 'Error', message: 'Notes are down.', buttons: ['OK'] },
+    ]);
+    expectConsole('warn', 'The plan note was not saved: PATCH plan-notes/n1: status 500');
+
+    await openNotes('Back Squat');
+    expect(screen.getByLabelText('Notes').props.value).toBe('100 lbs');
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    expect(sentBodies(backEnd.http, 'patch', 'plan-notes/n1')).toEqual([
+      { planId: 'p1', note: '100 lbs', userId: 'u1', workoutId: 'w1' },
+      { planId: 'p1', note: '100 lbs', userId: 'u1', workoutId: 'w1' },
+    ]);
+
+    // Saved now: the next opening shows what the back end holds.
+    await openNotes('Back Squat');
+    expect(screen.getByLabelText('Notes').props.value).toBe('old');
+  });
+
   it('after a failed notes load saves only what the user typed, and reports a failed save', async () => {
     answerWorkout();
     backEnd.http.onGet('plan-notes').networkError();
