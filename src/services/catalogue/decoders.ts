@@ -1,4 +1,5 @@
 import {
+  addressOf,
   booleanOf,
   type Fields,
   fieldsOf,
@@ -49,7 +50,7 @@ export function decodeCategory(fields: Fields): Category | undefined {
     _id,
     id: textOf(fields.id) ?? _id,
     name: textOf(fields.name),
-    imgUrl: textOf(fields.imgUrl),
+    imgUrl: addressOf(fields.imgUrl),
     isFeatured: booleanOf(fields.isFeatured),
     resultCount: numericOf(fields.resultCount),
     community: booleanOf(fields.community),
@@ -73,10 +74,10 @@ export function decodeExercise(fields: Fields): Exercise | undefined {
   return {
     _id,
     name: textOf(fields.name),
-    imgUrl: textOf(fields.imgUrl),
-    screenShotUrl: textOf(fields.screenShotUrl),
-    videoUrl: textOf(fields.videoUrl),
-    audioUrl: textOf(fields.audioUrl),
+    imgUrl: addressOf(fields.imgUrl),
+    screenShotUrl: addressOf(fields.screenShotUrl),
+    videoUrl: addressOf(fields.videoUrl),
+    audioUrl: addressOf(fields.audioUrl),
   };
 }
 
@@ -155,8 +156,8 @@ export function decodeInstruction(fields: Fields): Instruction | undefined {
   return {
     _id,
     name: textOf(fields.name),
-    description: textOf(fields.description),
-    audioUrl: textOf(fields.audioUrl),
+    description: addressOf(fields.description),
+    audioUrl: addressOf(fields.audioUrl),
   };
 }
 

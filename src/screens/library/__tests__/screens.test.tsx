@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, RefreshControl } from 'react-native';
+import { Image, Linking, RefreshControl } from 'react-native';
 import { fetchFeatured } from '../../../services/brandService';
 import { fetchPartnerWorkouts } from '../../../services/catalogue/partnerService';
 import type { AppStore } from '../../../state/store';
@@ -204,6 +204,33 @@ describe('brand page', () => {
       }),
     );
     if (errorLine) expectConsole('error', errorLine);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 12345],
+    ['a record', { uri: 12345 }],
+    ['a flag', true],
+    ['a list', ['https://media.test/a.png']],
+  ])('renders with %s in every picture field, showing no picture for it', async (_case, bad) => {
+    const hostile = { ...PEAK, imgUrl: bad, profileImgUrl: bad, logoImgUrl: bad };
+    answerBrands([hostile]);
+    answerBrandPage([
+      { _id: 'e1', brandId: 'b1', imgUrl: bad, purchaseUrl: 'https://shop.test/a' },
+    ]);
+    backEnd.http.onGet('categories').reply(200, [{ ...CATS[1], imgUrl: bad }]);
+    renderWithProviders(<OvraLibNavigator />, { state: auth(consumer), routes: MAIN_STACK_ROUTES });
+    await openPeak();
+    const sources = () =>
+      screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as unknown);
+    const fromRecord = (source: unknown) =>
+      source === bad || JSON.stringify(source)?.includes('12345') === true;
+    expect(sources().filter(fromRecord)).toEqual([]);
+    fireEvent.press(await screen.findByRole('tab', { name: 'Shop' }));
+    expect(screen.getByText('Shop Now')).toBeTruthy();
+    expect(sources().filter(fromRecord)).toEqual([]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
+    expect(await screen.findByText('Strength')).toBeTruthy();
+    expect(sources().filter(fromRecord)).toEqual([]);
   });
 
   it('shows four tabs without products, and no logo tag without a logo', async () => {
