@@ -1,6 +1,7 @@
 import {
   addressOf,
   booleanOf,
+  countOf,
   type Fields,
   fieldsOf,
   listOf,
@@ -90,7 +91,8 @@ export function decodePlan(fields: Fields): Plan | undefined {
     planId: textOf(fields.planId),
     exerciseId: textOf(fields.exerciseId),
     exercise: optionalListOf(fields.exercise, decodeExercise),
-    sets: numericOf(fields.sets),
+    // Counts that size what the player builds are bounded where they arrive.
+    sets: countOf(fields.sets),
     qty: numericOf(fields.qty),
     unit: textOf(fields.unit),
     // null is the back end's "rest as needed"; a missing rest stays missing.
@@ -117,9 +119,9 @@ export function decodeCircuit(fields: Fields): Circuit | undefined {
     _id,
     circuitId: textOf(fields.circuitId),
     planIds: textListOf(fields.planIds),
-    amrp: numericOf(fields.amrp),
-    emom: numericOf(fields.emom),
-    rounds: numericOf(fields.rounds),
+    amrp: countOf(fields.amrp),
+    emom: countOf(fields.emom),
+    rounds: countOf(fields.rounds),
     workoutId: textOf(fields.workoutId),
     blockId: textOf(fields.blockId),
   };

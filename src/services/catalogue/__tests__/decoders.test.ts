@@ -4,6 +4,8 @@ import { decodeTopic } from '../../community/communityDecoders';
 import {
   decodeBrand,
   decodeCategory,
+  decodeCircuit,
+  decodePlan,
   decodeExercise,
   decodeInstruction,
   decodeProgram,
@@ -44,4 +46,26 @@ describe.each(PICTURE_FIELDS)('a %s record', (_kind, decode, fields) => {
 
 it.each(HOSTILE)("a post's picture %p is none", (url) => {
   expect(decodePost({ _id: 'p1', url })?.url).toBeNull();
+});
+
+describe('counts that size what the player builds', () => {
+  it.each<[unknown, number | undefined]>([
+    [3, 3],
+    ['4', 4],
+    [0, 0],
+    [100, 100],
+    [101, undefined],
+    [1e9, undefined],
+    ['1e9', undefined],
+    [-2, undefined],
+    [2.5, undefined],
+    [NaN, undefined],
+    [Infinity, undefined],
+    ['many', undefined],
+    [null, undefined],
+  ])('%p reads as %p in sets, rounds and clock minutes', (value, count) => {
+    expect(decodePlan({ _id: 'p1', sets: value })?.sets).toBe(count);
+    const circuit = decodeCircuit({ _id: 'c1', rounds: value, amrp: value, emom: value });
+    expect([circuit?.rounds, circuit?.amrp, circuit?.emom]).toEqual([count, count, count]);
+  });
 });
