@@ -317,6 +317,48 @@ describe('WorkoutInfo', () => {
     expect(screen.getByLabelText('Liked')).toBeChecked();
   });
 
+  it.each<[string, Record<string, unknown>, string, (done: boolean) => unknown]>([
+    ['the workout', { workoutId: 'w1' }, 'workouts/complete/w1', (done) => ({ completed: done })],
+    [
+      'a program day',
+      { workoutId: 'w1', programId: 'pg1', programDayId: 'd1' },
+      'programs/programStatus/pg1',
+      (done) => ({ programDayId: 'd1', isComplete: done }),
+    ],
+  ])(
+    'a double tap on "Completed" marks %s and takes the mark back',
+    async (_case, params, path, body) => {
+      answerWorkout();
+      // The back end answers each mark when the test lets it.
+      const answers: (() => void)[] = [];
+      backEnd.http.onPost(path).reply((config) => {
+        const { completed } = JSON.parse(config.data as string) as { completed?: boolean };
+        return new Promise((resolve) =>
+          answers.push(() => resolve([200, { data: { completed, completedAt: 5 } }])),
+        );
+      });
+      renderWithProviders(WorkoutInfoContainer, {
+        state: { ...signedIn, days: { d1: { _id: 'd1', isComplete: false } } },
+        params,
+      });
+      await screen.findByText('Back Squat');
+      fireEvent.press(screen.getByLabelText('Completed'));
+      expect(screen.getByLabelText('Completed')).toBeChecked();
+      fireEvent.press(screen.getByLabelText('Completed'));
+      expect(screen.getByLabelText('Completed')).not.toBeChecked();
+      await settle();
+      while (answers.length > 0) {
+        answers.shift()?.();
+        await settle();
+      }
+      expect(sentBodies(backEnd.http, 'post', path)).toEqual([
+        expect.objectContaining(body(true) as object),
+        expect.objectContaining(body(false) as object),
+      ]);
+      expect(screen.getByLabelText('Completed')).not.toBeChecked();
+    },
+  );
+
   it('START asks for the first file, then opens the workout screen with the workout by its id alone', async () => {
     answerWorkout();
     await openInfo();
