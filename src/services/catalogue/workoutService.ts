@@ -192,12 +192,12 @@ export const toggleLike =
 
 /** Sends one completion mark; true once the back end took it, its reply then in the store. */
 export const sendCompleted =
-  (workoutId: string, completed: boolean): AppThunk<Promise<boolean>> =>
+  (workoutId: string, completed: boolean, completedAt = Date.now()): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
       const response = await httpClient.post(
         apiPath('workouts', 'complete', workoutId),
-        { completed, completedAt: Date.now() },
+        { completed, completedAt },
         { stopLoader: true },
       );
       const data = replyData(response.data);
