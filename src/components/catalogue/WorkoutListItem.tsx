@@ -103,7 +103,14 @@ export function WorkoutListItem({ workout, icon, isNewAssignMent = false }: Prop
 
 const styles = StyleSheet.create({
   texts: { flex: 1, paddingLeft: pixW(25), justifyContent: 'center' },
-  mark: { width: pixW(90), alignItems: 'center', justifyContent: 'center' },
+  // As wide as its mark needs ("EXPIRING"), the texts beside it giving way.
+  mark: {
+    minWidth: pixW(90),
+    flexShrink: 0,
+    paddingHorizontal: pixW(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   newBadge: {
     width: 40,
     marginTop: pixH(8),
