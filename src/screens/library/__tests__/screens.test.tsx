@@ -389,6 +389,44 @@ describe('workout categories and lists', () => {
     expect(screen.getByText('Ten')).toBeTruthy();
   });
 
+  it.each<[string, number]>([
+    ['the second question', 1],
+    ['the result list', 2],
+  ])(
+    'leaving the questionnaire from %s discards its answers: the next Quick Start starts afresh',
+    async (_from, backs) => {
+      answerBrands([PEAK]);
+      answerBrandPage([]);
+      backEnd.http.onGet('categories').reply(200, CATS);
+      backEnd.http.onGet('workouts').reply(200, WORKOUTS);
+      const { navigation } = renderWithProviders(<OvraLibNavigator />, {
+        state: auth(consumer),
+        routes: MAIN_STACK_ROUTES,
+      });
+      await openPeak();
+      fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
+      fireEvent.press(await screen.findByText('Quick Start'));
+      fireEvent.press(await screen.findByText('10 - 20 MINUTES'));
+      if (backs === 2) fireEvent.press(await screen.findByText('ADVANCED'));
+      await screen.findByText(
+        backs === 2 ? /workouts\. Select a workout/ : 'What level of a workout?',
+      );
+      for (let back = 0; back < backs; back += 1) act(() => navigation.goBack());
+
+      fireEvent.press(await screen.findByText('Quick Start'));
+      expect(await screen.findByText('How long do you want to work out?')).toBeTruthy();
+      fireEvent.press(screen.getByText('SKIP THIS QUESTION'));
+      fireEvent.press(await screen.findByText('SKIP THIS QUESTION'));
+      expect(await screen.findByText('4 workouts. Select a workout to begin.')).toBeTruthy();
+      const query = backEnd.http.history.get.filter((r) => r.url === 'workouts').pop()?.params;
+      expect(query).toEqual({
+        creatorType: 'corporate',
+        creatorId: 'o1',
+        _expand: ['creator', 'brand'],
+      });
+    },
+  );
+
   it('asks the quick-start questions in place and lists what the answers keep', async () => {
     answerBrands([PEAK]);
     answerBrandPage([]);
