@@ -58,16 +58,17 @@ test('a consumer plays a short workout to Done and the completion reaches the ba
   });
 });
 
-test.describe('a media download that goes wrong ends on "Download Failed!"', () => {
-  async function startJumpRope(page: Page) {
-    await openApp(page);
-    await logIn(page, 'consumer@ovra.test');
-    await openBrandTab(page, 'Peak Fitness', 'Workouts');
-    await page.getByText('Conditioning', { exact: true }).click();
-    await page.getByText('Jump Rope Express', { exact: true }).click();
-    await expect(page.getByText('Jump Rope', { exact: true })).toBeVisible();
-  }
+/** Signed in as the demo consumer, on Jump Rope Express's info screen. */
+async function startJumpRope(page: Page) {
+  await openApp(page);
+  await logIn(page, 'consumer@ovra.test');
+  await openBrandTab(page, 'Peak Fitness', 'Workouts');
+  await page.getByText('Conditioning', { exact: true }).click();
+  await page.getByText('Jump Rope Express', { exact: true }).click();
+  await expect(page.getByText('Jump Rope', { exact: true })).toBeVisible();
+}
 
+test.describe('a media download that goes wrong ends on "Download Failed!"', () => {
   for (const [media, what] of [
     ['cut', 'closes half-way without a length'],
     ['cut-sized', 'closes half-way after declaring its length'],
@@ -109,12 +110,7 @@ test.describe('a media download that goes wrong ends on "Download Failed!"', () 
 
 test.describe('a finish made offline', () => {
   async function playJumpRopeToItsLastExercise(page: Page) {
-    await openApp(page);
-    await logIn(page, 'consumer@ovra.test');
-    await openBrandTab(page, 'Peak Fitness', 'Workouts');
-    await page.getByText('Conditioning', { exact: true }).click();
-    await page.getByText('Jump Rope Express', { exact: true }).click();
-    await expectScreen(page, 'Workout Info');
+    await startJumpRope(page);
     await page.getByRole('button', { name: 'START' }).click();
     await expect(page.getByText('10 REPS', { exact: true })).toBeVisible({ timeout: 20_000 });
     await backend.clearRequests();

@@ -307,6 +307,19 @@ describe('workout categories and lists', () => {
     return store;
   }
 
+  /** The brand page's Workouts tab, then its "Quick Start": the first question. */
+  async function openQuickStart() {
+    const rendered = renderWithProviders(<OvraLibNavigator />, {
+      state: auth(consumer),
+      routes: MAIN_STACK_ROUTES,
+    });
+    await openPeak();
+    fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
+    fireEvent.press(await screen.findByText('Quick Start'));
+    expect(await screen.findByText('How long do you want to work out?')).toBeTruthy();
+    return rendered;
+  }
+
   const rowNames = () =>
     ['Nine', 'Ten', 'Long', 'Bare']
       .map((name) => ({ name, y: screen.queryByText(name) }))
@@ -366,14 +379,8 @@ describe('workout categories and lists', () => {
     backEnd.http
       .onGet('partner-assignments')
       .reply(200, { workouts: [{ _id: 'j1', id: 'j1', name: 'Coach Circuit', creatorId: 't9' }] });
-    const { store, navigation } = renderWithProviders(<OvraLibNavigator />, {
-      state: auth(consumer),
-      routes: MAIN_STACK_ROUTES,
-    });
-    await openPeak();
-    fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
-    fireEvent.press(await screen.findByText('Quick Start'));
-    fireEvent.press(await screen.findByText('SKIP THIS QUESTION'));
+    const { store, navigation } = await openQuickStart();
+    fireEvent.press(screen.getByText('SKIP THIS QUESTION'));
     fireEvent.press(await screen.findByText('SKIP THIS QUESTION'));
     expect(await screen.findByText('4 workouts. Select a workout to begin.')).toBeTruthy();
 
@@ -399,14 +406,8 @@ describe('workout categories and lists', () => {
       answerBrandPage([]);
       backEnd.http.onGet('categories').reply(200, CATS);
       backEnd.http.onGet('workouts').reply(200, WORKOUTS);
-      const { navigation } = renderWithProviders(<OvraLibNavigator />, {
-        state: auth(consumer),
-        routes: MAIN_STACK_ROUTES,
-      });
-      await openPeak();
-      fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
-      fireEvent.press(await screen.findByText('Quick Start'));
-      fireEvent.press(await screen.findByText('10 - 20 MINUTES'));
+      const { navigation } = await openQuickStart();
+      fireEvent.press(screen.getByText('10 - 20 MINUTES'));
       if (backs === 2) fireEvent.press(await screen.findByText('ADVANCED'));
       await screen.findByText(
         backs === 2 ? /workouts\. Select a workout/ : 'What level of a workout?',
