@@ -101,7 +101,7 @@ describe('loading the plans', () => {
     expect(requestsTo('actions/weightMetric/rangesByIds')).toHaveLength(0);
     expect(plans().t1.actionRanges?.[0].details?.map((action) => action._id)).toEqual(['a1']);
     expect(plans().t1.bodyMatrixRanges?.[0].details?.[0]).toMatchObject({
-      current: '45',
+      current: 45,
       goal: undefined,
     });
   });
