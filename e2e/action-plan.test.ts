@@ -30,10 +30,13 @@ test.describe('the action plan of the demo consumer', () => {
       await water.click();
       await expect(water).toBeChecked();
 
-      // The action's steps open from the right-hand side of its row.
-      const row = page.getByRole('button', { name: 'Steps of Drink 2 litres of water daily' });
-      const box = await row.boundingBox();
-      await row.click({ position: { x: (box?.width ?? 10) - 8, y: (box?.height ?? 10) / 2 } });
+      // The action's title opens its steps and ticks nothing: only the box ticks.
+      await expect(checkbox(page, 'Morning bottle')).toHaveCount(0);
+      await backend.clearRequests();
+      await page.getByText('Drink 2 litres of water daily', { exact: true }).click();
+      await expect(checkbox(page, 'Morning bottle')).toBeVisible();
+      await expect(water).toBeChecked();
+      expect(await patched('action')).toEqual([]);
       await checkbox(page, 'Morning bottle').click();
       await expect(checkbox(page, 'Morning bottle')).toBeChecked();
 

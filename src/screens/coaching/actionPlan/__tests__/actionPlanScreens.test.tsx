@@ -239,6 +239,38 @@ describe('the overview', () => {
     ]);
   });
 
+  it('an action row opens its steps; only its box ticks', async () => {
+    const store = await loaded([planRecord('t1', 'Jo')]);
+    backEnd.http
+      .onPatch('actions/updateStatus/action/a1')
+      .reply(200, { _id: 'a1', actionRangeId: 'r1', isCompleted: true });
+    renderWithProviders(<ActionPlanContainer />, { store, routes: ROUTES });
+    await settle();
+    fireEvent.press(screen.getByText('Drink water'));
+    await settle();
+    expect(backEnd.http.history.patch).toHaveLength(0);
+    expect(box('Morning')).toBeTruthy();
+    fireEvent.press(screen.getByText('Drink water'));
+    expect(screen.queryByRole('checkbox', { name: 'Morning' })).toBeNull();
+    fireEvent.press(box('Drink water'));
+    await settle();
+    expect(backEnd.http.history.patch).toHaveLength(1);
+    expect(box('Drink water').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('a range without actions, and an action without steps, have nothing to open', async () => {
+    const store = await loaded([
+      planRecord('t1', 'Jo', {
+        actionRanges: [range('r1', false, [action('a1', 'Drink water')]), range('r2', false)],
+      }),
+    ]);
+    renderWithProviders(<ActionPlanContainer />, { store, routes: ROUTES });
+    await settle();
+    const openers = screen.queryAllByRole('button').map((held) => held.props.accessibilityLabel);
+    expect(openers.filter((label) => label === 'Mar 3rd - Mar 9th')).toHaveLength(1);
+    expect(openers).not.toContain('Steps of Drink water');
+  });
+
   it('a plan without PAR-Q, calls or metrics, with ranges that have no actions, shows dates only', async () => {
     const store = await loaded([
       planRecord('t1', 'Jo', {
