@@ -16,13 +16,20 @@ import {
 } from '../../components/AppTexts';
 import { alert } from '../../services/alerts';
 import { imagePicker } from '../../platform/imagePicker';
+import { Video } from '../../platform/video';
 import { booleanOf, textOf } from '../../base/decode';
 import { navigateByName } from '../../services/navigation/navigateByName';
 import type { Brand, Post } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
-import { buildPostBody, checkPostForm, savedChanges, type PickedPicture } from './postForm';
+import {
+  buildPostBody,
+  checkPostForm,
+  formPreview,
+  savedChanges,
+  type PickedPicture,
+} from './postForm';
 import type { CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
 import { logger } from '../../base/log';
@@ -131,7 +138,7 @@ export function CreateSocialPost({ route, navigation, items, heldPost, brand }: 
     );
   };
 
-  const preview = selectedImage?.uri ?? postImageUrl ?? undefined;
+  const preview = formPreview({ post, picked: selectedImage, keptUrl: postImageUrl });
   const box = width / 3;
   return (
     <ScrollView
@@ -159,8 +166,21 @@ export function CreateSocialPost({ route, navigation, items, heldPost, brand }: 
           accessibilityRole="button"
           accessibilityLabel="Pick a picture"
         >
-          {preview ? (
-            <Image source={{ uri: preview }} style={styles.preview} testID="post-form-preview" />
+          {preview?.isImage === false ? (
+            <Video
+              source={{ uri: preview.uri }}
+              paused
+              muted
+              resizeMode="cover"
+              style={styles.preview}
+              testID="post-form-preview"
+            />
+          ) : preview ? (
+            <Image
+              source={{ uri: preview.uri }}
+              style={styles.preview}
+              testID="post-form-preview"
+            />
           ) : (
             <Icon name="camera" size={36} color={COLORS.grey} />
           )}

@@ -28,10 +28,20 @@ export type PostBody = {
   isImageDelete?: boolean;
 };
 
-/**
- * The body of a post save. A kept address keeps the post's own kind: a video post edited without
- * touching its media stays a video post.
- */
+/** A kept address keeps the post's own kind: a video post edited without touching its media stays one. */
+const keptIsImage = (post: Post | undefined, keptUrl: string): boolean =>
+  post && post.url === keptUrl ? post.isImage !== false : true;
+
+/** What the picture box shows: the picture picked in the form, else the kept media. */
+export function formPreview(
+  input: Pick<PostFormInput, 'post' | 'picked' | 'keptUrl'>,
+): { uri: string; isImage: boolean } | undefined {
+  if (input.picked) return { uri: input.picked.uri, isImage: true };
+  if (input.keptUrl) return { uri: input.keptUrl, isImage: keptIsImage(input.post, input.keptUrl) };
+  return undefined;
+}
+
+/** The body of a post save. */
 export function buildPostBody(input: PostFormInput): PostBody {
   const { post } = input;
   let url: string | null = null;
@@ -41,7 +51,7 @@ export function buildPostBody(input: PostFormInput): PostBody {
     isImage = true;
   } else if (input.keptUrl) {
     url = input.keptUrl;
-    isImage = post && post.url === input.keptUrl ? post.isImage !== false : true;
+    isImage = keptIsImage(post, input.keptUrl);
   }
   const body: PostBody = {
     ...(post ? {} : { topicId: input.topicId }),
