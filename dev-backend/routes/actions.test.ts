@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { demoAccount } from '../demoAccounts';
-import { startTestBackend, type TestBackend } from '../testClient';
+import { errorMessage, startTestBackend, type TestBackend } from '../testClient';
 
 type Range = { _id: string; isfuture: boolean; startDate: string; endDate: string };
 type Plan = {
@@ -119,6 +119,31 @@ describe('the coaching family', () => {
     const [after] = await plans();
     expect(after.parqs[0].isCompleted).toBe(true);
     expect(after.completedMileStones.map((held) => held._id)).toContain(milestone);
+  });
+
+  it('refuses a PAR-Q survey out of all proportion with an error body, and keeps the entry open', async () => {
+    const [first] = await plans();
+    const huge = Array.from({ length: 400 }, (_unused, n) => ({
+      heading: `Question ${n}`,
+      answerYes: 'x'.repeat(9000),
+    }));
+    const reply = await backend.api(
+      'PATCH',
+      `/api/v1/actions/updateStatus/parq/${first.parqs[0]._id}`,
+      {
+        token,
+        body: {
+          clientEmail: consumer.email,
+          trainerId: first.trainerId,
+          isCompleted: true,
+          survey: { questions: huge },
+        },
+      },
+    );
+    expect(reply.status).toBe(413);
+    expect(errorMessage(reply.body)).toEqual(expect.any(String));
+    const [after] = await plans();
+    expect(after.parqs[0].isCompleted).toBe(false);
   });
 
   it('keeps history rows inside the window asked for', async () => {
