@@ -27,8 +27,11 @@ import {
   buildPostBody,
   checkPostForm,
   formPreview,
-  savedChanges,
+  PHOTO_PICK,
   type PickedPicture,
+  type PictureSource,
+  savedChanges,
+  SQUARE_PICK,
 } from './postForm';
 import type { CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
@@ -56,7 +59,7 @@ export function PostFormHeader({ section, isEditing }: { section?: string; isEdi
   );
 }
 
-type Props = CommunityScreenProps<'CreateSocialPost'> & {
+type Props = CommunityScreenProps<'CreateSocialPost' | 'CreatePost'> & {
   /** The held post the route's `postId` names, when the form edits one. */
   heldPost: Post | undefined;
   /** The held brand the route's `brandId` names: its page is where a channel post goes back to. */
@@ -88,9 +91,15 @@ export function CreateSocialPost({ route, navigation, items, heldPost, brand }: 
     return () => listener.remove();
   }, []);
 
-  const pickPicture = async () => {
+  // The picture box opens the photo library; the camera and the square cut are there for a control
+  // the form does not show.
+  const pickPicture = async (source: PictureSource = 'library') => {
     try {
-      const picked = await imagePicker.pickImage({ includeBase64: true, quality: 0.25 });
+      const picked = await (source === 'camera'
+        ? imagePicker.takePhoto(PHOTO_PICK)
+        : source === 'square'
+          ? imagePicker.pickSquareImage(SQUARE_PICK)
+          : imagePicker.pickImage(PHOTO_PICK));
       if (picked.cancelled || !picked.base64) return;
       setSelectedImage({ base64: picked.base64, uri: picked.uri });
     } catch (error) {
@@ -162,7 +171,7 @@ export function CreateSocialPost({ route, navigation, items, heldPost, brand }: 
       <View style={styles.footer}>
         <Pressable
           style={[styles.pictureBox, { width: box, height: box }, preview ? null : styles.dashed]}
-          onPress={pickPicture}
+          onPress={() => void pickPicture()}
           accessibilityRole="button"
           accessibilityLabel="Pick a picture"
         >

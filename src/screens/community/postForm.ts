@@ -1,8 +1,25 @@
 import { fieldsOf } from '../../base/decode';
+import type { PickImageOptions, SquareImageOptions } from '../../platform/imagePicker';
 import { readPostParam } from '../../services/community/communityDecoders';
 import type { Post } from '../../state/records';
 
 export type PickedPicture = { base64: string; uri: string };
+
+/** Where the form's picture comes from: the picture box opens the photo library. */
+export type PictureSource = 'library' | 'camera' | 'square';
+
+/** A photo from the library or the camera: with its base64 text, as JPEG of quality 0.25. */
+export const PHOTO_PICK: PickImageOptions = { includeBase64: true, quality: 0.25 };
+
+/** A photo cut to a square of 400 by 400, at most 500 by 500, as JPEG of quality 0.8. */
+export const SQUARE_PICK: SquareImageOptions = {
+  width: 400,
+  height: 400,
+  maxWidth: 500,
+  maxHeight: 500,
+  quality: 0.8,
+  includeBase64: true,
+};
 
 export type PostFormInput = {
   description: string;
