@@ -38,7 +38,7 @@ function TopicHeader({ topic }: { topic: Topic }) {
   );
 }
 
-type Props = CommunityScreenProps<'SocialChannel'> & {
+type Props = CommunityScreenProps<'SocialChannel' | 'CommunityPost'> & {
   /** The posts the store holds by id, where the screens a card opens read them too. */
   heldPosts: IdMap<Post>;
 };
