@@ -61,6 +61,32 @@ test.describe('the action plan of the demo consumer', () => {
     });
   }
 
+  for (const height of [844, 600]) {
+    test(`the completed plan's heading stays above its divider, ${height} px high`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height });
+      await openJordansPlan(page);
+      await page.getByRole('button', { name: 'Committed actions' }).click();
+      await expectScreen(page, 'Completed Action Plan');
+      const heading = page.getByRole('heading', { name: 'Completed Action Plan', exact: true });
+      // The heading's text lies inside its row, whose lower edge is the divider.
+      const inside = await heading.first().evaluate((text) => {
+        const own = text.getBoundingClientRect();
+        const row = text.parentElement!.getBoundingClientRect();
+        return own.top >= row.top - 0.5 && own.bottom <= row.bottom + 0.5;
+      });
+      expect(inside).toBe(true);
+      const box = await heading.first().boundingBox();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(391);
+      // The past ranges scroll inside the window, the tab bar stays in view.
+      await expect(
+        page.getByRole('heading', { name: 'Committed actions', exact: true }),
+      ).toBeVisible();
+      await expect(page.getByRole('tab', { name: /Action Plan/ })).toBeInViewport();
+    });
+  }
+
   test('opens the Body Matrix history and switches 3M, 6M and 1Y', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 600 });
     await openJordansPlan(page);
