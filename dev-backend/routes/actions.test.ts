@@ -164,4 +164,39 @@ describe('the coaching family', () => {
     );
     expect((history.body as { data: unknown[] }).data).toHaveLength(4);
   });
+
+  it("ends each history on this month's value, the one the plan's tables show", async () => {
+    const [first] = await plans();
+    const window = () => {
+      const now = new Date();
+      const start = new Date(now.getFullYear(), now.getMonth(), 1).toISOString();
+      const end = new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59, 999);
+      return `startDate=${start}&endDate=${end.toISOString()}&clientEmail=${email}`;
+    };
+    const get = async (path: string) =>
+      (await backend.api('GET', `/api/v1/actions/${path}`, { token })).body as {
+        data: { data?: Record<string, unknown>[] } & Record<string, unknown>[];
+      };
+    const strength = (await get(`bodyMatrix/rangesByIds?rangeIds=${first.bodyMatrixRanges[0]._id}`))
+      .data.data as { current: unknown; categoryInfo: { _id: string }[] }[];
+    for (const row of strength) {
+      const history = await get(
+        `bodyMatrix/history?categoryId=${row.categoryInfo[0]._id}&trainerId=${first.trainerId}&${window()}`,
+      );
+      expect(history.data.map((held) => Number(held.current))).toEqual([Number(row.current)]);
+    }
+    const weights = await backend.api(
+      'GET',
+      `/api/v1/actions/ranges/all?clientEmail=${email}&date=${encodeURIComponent(new Date().toISOString())}`,
+      { token },
+    );
+    const weightRange = (
+      weights.body as { actionPlans: { weightMatricRanges: { _id: string }[] }[] }
+    ).actionPlans[0].weightMatricRanges[0]._id;
+    const [weight] = (await get(`weightMetric/rangesByIds?rangeIds=${weightRange}`)).data.data as {
+      weight: unknown;
+    }[];
+    const history = await get(`weightMetric/history?trainerId=${first.trainerId}&${window()}`);
+    expect(history.data.map((held) => held.weight)).toEqual([weight.weight]);
+  });
 });
