@@ -28,6 +28,13 @@ beforeEach(async () => {
   token = await backend.login(consumer.email, consumer.password);
 });
 
+/** The answers to the plan's first questionnaire, sent as completed. */
+const submitParq = (plan: Plan, survey: unknown) =>
+  backend.api('PATCH', `/api/v1/actions/updateStatus/parq/${plan.parqs[0]._id}`, {
+    token,
+    body: { clientEmail: consumer.email, trainerId: plan.trainerId, isCompleted: true, survey },
+  });
+
 async function plans(date = new Date().toISOString()): Promise<Plan[]> {
   const reply = await backend.api(
     'GET',
@@ -102,19 +109,7 @@ describe('the coaching family', () => {
       },
     );
     expect(moved.body).toMatchObject({ trainerId: first.trainerId, isCompleted: true });
-    const parq = await backend.api(
-      'PATCH',
-      `/api/v1/actions/updateStatus/parq/${first.parqs[0]._id}`,
-      {
-        token,
-        body: {
-          clientEmail: consumer.email,
-          trainerId: first.trainerId,
-          isCompleted: true,
-          survey: { questions: [] },
-        },
-      },
-    );
+    const parq = await submitParq(first, { questions: [] });
     expect(parq.status).toBe(200);
     const [after] = await plans();
     expect(after.parqs[0].isCompleted).toBe(true);
@@ -127,19 +122,7 @@ describe('the coaching family', () => {
       heading: `Question ${n}`,
       answerYes: 'x'.repeat(9000),
     }));
-    const reply = await backend.api(
-      'PATCH',
-      `/api/v1/actions/updateStatus/parq/${first.parqs[0]._id}`,
-      {
-        token,
-        body: {
-          clientEmail: consumer.email,
-          trainerId: first.trainerId,
-          isCompleted: true,
-          survey: { questions: huge },
-        },
-      },
-    );
+    const reply = await submitParq(first, { questions: huge });
     expect(reply.status).toBe(413);
     expect(errorMessage(reply.body)).toEqual(expect.any(String));
     const [after] = await plans();

@@ -21,17 +21,19 @@ function Box({ checked, disabled }: { checked: boolean; disabled: boolean }) {
   );
 }
 
+/** What a screen reader hears of a box that ticks. */
+const tickable = (title: string | undefined, checked: boolean, disabled: boolean) =>
+  ({
+    disabled,
+    accessibilityRole: 'checkbox',
+    accessibilityLabel: title,
+    accessibilityState: { checked, disabled },
+  }) as const;
+
 /** A box with its title, struck through while ticked; the whole row ticks. */
 export function CheckBox({ title, checked, onPress, disabled = false }: CheckBoxProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      accessibilityState={{ checked, disabled }}
-      style={styles.checkRow}
-    >
+    <Pressable onPress={onPress} {...tickable(title, checked, disabled)} style={styles.checkRow}>
       <Box checked={checked} disabled={disabled} />
       <Text style={[styles.checkTitle, checked && styles.struck]}>{title}</Text>
     </Pressable>
@@ -50,14 +52,7 @@ export function TickBox({
 }: Omit<CheckBoxProps, 'onPress'> & { onTick: () => void }) {
   return (
     <View style={styles.tickRow}>
-      <Pressable
-        onPress={onTick}
-        disabled={disabled}
-        accessibilityRole="checkbox"
-        accessibilityLabel={title}
-        accessibilityState={{ checked, disabled }}
-        style={styles.boxTarget}
-      >
+      <Pressable onPress={onTick} {...tickable(title, checked, disabled)} style={styles.boxTarget}>
         <Box checked={checked} disabled={disabled} />
       </Pressable>
       <Text style={[styles.checkTitle, checked && styles.struck]}>{title}</Text>
