@@ -1,4 +1,5 @@
 import ImageEditor from '@react-native-community/image-editor';
+import { PermissionsAndroid, Platform } from 'react-native';
 import {
   type Asset,
   type ImagePickerResponse,
@@ -41,6 +42,14 @@ function pickedOf(asset: Asset | undefined): PickImageResult {
   return picked;
 }
 
+// Android asks at run time for the camera the manifest declares (the dashboard's web page uses it
+// too); without it the picker cannot open the camera. iOS asks by itself, with the plist's text.
+async function cameraAllowed(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
 export const imagePicker: ImagePicker = {
   pickImage: async (options = {}) => {
     const answer = await launchImageLibrary({
@@ -53,6 +62,7 @@ export const imagePicker: ImagePicker = {
   },
 
   takePhoto: async (options = {}) => {
+    if (!(await cameraAllowed())) throw new Error('The camera may not be used: permission refused');
     const answer = await launchCamera({
       mediaType: 'photo',
       includeBase64: options.includeBase64 ?? false,

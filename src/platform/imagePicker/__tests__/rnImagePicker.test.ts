@@ -1,4 +1,5 @@
 import ImageEditor from '@react-native-community/image-editor';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 
 import { imagePicker } from '../index';
@@ -19,6 +20,9 @@ const crop = jest.mocked(ImageEditor.cropImage);
 
 beforeEach(() => {
   jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('picking a photo on the phone', () => {
@@ -86,6 +90,21 @@ describe('taking a photo with the camera', () => {
       saveToPhotos: false,
     });
     expect(launch).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['granted', PermissionsAndroid.RESULTS.GRANTED, true],
+    ['refused', PermissionsAndroid.RESULTS.DENIED, false],
+  ])('on Android asks for the camera first, and opens it when %s', async (_case, answer, opens) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as never);
+    camera.mockResolvedValue({ didCancel: true });
+    const taken = imagePicker.takePhoto();
+    await (opens
+      ? expect(taken).resolves.toEqual({ cancelled: true })
+      : expect(taken).rejects.toThrow('permission'));
+    expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA);
+    expect(camera).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
   it('rejects when the camera refuses', async () => {
