@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { loadSeed, loadSeedMedia } from './db';
 
 function idsIn(value: unknown, found: string[] = []): string[] {
@@ -27,6 +29,25 @@ describe('the seed', () => {
     const text = JSON.stringify(collections);
     expect(text).not.toContain('{{MEDIA}}');
     expect(text).toContain('http://127.0.0.1:1/media/peak-card.png');
+  });
+
+  // A record kept broken on purpose says so in a `seedNote`; any other address must be served.
+  // Every seed file counts, also those that the community and prompt routes load themselves.
+  it('serves every media file a record points at', () => {
+    const base = '{{MEDIA}}/';
+    const served = new Set(loadSeedMedia().keys());
+    const unserved: string[] = [];
+    const visit = (value: unknown): void => {
+      if (typeof value === 'string') {
+        if (value.startsWith(base) && !served.has(value.slice(base.length))) unserved.push(value);
+      } else if (Array.isArray(value)) value.forEach(visit);
+      else if (typeof value === 'object' && value !== null && !('seedNote' in value))
+        Object.values(value).forEach(visit);
+    };
+    const fixtures = join(__dirname, 'fixtures');
+    for (const file of readdirSync(fixtures).filter((name) => name.endsWith('.json')))
+      visit(JSON.parse(readFileSync(join(fixtures, file), 'utf8')));
+    expect(unserved).toEqual([]);
   });
 });
 
