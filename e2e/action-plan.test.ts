@@ -130,7 +130,10 @@ test.describe('the action plan of the demo consumer', () => {
     await expect(page.getByLabel('Answer to question 3')).toHaveCount(0);
 
     await expect(
-      page.getByText('I declare to Jordan Reyes of Reyes Performance, 12 Harbour Road'),
+      page.getByText(
+        'I declare to Jordan Reyes of Reyes Performance, 12 Harbour Road, that my answers are true and that my trainer may rely on them.',
+        { exact: true },
+      ),
     ).toBeVisible();
     const submit = page.getByRole('button', { name: 'Submit' });
     await page.getByRole('radio', { name: 'I do not agree' }).click();

@@ -57,7 +57,8 @@ export function TrainerPicker({
             style={{ width: tile, marginTop: 20, alignItems: 'center' }}
           >
             <CachedImageView
-              source={plan.trainerDetail?.[0]?.trainerImg || AppImages.placeholder_avatar}
+              source={plan.trainerDetail?.[0]?.trainerImg}
+              placeholder={AppImages.placeholder_avatar}
               style={{ width: tile, height: tile, borderRadius: 8 }}
               resizeMode="cover"
             />

@@ -165,10 +165,10 @@ describe('program lists', () => {
     [{ youtubeLink: 'https://www.youtube.com/watch?feature=x&v=abcdefghijk' }, { kind: 'none' }],
     [
       { youtubeLink: 'https://youtu.be/abcdefghijk?t=30' },
-      { kind: 'image', source: 'https://img.youtube.com/vi/abcdefghijk/default.jpg' },
+      { kind: 'image', uri: 'https://img.youtube.com/vi/abcdefghijk/default.jpg' },
     ],
     [{ imgUrl: 'https://m/clip.mp4' }, { kind: 'video', uri: 'https://m/clip.mp4' }],
-    [{ imgUrl: '' }, { kind: 'image', source: expect.anything() }],
+    [{ imgUrl: '' }, { kind: 'image', uri: undefined }],
   ])('a row of %j shows %j', (program, picture) => {
     expect(programPicture(program)).toEqual(picture);
   });

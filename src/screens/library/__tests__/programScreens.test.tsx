@@ -290,6 +290,26 @@ describe('program days', () => {
     expect(backEnd.http.history.get).toHaveLength(0);
   });
 
+  it("a double tap on a day's done mark marks it and takes the mark back", async () => {
+    const answers: (() => void)[] = [];
+    backEnd.http
+      .onPost('programs/programStatus/p1')
+      .reply(() => new Promise((resolve) => answers.push(() => resolve([200, { data: {} }]))));
+    await openWeek('Week 2');
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('checkbox'));
+    await settle();
+    while (answers.length > 0) {
+      answers.shift()?.();
+      await settle();
+    }
+    expect(sentBodies(backEnd.http, 'post', 'programs/programStatus/p1')).toEqual([
+      { programDayId: 'd', isComplete: false },
+      { programDayId: 'd', isComplete: true },
+    ]);
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+  });
+
   it('leaves the mark as it was when the back end refuses the change', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     backEnd.http.onPost('programs/programStatus/p1').reply(500, {});

@@ -29,7 +29,8 @@ export const weeksStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.lightGrey,
   },
-  letter: { ...AppFonts.roboto.bold, fontSize: h2, color: COLORS.orange, width: pixW(70) },
+  // Wide enough for the two-letter days ("Th", "Su") on one line.
+  letter: { ...AppFonts.roboto.bold, fontSize: h2, color: COLORS.orange, width: pixW(110) },
   middle: { flex: 1, justifyContent: 'center' },
   title: { ...defaultFont, fontSize: h3, color: COLORS.blackTwo },
   subtitle: { ...AppFonts.roboto.light, fontSize: h4, color: COLORS.greyTwo },

@@ -272,12 +272,14 @@ describe('what each view shows', () => {
     expect(screen.queryByText('RESET TIMER')).toBeNull();
   });
 
-  it('"Download failed??!" for an empty list, with no sound loaded', async () => {
-    renderPlayer([]);
+  it('"Download failed??!" for an empty list, with no sound loaded and the way back to the preview', async () => {
+    const { props } = renderPlayer([]);
     await settle();
     expect(screen.getByText('Download failed??!')).toBeTruthy();
     advance(10_000);
     expect(loadedClips()).toEqual([]);
+    press('Workout Preview');
+    expect(props.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
