@@ -60,7 +60,12 @@ function PostOpener({
 }) {
   if (isDetails) return <View style={style}>{children}</View>;
   return (
-    <Pressable onPress={onOpen} accessibilityLabel="Open post" style={style}>
+    <Pressable
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel="Open post"
+      style={style}
+    >
       {children}
     </Pressable>
   );
@@ -140,7 +145,11 @@ export function PostCard({ data, brandId, isDetails = false, items }: PostCardPr
               {post.description}
             </Text>
             {isLengthMore ? (
-              <Text style={styles.more} onPress={() => setShowFullDescription((shown) => !shown)}>
+              <Text
+                style={styles.more}
+                accessibilityRole="button"
+                onPress={() => setShowFullDescription((shown) => !shown)}
+              >
                 {showFullDescription ? 'See less...' : 'See more...'}
               </Text>
             ) : null}
@@ -153,7 +162,11 @@ export function PostCard({ data, brandId, isDetails = false, items }: PostCardPr
         <Text style={styles.count} onPress={like.openLikers} accessibilityRole="button">
           {`${countText(like.count)} Likes`}
         </Text>
-        <Text style={styles.count} onPress={isDetails ? undefined : navigateToDetails}>
+        <Text
+          style={styles.count}
+          accessibilityRole={isDetails ? undefined : 'button'}
+          onPress={isDetails ? undefined : navigateToDetails}
+        >
           {`${countText(shownTotal(thread))} Comments`}
         </Text>
       </View>

@@ -10,6 +10,7 @@ import { SupportPage } from '../SupportPage';
 import {
   advance,
   expectConsole,
+  expectNamedControls,
   expectOnRoute,
   renderWithProviders,
   sentBodies,
@@ -64,6 +65,7 @@ describe('settings menu', () => {
     }
     expect(screen.queryByText('Share') !== null).toBe(share);
     expect(screen.queryByText('Delete Account') !== null).toBe(deletion);
+    expectNamedControls();
   });
 
   it.each([
@@ -98,6 +100,7 @@ describe('settings menu', () => {
       async (control) => {
         await openSupport();
         expect(screen.getByText(/Please allow 48 hours for a response\./)).toBeTruthy();
+        expectNamedControls();
         fireEvent.press(screen.getByText(control));
         await settle();
         expect(Linking.openURL).toHaveBeenCalledWith('mailto:support@ovrafitness.com');
@@ -291,6 +294,7 @@ describe('account deletion', () => {
     ['bob@example.com', 'Incorrect Email', 'Please enter the correct email address'],
   ])('%j is refused with "%s"', async (typed, title, message) => {
     renderDeletion();
+    expectNamedControls();
     typeEmail(typed);
     fireEvent.press(screen.getByText('Delete my account'));
     await settle();

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 import { updatePost } from '../../../services/community/heldPosts';
 import type { Post } from '../../../state/records';
-import { renderWithProviders, settle, signedInAs, testSuite } from '../../../testing';
+import {
+  expectNamedControls,
+  renderWithProviders,
+  settle,
+  signedInAs,
+  testSuite,
+} from '../../../testing';
 import { PostListContainer } from '../containers';
 
 const { backEnd } = testSuite();
@@ -53,6 +59,7 @@ describe('the channel', () => {
     await settle();
     expect(backEnd.http.history.get[0].params).toEqual({ creatorId: 'owner-1' });
     expect(shownIds()).toHaveLength(10);
+    expectNamedControls();
     endReached();
     await settle();
     expect(shownIds()).toHaveLength(20);

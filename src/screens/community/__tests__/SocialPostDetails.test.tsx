@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import {
   expectConsole,
+  expectNamedControls,
   makeTestStore,
   renderWithProviders,
   sentBodies,
@@ -81,6 +82,7 @@ describe('post details opened from a push message', () => {
     });
     expect(screen.getByText('4 Comments')).toBeTruthy();
     expect(screen.getByText('Comment 4')).toBeTruthy();
+    expectNamedControls();
   });
 
   it.each([
@@ -255,6 +257,7 @@ describe('the post card', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('Post menu'));
     expect(screen.getAllByRole('menuitem')).toHaveLength(rows.length);
+    expectNamedControls();
     rows.forEach((row) => expect(screen.getByText(row)).toBeTruthy());
   });
 
@@ -280,6 +283,7 @@ describe('the post card', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('Post menu'));
     fireEvent.press(screen.getByText('Flag Post'));
+    expectNamedControls();
     fireEvent.press(screen.getByText(row));
     await settle();
     expect(sentBodies(backEnd.http, 'post', 'posts/flag')).toEqual([
