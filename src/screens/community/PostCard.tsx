@@ -18,6 +18,7 @@ import type { Post } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { PREVIEW_SIZE, shownTotal, threadComments } from './comments';
 import { CommentPreview } from './CommentPreview';
 import { PostActionButton } from './PostActionButton';
@@ -209,14 +210,22 @@ const styles = StyleSheet.create({
   date: { ...defaultFont, fontSize: pt(12), color: COLORS.grey },
   body: { paddingHorizontal: pixW(24), paddingTop: pixH(12) },
   description: { ...defaultFont, fontSize: pt(15), color: COLORS.greyThree },
-  more: { ...defaultFont, fontSize: pt(13), color: COLORS.orange, marginTop: pixH(4) },
+  // The pressable texts are a finger tall, their words centred in the line.
+  more: { ...defaultFont, fontSize: pt(13), color: COLORS.orange, lineHeight: TOUCH_TARGET },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: pixW(24),
     paddingTop: pixH(12),
   },
-  count: { ...defaultFont, fontSize: pt(13), color: COLORS.greyTwo },
+  count: {
+    ...defaultFont,
+    fontSize: pt(13),
+    color: COLORS.greyTwo,
+    lineHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    textAlign: 'center',
+  },
   actions: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
