@@ -1,5 +1,27 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectScreen, goBack, logIn, openApp, openBrandTab, smallControls } from './support';
+import {
+  backend,
+  expectScreen,
+  goBack,
+  logIn,
+  openApp,
+  openBrandTab,
+  smallControls,
+} from './support';
+
+// The consumer's own post in the seed's Peak Fitness channel, here with a one-pixel picture.
+const OWN_POST_WITH_PICTURE = {
+  _id: '64b1c0a0e4f1a2b3c4d5f002',
+  topicId: '64b1c0a0e4f1a2b3c4d5f101',
+  description: 'Finished my first week of the strength program!',
+  isImage: true,
+  url: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  totalLikes: 1,
+  user: [
+    { _id: '64b1c0a0e4f1a2b3c4d50001', type: ['basic'], firstName: 'Casey', lastName: 'Morgan' },
+  ],
+  comments: [{ data: [], metadata: [{ total: 1 }] }],
+};
 
 // Every control a person taps on the main screens is drawn at least a finger large: the browser
 // ignores hit slop, so a 20-pixel icon with a wide touch area on a phone is a 20-pixel target here.
@@ -51,6 +73,21 @@ for (const height of [844, 600]) {
       await page.waitForLoadState('networkidle');
       await measure(`brand page, ${tab}`);
     }
+    await page.getByText('Strength Programs', { exact: true }).click();
+    await settled(page.getByText('2 Programs'));
+    await page.getByText('Four Weeks Stronger', { exact: true }).click();
+    await settled(page.getByRole('button', { name: 'START' }));
+    await measure('a program');
+    await page.getByRole('button', { name: 'START' }).click();
+    await settled(page.getByText('Week 1', { exact: true }));
+    await measure("a program's weeks");
+    await page.getByText('Week 1', { exact: true }).click();
+    await settled(page.getByText('Week: 1'));
+    await measure("a program's days");
+    await goBack(page, page.getByText('Week 2', { exact: true }));
+    await goBack(page, page.getByRole('button', { name: 'START' }));
+    await goBack(page, page.getByText('2 Programs'));
+    await goBack(page, page.getByRole('tab', { name: 'Programs', selected: true }));
     await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
     await page.getByText('Strength', { exact: true }).click();
     await settled(page.getByText('7 workouts'));
@@ -81,6 +118,15 @@ for (const height of [844, 600]) {
     await page.getByRole('button', { name: 'Settings', exact: true }).last().click();
     await settled('Settings');
     await measure('Settings');
+    for (const [row, sign] of [
+      ['Share', page.getByText('Copy and paste your link', { exact: false })],
+      ['Delete Account', page.getByRole('button', { name: 'Delete my account' })],
+    ] as const) {
+      await page.getByText(row, { exact: true }).click();
+      await settled(sign);
+      await measure(`Settings, ${row}`);
+      await goBack(page, 'Settings');
+    }
     await goBack(page, 'Workout Info');
     await goBack(page, 'Peak Fitness');
 
@@ -114,6 +160,19 @@ for (const height of [844, 600]) {
     await page.getByRole('menuitem', { name: 'Flag Post' }).click();
     await expect(page.getByText('Report as spam')).toBeVisible();
     small['flag choices'] = await smallControls(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Report as spam')).toHaveCount(0);
+
+    // The own post, with a picture, so the form shows its remove mark in the picture's corner.
+    await backend.push({
+      kind: 'opened',
+      data: { type: 'post', postContent: JSON.stringify(OWN_POST_WITH_PICTURE) },
+    });
+    await expectScreen(page, page.getByText(OWN_POST_WITH_PICTURE.description));
+    await page.getByRole('button', { name: 'Post menu', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Edit Post' }).click();
+    await expect(page.getByRole('button', { name: 'Remove picture' })).toBeVisible();
+    small['post form with a picture'] = await smallControls(page);
 
     const found = Object.entries(small).filter(([, controls]) => controls.length > 0);
     expect(Object.fromEntries(found)).toEqual({});
