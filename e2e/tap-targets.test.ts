@@ -67,7 +67,7 @@ for (const height of [844, 600]) {
     await openBrandTab(page, 'Peak Fitness', 'Workouts');
     await settled(page.getByText('Strength', { exact: true }));
     await measure('brand page, Workouts');
-    for (const tab of ['Exercises', 'Programs']) {
+    for (const tab of ['Exercises', 'YouTube', 'Programs']) {
       await page.getByRole('tab', { name: tab, exact: true }).click();
       await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
       await page.waitForLoadState('networkidle');
