@@ -51,8 +51,9 @@ test.describe('the action plan of the demo consumer', () => {
 
       // The sections scroll inside the window down to the last table.
       const lastTable = page.getByRole('button', { name: 'Weight history' });
+      // Over the sections once: hovering again would scroll that text back into view.
+      await page.getByText('Next Scheduled Call/Appointment').hover();
       await expect(async () => {
-        await page.getByText('Next Scheduled Call/Appointment').hover();
         await page.mouse.wheel(0, 800);
         await expect(lastTable).toBeInViewport({ timeout: 500 });
       }).toPass();

@@ -46,7 +46,7 @@ test('a new consumer opens a program, a week and a day, and marks the week done'
   // The rest day's card, then every day of the week marked done.
   await page.getByText('CARDIO DAY').click();
   await expect(page.getByText('Wed', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('Wed', { exact: true })).toHaveCount(0);
 
   const marks = page.getByRole('checkbox');

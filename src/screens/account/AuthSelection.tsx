@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppImages } from '../../assets';
-import { AppFonts, COLORS, h3, pixH, pixW } from '../../theme';
+import { AppFonts, COLORS, h3, pixH, pixW, TOUCH_TARGET } from '../../theme';
 import { swallowHardwareBack } from '../../platform/hardwareBack';
 
 type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> };
@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
   actions: { paddingHorizontal: pixW(60), paddingBottom: pixH(120) },
   logIn: {
     height: pixH(96),
+    minHeight: TOUCH_TARGET,
     borderRadius: 5,
     backgroundColor: COLORS.orange,
     alignItems: 'center',
@@ -56,6 +57,12 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   logInTitle: { ...AppFonts.roboto.bold, fontSize: h3, color: COLORS.white },
-  create: { alignItems: 'center', justifyContent: 'center', height: pixH(96), marginTop: pixH(20) },
+  create: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: pixH(96),
+    minHeight: TOUCH_TARGET,
+    marginTop: pixH(20),
+  },
   createTitle: { ...AppFonts.roboto.regular, fontSize: h3, color: COLORS.white },
 });

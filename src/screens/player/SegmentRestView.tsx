@@ -5,7 +5,7 @@ import { Icon } from '../../components/icons';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
-import { TOUCH_TARGET } from '../../theme/styles/overlayStyles';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { LabelPill } from './LabelPill';
 import { ProgressRing } from './ProgressRing';
 
@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
   share: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: TOUCH_TARGET,
     marginTop: pixH(20),
     padding: pixW(10),
   },

@@ -10,6 +10,7 @@ import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
 import { overlayStyles } from '../../theme/styles/overlayStyles';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import {
   circuitEndText,
   circuitHeading,
@@ -212,7 +213,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixW(24),
   },
   rowLine: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { flex: 1 },
+  rowText: { flex: 1, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   rowTitle: { ...AppFonts.roboto.bold, fontSize: pt(28), color: COLORS.blackTwo },
   rowSubtitle: { ...AppFonts.roboto.regular, fontSize: pt(22), color: COLORS.greyTwo },
   menuButton: { marginLeft: pixW(16), padding: pixW(6) },

@@ -5,7 +5,13 @@ import { fetchPartnerWorkouts } from '../../../services/catalogue/partnerService
 import type { AppStore } from '../../../state/store';
 import * as alertFake from '../../../platform/alert/fake';
 import * as versionFake from '../../../platform/versionCheck/fake';
-import { elapse, expectConsole, renderWithProviders, testSuite } from '../../../testing';
+import {
+  elapse,
+  expectConsole,
+  expectNamedControls,
+  renderWithProviders,
+  testSuite,
+} from '../../../testing';
 import type { Brand, User } from '../../../state/records';
 import { createStackNavigator } from '@react-navigation/stack';
 import { makeStore } from '../../../state/store';
@@ -68,6 +74,7 @@ describe('featured brands', () => {
     expect(await screen.findByText('Harbor Yoga')).toBeTruthy();
     expect(screen.getByText('Iron Works')).toBeTruthy();
     expect(screen.getAllByLabelText('Pro brand')).toHaveLength(2);
+    expectNamedControls();
     await waitFor(() => expect(alertFake.lastAlert()?.title).toBe('Update Available'));
   });
 
@@ -165,6 +172,7 @@ describe('brand page', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'Shop' }));
     const buttons = screen.getAllByText('Shop Now');
     expect(buttons).toHaveLength(2);
+    expectNamedControls();
     fireEvent.press(buttons[0]);
     expect(alertFake.lastAlert()).toMatchObject({
       title: 'Invalid URL',
@@ -302,8 +310,10 @@ describe('workout categories and lists', () => {
     expect(screen.getByText('99')).toBeTruthy();
     expect(screen.getByLabelText('Featured')).toBeTruthy();
     expect(screen.queryByText('Not listed')).toBeNull();
+    expectNamedControls();
     fireEvent.press(screen.getByText('Strength'));
     expect(await screen.findByText('4 workouts')).toBeTruthy();
+    expectNamedControls();
     return store;
   }
 
@@ -337,6 +347,7 @@ describe('workout categories and lists', () => {
 
     fireEvent.press(screen.getByText('Filter'));
     fireEvent.press(screen.getByText('Intermediate'));
+    expectNamedControls();
     expect(screen.getAllByText('3 workouts').length).toBeGreaterThan(0);
     expect(rowNames()).toEqual(['Ten', 'Long', 'Bare']);
     fireEvent.press(screen.getByText('45 min'));
@@ -347,6 +358,7 @@ describe('workout categories and lists', () => {
 
     fireEvent.press(screen.getByText('Sort'));
     fireEvent.press(screen.getByText('Longest'));
+    expectNamedControls();
     const order = screen.getAllByText(/^(Nine|Ten|Long|Bare)$/).map((node) => node.props.children);
     expect(order).toEqual(['Long', 'Ten', 'Nine', 'Bare']);
     // The list kept its own minutes; the store's records are untouched.

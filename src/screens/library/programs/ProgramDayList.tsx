@@ -114,7 +114,11 @@ export function ProgramDayList({
                 <DayTexts day={day} />
               </View>
             ) : (
-              <Pressable style={styles.middle} onPress={() => setSelectedDay(day)}>
+              <Pressable
+                style={styles.middle}
+                accessibilityRole="button"
+                onPress={() => setSelectedDay(day)}
+              >
                 <DayTexts day={day} />
               </Pressable>
             )}

@@ -10,6 +10,7 @@ import * as videoFake from '../../../platform/video/fake';
 import * as youTubeFake from '../../../platform/youtube/fake';
 import {
   expectConsole,
+  expectNamedControls,
   makeTestStore,
   renderWithProviders,
   sentBodies,
@@ -169,6 +170,7 @@ describe('WorkoutInfo', () => {
     expect(await screen.findByText('1 X 20 seconds |  rest as needed.')).toBeTruthy();
     expect(screen.getByText('Strength')).toBeTruthy();
     expect(store.getState().notifications.notificationRoute).toBeNull();
+    expectNamedControls();
   });
 
   it('offers trainer notes only for a plan that has them', async () => {
@@ -305,6 +307,7 @@ describe('WorkoutInfo', () => {
     });
     await screen.findByText('Back Squat');
     expect(screen.getByLabelText('Completed')).toBeChecked();
+    expectNamedControls();
     fireEvent.press(screen.getByLabelText('Completed'));
     await settle();
     expect(sentBodies(backEnd.http, 'post', 'programs/programStatus/pg1')).toEqual([
