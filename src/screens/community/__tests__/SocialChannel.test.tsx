@@ -84,6 +84,30 @@ describe('the channel', () => {
     expect(shownIds()).toHaveLength(10);
   });
 
+  it('asks for the next page once however often the end is reached, and a pull drops it when it comes late', async () => {
+    let answerSecond: () => void = () => undefined;
+    backEnd.http
+      .onGet('posts', { params: { skip: 0, limit: 10, topicId: 't1' } })
+      .reply(200, reply(posts(1, 10), 25));
+    backEnd.http.onGet('posts', { params: { skip: 10, limit: 10, topicId: 't1' } }).reply(
+      () =>
+        new Promise((resolve) => {
+          answerSecond = () => resolve([200, reply(posts(11, 20), 25)]);
+        }),
+    );
+    open();
+    await settle();
+    endReached();
+    endReached();
+    await settle();
+    expect(postRequests().filter((request) => request.params.skip === 10)).toHaveLength(1);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    answerSecond();
+    await settle();
+    expect(shownIds()).toEqual(posts(1, 10).map((held) => held._id));
+  });
+
   // The screen as its route gives it loads its code first, and mounts after its first focus.
   const lazyRoute = communityHomeStackRoutes.find((entry) => entry.name === 'SocialChannel');
   it.each<[string, ComponentType<never>]>([
