@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { applyPage, ListLoads, PAGE_SIZE, pageTotal } from '../../base/paging';
 import { getDateString } from '../../components/AppUtils';
 import { PagedList } from '../../components/PagedList';
@@ -14,6 +14,7 @@ import { pixH, pixW, pt, screenWidth } from '../../theme/ResponsiveMetrics';
 import { decodeTopic } from '../../services/community/communityDecoders';
 import { PostFormHeader } from './CreateSocialPost';
 import { PostCard } from './PostCard';
+import { PostMedia } from './PostMedia';
 import type { CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
 import { quietly } from '../../services/quietly';
@@ -28,12 +29,7 @@ function TopicHeader({ topic }: { topic: Topic }) {
       </Text>
       <Text style={styles.topicDate}>{getDateString(topic.updatedAt)}</Text>
       <Text style={styles.topicText}>{topic.description ?? ''}</Text>
-      {topic.url ? (
-        <Image
-          source={{ uri: topic.isImage ? topic.url : topic.screenShotUrl }}
-          style={styles.topicPicture}
-        />
-      ) : null}
+      <PostMedia post={topic} still={topic.screenShotUrl} frame={styles.topicPicture} />
     </View>
   );
 }

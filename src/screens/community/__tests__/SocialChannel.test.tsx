@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
+import * as videoFake from '../../../platform/video/fake';
 import { updatePost } from '../../../services/community/heldPosts';
 import type { Post } from '../../../state/records';
 import { renderWithProviders, settle, signedInAs, testSuite } from '../../../testing';
@@ -232,5 +233,34 @@ describe('a list without a topic', () => {
     await settle();
     expect(backEnd.http.history.get).toHaveLength(0);
     expect(screen.getByText('No posts found')).toBeTruthy();
+  });
+
+  const TOPIC_MEDIA = {
+    url: 'https://media.test/topic.mp4',
+    screenShotUrl: 'https://media.test/topic-still.png',
+  };
+  it.each([
+    ['a picture topic shows its picture', { isImage: true }, 'post-picture', []],
+    [
+      'a video topic shows its video paused with controls over its still',
+      {},
+      'post-video',
+      [
+        {
+          source: { uri: TOPIC_MEDIA.url },
+          paused: true,
+          controls: true,
+          poster: TOPIC_MEDIA.screenShotUrl,
+        },
+      ],
+    ],
+  ])('%s in the forum header', async (_case, media, testID, shownVideos) => {
+    backEnd.http.onGet('posts').reply(200, reply([], 0));
+    const topic = { _id: 't9', title: 'Mobility', ...TOPIC_MEDIA, ...media };
+    open({ contentType: 'forum', activeTopic: topic });
+    await settle();
+    expect(screen.getByText('Mobility')).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(videoFake.videos().map((video) => video.props)).toMatchObject(shownVideos);
   });
 });
