@@ -10,3 +10,8 @@ beforeEach(() => {
   const { resetAllFakes } = require('./src/platform/testing');
   resetAllFakes();
 });
+
+// The first wait of a file also waits for the modules that load when first used (a stack's
+// screens, react-native's own lists): with a cold transform cache on a busy machine that alone
+// can pass the library's default second, and a screen that is on its way is reported missing.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

@@ -109,3 +109,53 @@ export function applyPage<T extends Keyed>(
     hasMore: moreToCome({ sent: arrival.sent, added, held: data.length, total: arrival.total }),
   };
 }
+
+/**
+ * The loads of one list under way. A page asked while a load of the list runs would ask for the
+ * same `skip` (a list asks at its end, and again when its rows do not fill it), so it joins that
+ * load instead. A refresh starts anew and makes the answer of every earlier load stale: each load
+ * is handed `isCurrent`, to check before it writes what it got.
+ */
+export class ListLoads {
+  private generation = 0;
+  private running?: Promise<unknown>;
+
+  run<T>(
+    { refresh = false }: { refresh?: boolean },
+    load: (isCurrent: () => boolean) => Promise<T>,
+  ): Promise<T> {
+    if (this.running && !refresh) {
+      return this.running as Promise<T>;
+    }
+    this.generation += 1;
+    const generation = this.generation;
+    const running: Promise<T> = load(() => this.generation === generation).finally(() => {
+      if (this.running === running) this.running = undefined;
+    });
+    this.running = running;
+    return running;
+  }
+
+  /** Makes the answer of any load under way stale, as when the list it belongs to was emptied. */
+  supersede(): void {
+    this.generation += 1;
+    this.running = undefined;
+  }
+}
+
+const listLoadsByOwner = new WeakMap<object, Map<string, ListLoads>>();
+
+/** The loads of the list `key` of `owner` (a store, for a list the store holds). */
+export function listLoadsOf(owner: object, key: string): ListLoads {
+  let lists = listLoadsByOwner.get(owner);
+  if (!lists) {
+    lists = new Map();
+    listLoadsByOwner.set(owner, lists);
+  }
+  let loads = lists.get(key);
+  if (!loads) {
+    loads = new ListLoads();
+    lists.set(key, loads);
+  }
+  return loads;
+}

@@ -2,10 +2,17 @@ import { Text, View } from 'react-native';
 import { styles as sharedStyles } from '../theme/SharedStyles';
 import { titleStyles } from '../theme/styles/titleStyles';
 
-export function SectionTitle({ content }: { content?: string }) {
+/** A screen's heading: orange and bold, or the plain `secondary` look of a list's own screen. */
+export function SectionTitle({
+  content,
+  variant = 'main',
+}: {
+  content?: string;
+  variant?: 'main' | 'secondary';
+}) {
   return (
     <View style={sharedStyles.headingRow}>
-      <Text style={titleStyles.main} accessibilityRole="header">
+      <Text style={titleStyles[variant]} accessibilityRole="header">
         {content}
       </Text>
     </View>

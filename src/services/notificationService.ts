@@ -24,7 +24,7 @@ import { quietly } from './quietly';
 import { logger } from '../base/log';
 import { decodePerson, decodePost, decodeProgram, decodeWorkout } from './recordDecoders';
 import { isRecord } from '../base/guards';
-import { applyPage, firstPage, PAGE_SIZE, sentCount } from '../base/paging';
+import { applyPage, firstPage, listLoadsOf, nextSkip, PAGE_SIZE, sentCount } from '../base/paging';
 import {
   booleanOf,
   type Fields,
@@ -54,21 +54,6 @@ export type ReadStates = {
   /** How many assignment notices are unread (`assignmentNotifications`). */
   assignmentCount?: number;
 };
-
-// Loads of one list in one store: a next-page load asked while another load of that list runs
-// would ask for the same `skip`, so it joins the running one; a refresh or a clear-all makes the
-// answer of any earlier load stale.
-type ListLoads = { generation: number; running?: Promise<void> };
-const loadsByStore = new WeakMap<() => RootState, Record<ListKey, ListLoads>>();
-
-function loadsOf(getState: () => RootState, key: ListKey): ListLoads {
-  let loads = loadsByStore.get(getState);
-  if (!loads) {
-    loads = { notifications: { generation: 0 }, announcements: { generation: 0 } };
-    loadsByStore.set(getState, loads);
-  }
-  return loads[key];
-}
 
 function heldList(state: RootState, key: ListKey): Readonly<NoticeList> {
   return state.notifications?.[key] ?? defaultNotifications;
@@ -145,20 +130,14 @@ export const fetch =
   (isAnnouncement = false, isRefreshing = false): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const key = listKeyOf(isAnnouncement);
-    const loads = loadsOf(getState, key);
     const list = heldList(getState(), key);
     if (list.pagination?.isCompleted && !isRefreshing) {
       logger.info('PAGINATION COMPLETED');
       return;
     }
-    if (loads.running && !isRefreshing) {
-      return loads.running;
-    }
-    loads.generation += 1;
-    const generation = loads.generation;
-    const skip = isRefreshing ? 0 : (list.data?.length ?? 0);
+    const skip = nextSkip(list.data?.length ?? 0, isRefreshing);
 
-    const load = async (): Promise<void> => {
+    const load = async (isCurrent: () => boolean): Promise<void> => {
       const response = await httpClient.get('notifications', {
         params: {
           isAnnouncement,
@@ -179,7 +158,7 @@ export const fetch =
       } catch (error) {
         logFailure('Read states of the notices could not be loaded:', error);
       }
-      if (loads.generation !== generation) {
+      if (!isCurrent()) {
         return;
       }
       if (readStates) {
@@ -202,15 +181,9 @@ export const fetch =
       });
     };
 
-    const running = reporting({ log: 'The notices did not load:' }, load);
-    loads.running = running;
-    try {
-      await running;
-    } finally {
-      if (loads.running === running) {
-        loads.running = undefined;
-      }
-    }
+    return listLoadsOf(getState, key).run({ refresh: isRefreshing }, (isCurrent) =>
+      reporting({ log: 'The notices did not load:' }, () => load(isCurrent)),
+    );
   };
 
 // A command that went through stays done when the counts cannot follow it.
@@ -265,9 +238,7 @@ const wholeListCommand =
   async (dispatch, getState) => {
     const body = await postNoticeCommand(command, String(isAnnouncement), stopLoader);
     if (type === CLEAR_ALL_NOTIFICATIONS) {
-      const loads = loadsOf(getState, listKeyOf(isAnnouncement));
-      loads.generation += 1;
-      loads.running = undefined;
+      listLoadsOf(getState, listKeyOf(isAnnouncement)).supersede();
     }
     dispatch({ type, payload: { isAnnouncement } });
     dispatch(setNotificationBadge(false, isAnnouncement));

@@ -1,4 +1,6 @@
 import {
+  ListLoads,
+  listLoadsOf,
   applyPage,
   mergePage,
   moreToCome,
@@ -136,5 +138,54 @@ describe('counting and placing pages', () => {
     [undefined, 0],
   ])('the total of %j is %d', (page, total) => {
     expect(pageTotal(page)).toBe(total);
+  });
+});
+
+describe('ListLoads', () => {
+  // A load that waits for its answer and, when it comes, tells whether it may still write it.
+  function pendingLoad() {
+    let answer: () => void = () => undefined;
+    const load = jest.fn(
+      (isCurrent: () => boolean) =>
+        new Promise<boolean>((resolve) => {
+          answer = () => resolve(isCurrent());
+        }),
+    );
+    return { load, answer: () => answer() };
+  }
+
+  it('joins a next page asked while a load runs, and starts again once it ended', async () => {
+    const loads = new ListLoads();
+    const { load, answer } = pendingLoad();
+    const first = loads.run({}, load);
+    const second = loads.run({}, load);
+    expect(second).toBe(first);
+    expect(load).toHaveBeenCalledTimes(1);
+    answer();
+    await expect(first).resolves.toBe(true);
+    void loads.run({}, load);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'a refresh',
+      (loads: ListLoads, load: () => Promise<boolean>) => void loads.run({ refresh: true }, load),
+    ],
+    ['emptying the list', (loads: ListLoads) => loads.supersede()],
+  ])('%s makes the answer of a load under way stale', async (_, supersede) => {
+    const loads = new ListLoads();
+    const older = pendingLoad();
+    const page = loads.run({}, older.load);
+    supersede(loads, () => new Promise<boolean>(() => undefined));
+    older.answer();
+    await expect(page).resolves.toBe(false);
+  });
+
+  it('keeps the loads of each list of each owner apart', () => {
+    const owner = {};
+    expect(listLoadsOf(owner, 'a')).toBe(listLoadsOf(owner, 'a'));
+    expect(listLoadsOf(owner, 'a')).not.toBe(listLoadsOf(owner, 'b'));
+    expect(listLoadsOf({}, 'a')).not.toBe(listLoadsOf(owner, 'a'));
   });
 });

@@ -24,7 +24,7 @@ const MEDIA_ERRORS: Record<number, string> = {
 
 function HtmlVideo(props: VideoProps) {
   const { ref, source, paused = false, muted = false, repeat = false, controls = false } = props;
-  const { resizeMode = 'contain', style, testID } = props;
+  const { resizeMode = 'contain', poster, style, testID } = props;
   const element = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef(props);
   handlers.current = props;
@@ -65,6 +65,7 @@ function HtmlVideo(props: VideoProps) {
         muted,
         loop: repeat,
         controls,
+        poster,
         playsInline: true,
         autoPlay: !paused,
         preload: 'auto',

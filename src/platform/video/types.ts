@@ -19,6 +19,8 @@ export type VideoProps = {
   /** Starts over at the end instead of stopping. */
   repeat?: boolean;
   controls?: boolean;
+  /** The picture shown in the video's place until it plays. */
+  poster?: string;
   resizeMode?: VideoResizeMode;
   /** Plays beside other apps' sound instead of taking the audio focus. */
   mixWithOthers?: boolean;

@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Icon } from '../../components/icons';
 import { RouteButton } from '../../components/RouteButton';
@@ -9,11 +9,10 @@ import { COLORS, defaultFont, h2, h4, pixH, titleStyles } from '../../theme';
 import type { AccountBindings } from './containers';
 import { EmailInput } from './EmailInput';
 import { FormFooterLink, FormPage } from './formLayout';
-import { holdPressIfValid } from './formAlerts';
+import { holdPressIfValid, useHeldPress } from './formAlerts';
 import { validateResetEmail } from './validation';
 import { isRecord } from '../../base/guards';
 
-export const SUCCESS_ALERT_DELAY_MS = 100;
 const FALLBACK_SUCCESS_MESSAGE = 'Please check your email for the password reset link.';
 
 function successMessage(body: unknown): string {
@@ -24,30 +23,18 @@ function successMessage(body: unknown): string {
 export function ForgotPasswordForm({ forgotPassword }: Pick<AccountBindings, 'forgotPassword'>) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [input, setInput] = useState({ user: '' });
-  // Held from the press until the request has settled and its answer shows: one press, one e-mail.
-  const sending = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  // One press, one e-mail.
+  const press = useHeldPress();
 
   const handleForgotPassword = async () => {
-    if (!holdPressIfValid(sending, () => validateResetEmail(input.user))) return;
+    if (!holdPressIfValid(press.held, () => validateResetEmail(input.user))) return;
     const body = await forgotPassword(input.user.trim());
     // False: the request failed, and the account service has said so.
     if (body === false) {
-      sending.current = false;
+      press.release();
       return;
     }
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      sending.current = false;
-      okAlert('Success', successMessage(body), () => navigation.goBack());
-    }, SUCCESS_ALERT_DELAY_MS);
+    press.answerSoon(() => okAlert('Success', successMessage(body), () => navigation.goBack()));
   };
 
   return (

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { alert, okAlert } from '../../services/alerts';
 import type { ValidationFailure } from './validation';
 
@@ -26,6 +27,38 @@ export function holdPressIfValid(
   }
   held.current = true;
   return true;
+}
+
+/** How long after its request settled a form's answer opens. */
+export const ANSWER_DELAY_MS = 100;
+
+/**
+ * A form's press held from the tap until its answer shows (one press, one request), and the
+ * answer opened a moment after the request settled; a screen left before then shows none.
+ */
+export function useHeldPress() {
+  const held = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return {
+    held,
+    /** The request failed and said so: the next press may try again. */
+    release: () => {
+      held.current = false;
+    },
+    answerSoon: (show: () => void) => {
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        held.current = false;
+        show();
+      }, ANSWER_DELAY_MS);
+    },
+  };
 }
 
 export const NO_CONNECTION_MESSAGE =

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { applyPage, PAGE_SIZE, pageTotal } from '../../base/paging';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { applyPage, ListLoads, PAGE_SIZE, pageTotal } from '../../base/paging';
 import { getDateString } from '../../components/AppUtils';
 import { PagedList } from '../../components/PagedList';
 import { usePullRefresh } from '../../components/usePullRefresh';
@@ -14,6 +14,7 @@ import { pixH, pixW, pt, screenWidth } from '../../theme/ResponsiveMetrics';
 import { decodeTopic } from '../../services/community/communityDecoders';
 import { PostFormHeader } from './CreateSocialPost';
 import { PostCard } from './PostCard';
+import { PostMedia } from './PostMedia';
 import type { CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
 import { quietly } from '../../services/quietly';
@@ -28,12 +29,7 @@ function TopicHeader({ topic }: { topic: Topic }) {
       </Text>
       <Text style={styles.topicDate}>{getDateString(topic.updatedAt)}</Text>
       <Text style={styles.topicText}>{topic.description ?? ''}</Text>
-      {topic.url ? (
-        <Image
-          source={{ uri: topic.isImage ? topic.url : topic.screenShotUrl }}
-          style={styles.topicPicture}
-        />
-      ) : null}
+      <PostMedia post={topic} still={topic.screenShotUrl} frame={styles.topicPicture} />
     </View>
   );
 }
@@ -67,33 +63,34 @@ export function SocialChannel({ route, navigation, items, heldPosts }: Props) {
   );
   const [hasMore, setHasMoreState] = useState(false);
   const hasMoreRef = useRef(hasMore);
-  const loadingMore = useRef(false);
+  const [loads] = useState(() => new ListLoads());
 
+  // Reaching the end joins a load under way; opening and a pull start again from the top.
   const fetchPosts = useCallback(
-    (skip = 0, limit = PAGE_SIZE): Promise<unknown> => {
+    (skip = 0, refresh = false): Promise<unknown> => {
       const topicId = topicRef.current?._id;
       // Without a topic the back end would answer with posts of every topic.
       if (!topicId) return Promise.resolve();
-      if (skip !== 0) loadingMore.current = true;
-      return quietly(
-        fetchListData<Post>({ skip, limit, topicId, type: 'post' }).then((page) => {
-          const records = page.data ?? [];
-          holdPosts(records);
-          const arrival = { records, sent: records.length, total: pageTotal(page) };
-          const kept = idsRef.current.map((_id) => ({ _id }));
-          const next = applyPage(kept, arrival, skip);
-          idsRef.current = next.data.map((post) => post._id);
-          hasMoreRef.current = next.hasMore;
-          setIds(idsRef.current);
-          setHasMoreState(next.hasMore);
-        }),
-      ).finally(() => {
-        if (skip !== 0) loadingMore.current = false;
-      });
+      return loads.run({ refresh }, (isCurrent) =>
+        quietly(
+          fetchListData<Post>({ skip, limit: PAGE_SIZE, topicId, type: 'post' }).then((page) => {
+            if (!isCurrent()) return;
+            const records = page.data ?? [];
+            holdPosts(records);
+            const arrival = { records, sent: records.length, total: pageTotal(page) };
+            const kept = idsRef.current.map((_id) => ({ _id }));
+            const next = applyPage(kept, arrival, skip);
+            idsRef.current = next.data.map((post) => post._id);
+            hasMoreRef.current = next.hasMore;
+            setIds(idsRef.current);
+            setHasMoreState(next.hasMore);
+          }),
+        ),
+      );
     },
-    [fetchListData, holdPosts],
+    [fetchListData, holdPosts, loads],
   );
-  const pull = usePullRefresh(useCallback(() => fetchPosts(), [fetchPosts]));
+  const pull = usePullRefresh(useCallback(() => fetchPosts(0, true), [fetchPosts]));
 
   const fetchInitialData = useCallback(() => {
     if (section && SECTIONS_WITH_DEFAULT_TOPIC.includes(section) && !topicRef.current?._id) {
@@ -101,12 +98,12 @@ export function SocialChannel({ route, navigation, items, heldPosts }: Props) {
         fetchSectionTopic(section, section === 'channel' ? creatorId : undefined).then((topic) => {
           topicRef.current = topic;
           setActiveTopic(topic);
-          void fetchPosts();
+          void fetchPosts(0, true);
         }),
       );
       return;
     }
-    void fetchPosts();
+    void fetchPosts(0, true);
   }, [creatorId, fetchPosts, fetchSectionTopic, section]);
 
   const initial = useRef(fetchInitialData);
@@ -162,7 +159,7 @@ export function SocialChannel({ route, navigation, items, heldPosts }: Props) {
         refresh={pull}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (hasMoreRef.current && !loadingMore.current) void fetchPosts(idsRef.current.length);
+          if (hasMoreRef.current) void fetchPosts(idsRef.current.length);
         }}
         initialNumToRender={3}
         keyboardShouldPersistTaps="handled"

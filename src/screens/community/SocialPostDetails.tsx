@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { type FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { PAGE_SIZE } from '../../base/paging';
+import { ListLoads, PAGE_SIZE } from '../../base/paging';
 import { PagedList } from '../../components/PagedList';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import { device } from '../../platform/device';
@@ -63,7 +63,7 @@ function PostThread({
   const [thread, setThreadState] = useState<Thread>(emptyThread);
   const threadRef = useRef(thread);
   const list = useRef<FlatList<Comment>>(null);
-  const loading = useRef(false);
+  const [loads] = useState(() => new ListLoads());
 
   const setThread = (change: (held: Thread) => Thread) => {
     threadRef.current = change(threadRef.current);
@@ -71,18 +71,18 @@ function PostThread({
     updatePost(post._id, { comments: [previewOf(threadRef.current)] });
   };
 
-  const fetchPostComments = (skip = 0, limit = PAGE_SIZE): Promise<unknown> => {
-    if (skip !== 0 && loading.current) return Promise.resolve();
-    loading.current = true;
-    return quietly(
-      fetchListData<Comment>({ skip, limit, postId: post._id, type: 'comment' }).then((page) =>
-        setThread((held) => applyCommentPage(held, page, skip)),
+  // Reaching the end joins a load under way; a pull or a posted comment starts from the top.
+  const fetchPostComments = (skip = 0, refresh = false): Promise<unknown> =>
+    loads.run({ refresh }, (isCurrent) =>
+      quietly(
+        fetchListData<Comment>({ skip, limit: PAGE_SIZE, postId: post._id, type: 'comment' }).then(
+          (page) => {
+            if (isCurrent()) setThread((held) => applyCommentPage(held, page, skip));
+          },
+        ),
       ),
-    ).finally(() => {
-      loading.current = false;
-    });
-  };
-  const pull = usePullRefresh(() => fetchPostComments());
+    );
+  const pull = usePullRefresh(() => fetchPostComments(0, true));
 
   const firstLoad = useRef(fetchPostComments);
   useEffect(() => void firstLoad.current(), []);
@@ -94,7 +94,7 @@ function PostThread({
     setThread,
     onPosted: () => {
       list.current?.scrollToOffset({ offset: 0, animated: true });
-      void fetchPostComments();
+      void fetchPostComments(0, true);
     },
   });
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { applyPage, PAGE_SIZE, pageTotal } from '../../base/paging';
+import { applyPage, ListLoads, PAGE_SIZE, pageTotal } from '../../base/paging';
 import { getDateString } from '../../components/AppUtils';
 import { PagedList } from '../../components/PagedList';
 import { useOnOpen } from '../../components/useOnOpen';
@@ -54,33 +54,32 @@ export function TopicList({ items, openTopic }: Props) {
   const [topics, setTopics] = useState<Topic[]>([]);
   const [hasMore, setHasMore] = useState(false);
   const [search, setSearch] = useState('');
-  const held = useRef({ topics, hasMore, search, asked: 0, loadingMore: false });
+  const held = useRef({ topics, hasMore, search });
+  const [loads] = useState(() => new ListLoads());
 
+  // Reaching the end joins a load under way; a pull or a new search starts from the top.
   const fetchTopics = useCallback(
-    (skip = 0, text = held.current.search): Promise<unknown> => {
-      const asked = ++held.current.asked;
-      if (skip !== 0) held.current.loadingMore = true;
-      return quietly(
-        fetchListData<Topic>({ type: 'topic', skip, limit: PAGE_SIZE, search: text }).then(
-          (page) => {
-            if (asked !== held.current.asked) return;
-            const records = page.data ?? [];
-            const next = applyPage(
-              held.current.topics,
-              { records, sent: records.length, total: pageTotal(page) },
-              skip,
-            );
-            held.current.topics = next.data;
-            held.current.hasMore = next.hasMore;
-            setTopics(next.data);
-            setHasMore(next.hasMore);
-          },
+    (skip = 0, text = held.current.search): Promise<unknown> =>
+      loads.run({ refresh: skip === 0 }, (isCurrent) =>
+        quietly(
+          fetchListData<Topic>({ type: 'topic', skip, limit: PAGE_SIZE, search: text }).then(
+            (page) => {
+              if (!isCurrent()) return;
+              const records = page.data ?? [];
+              const next = applyPage(
+                held.current.topics,
+                { records, sent: records.length, total: pageTotal(page) },
+                skip,
+              );
+              held.current.topics = next.data;
+              held.current.hasMore = next.hasMore;
+              setTopics(next.data);
+              setHasMore(next.hasMore);
+            },
+          ),
         ),
-      ).finally(() => {
-        if (skip !== 0) held.current.loadingMore = false;
-      });
-    },
-    [fetchListData],
+      ),
+    [fetchListData, loads],
   );
   const pull = usePullRefresh(useCallback(() => fetchTopics(), [fetchTopics]));
   useOnOpen(pull.run);
@@ -111,7 +110,7 @@ export function TopicList({ items, openTopic }: Props) {
         refresh={pull}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
-          if (held.current.hasMore && !held.current.loadingMore) {
+          if (held.current.hasMore) {
             void fetchTopics(held.current.topics.length);
           }
         }}

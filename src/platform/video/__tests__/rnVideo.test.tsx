@@ -53,6 +53,14 @@ describe('video on the phone', () => {
         resizeMode: 'contain',
       },
     ],
+    [
+      'a paused video under its still picture, laid out as the video is',
+      { paused: true, controls: true, poster: 'https://media.test/still.png', resizeMode: 'cover' },
+      {
+        paused: true,
+        poster: { source: { uri: 'https://media.test/still.png' }, resizeMode: 'cover' },
+      },
+    ],
   ])('plays %s', (_case, props, expected) => {
     render(<Video source={{ uri: 'file:///clip.mp4' }} {...props} />);
     expect(state.props).toMatchObject({ source: { uri: 'file:///clip.mp4' }, ...expected });

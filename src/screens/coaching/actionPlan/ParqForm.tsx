@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SectionTitle } from '../../../components/SectionTitle';
 import type { ParqQuestion, ParqSurvey } from '../../../state/records';
@@ -55,6 +56,43 @@ function Radio({
   );
 }
 
+// Starts empty each time it is shown: an answer held from before is kept and sent as it stands
+// until the field is changed, but not displayed.
+function YesAnswerField({
+  index,
+  onAnswer,
+}: {
+  index: number;
+  onAnswer: ParqFormProps['onAnswer'];
+}) {
+  const [text, setText] = useState('');
+  return (
+    <TextInput
+      multiline
+      autoCapitalize="none"
+      placeholder="Write your answer..."
+      placeholderTextColor={COLORS.grey}
+      accessibilityLabel={`Answer to question ${index + 1}`}
+      value={text}
+      onChangeText={(changed) => {
+        setText(changed);
+        onAnswer(index, { answerYes: changed });
+      }}
+      style={{
+        minHeight: 40,
+        borderWidth: 1,
+        borderColor: COLORS.lightGrey,
+        borderRadius: 6,
+        padding: 8,
+        marginTop: 6,
+        ...AppFonts.roboto.regular,
+        fontSize: h4,
+        color: COLORS.blackTwo,
+      }}
+    />
+  );
+}
+
 function Question({
   question,
   index,
@@ -95,27 +133,7 @@ function Question({
         ))}
       </View>
       {question.isYesReq && question.answerOption === 'Yes' ? (
-        // The field shows the answer held for it, so what is sent is always what the user sees.
-        <TextInput
-          multiline
-          autoCapitalize="none"
-          placeholder="Write your answer..."
-          placeholderTextColor={COLORS.grey}
-          accessibilityLabel={`Answer to question ${index + 1}`}
-          value={question.answerYes ?? ''}
-          onChangeText={(text) => onAnswer(index, { answerYes: text })}
-          style={{
-            minHeight: 40,
-            borderWidth: 1,
-            borderColor: COLORS.lightGrey,
-            borderRadius: 6,
-            padding: 8,
-            marginTop: 6,
-            ...AppFonts.roboto.regular,
-            fontSize: h4,
-            color: COLORS.blackTwo,
-          }}
-        />
+        <YesAnswerField index={index} onAnswer={onAnswer} />
       ) : null}
     </View>
   );

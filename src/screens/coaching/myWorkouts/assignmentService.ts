@@ -16,7 +16,14 @@ import type {
   IdMap,
 } from '../../../state/records';
 import type { AppThunk } from '../../../state/store';
-import { applyPage, firstPage, nextSkip, PAGE_SIZE, sentCount } from '../../../base/paging';
+import {
+  applyPage,
+  firstPage,
+  listLoadsOf,
+  nextSkip,
+  PAGE_SIZE,
+  sentCount,
+} from '../../../base/paging';
 import { decodeList } from '../../../services/catalogue/decoders';
 import { decodeAssignment, decodeCounts, decodeReadReply } from './assignmentDecoders';
 
@@ -76,7 +83,8 @@ export type AssignmentQuery = {
 /**
  * Loads the next page of one trainer's assignments of one kind into that trainer's cache (from the
  * top on a refresh). A completed list sends nothing and resolves with an empty record. A failure
- * dispatches nothing and fails the promise, so the same page is asked for next time.
+ * dispatches nothing and fails the promise, so the same page is asked for next time. A page asked
+ * while one is on its way joins it; a refresh makes an older page's answer stale.
  */
 export const fetchAssignmentData =
   ({
@@ -104,21 +112,25 @@ export const fetchAssignmentData =
     }
     const skip = nextSkip(Object.keys(held.data).length, isRefreshing);
     const heldData = held.data;
-    const response = await httpClient
-      .get('assignments', {
-        params: { type, clientEmail, _expand, trainerId, limit: PAGE_SIZE, skip },
-        // Only a first page shows the global loader; later pages have the footer spinner.
-        stopLoader: skip > 0,
-      })
-      .catch((error: unknown) => failWith(error, { log: 'The assignments did not load:' }));
-    const page = decodeList(response.data, decodeAssignment);
-    const payload = withAssignmentPage(heldData, page, sentCount(response.data), skip);
-    dispatch({
-      type: type === 'workout' ? FETCH_ASSIGNED_WORKOUTS : FETCH_ASSIGNED_PROGRAMS,
-      trainerId,
-      payload,
-    });
-    return Object.fromEntries(page.map((assignment) => [assignment._id, assignment]));
+    const load = async (isCurrent: () => boolean): Promise<IdMap<Assignment>> => {
+      const response = await httpClient
+        .get('assignments', {
+          params: { type, clientEmail, _expand, trainerId, limit: PAGE_SIZE, skip },
+          // Only a first page shows the global loader; later pages have the footer spinner.
+          stopLoader: skip > 0,
+        })
+        .catch((error: unknown) => failWith(error, { log: 'The assignments did not load:' }));
+      if (!isCurrent()) return {};
+      const page = decodeList(response.data, decodeAssignment);
+      const payload = withAssignmentPage(heldData, page, sentCount(response.data), skip);
+      dispatch({
+        type: type === 'workout' ? FETCH_ASSIGNED_WORKOUTS : FETCH_ASSIGNED_PROGRAMS,
+        trainerId,
+        payload,
+      });
+      return Object.fromEntries(page.map((assignment) => [assignment._id, assignment]));
+    };
+    return listLoadsOf(getState, `${cacheKey}/${trainerId}`).run({ refresh: isRefreshing }, load);
   };
 
 /**

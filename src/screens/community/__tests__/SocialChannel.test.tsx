@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
+import * as videoFake from '../../../platform/video/fake';
 import { updatePost } from '../../../services/community/heldPosts';
 import type { Post } from '../../../state/records';
 import {
@@ -89,6 +90,30 @@ describe('the channel', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
     expect(shownIds()).toHaveLength(10);
+  });
+
+  it('asks for the next page once however often the end is reached, and a pull drops it when it comes late', async () => {
+    let answerSecond: () => void = () => undefined;
+    backEnd.http
+      .onGet('posts', { params: { skip: 0, limit: 10, topicId: 't1' } })
+      .reply(200, reply(posts(1, 10), 25));
+    backEnd.http.onGet('posts', { params: { skip: 10, limit: 10, topicId: 't1' } }).reply(
+      () =>
+        new Promise((resolve) => {
+          answerSecond = () => resolve([200, reply(posts(11, 20), 25)]);
+        }),
+    );
+    open();
+    await settle();
+    endReached();
+    endReached();
+    await settle();
+    expect(postRequests().filter((request) => request.params.skip === 10)).toHaveLength(1);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    answerSecond();
+    await settle();
+    expect(shownIds()).toEqual(posts(1, 10).map((held) => held._id));
   });
 
   // The screen as its route gives it loads its code first, and mounts after its first focus.
@@ -215,5 +240,34 @@ describe('a list without a topic', () => {
     await settle();
     expect(backEnd.http.history.get).toHaveLength(0);
     expect(screen.getByText('No posts found')).toBeTruthy();
+  });
+
+  const TOPIC_MEDIA = {
+    url: 'https://media.test/topic.mp4',
+    screenShotUrl: 'https://media.test/topic-still.png',
+  };
+  it.each([
+    ['a picture topic shows its picture', { isImage: true }, 'post-picture', []],
+    [
+      'a video topic shows its video paused with controls over its still',
+      {},
+      'post-video',
+      [
+        {
+          source: { uri: TOPIC_MEDIA.url },
+          paused: true,
+          controls: true,
+          poster: TOPIC_MEDIA.screenShotUrl,
+        },
+      ],
+    ],
+  ])('%s in the forum header', async (_case, media, testID, shownVideos) => {
+    backEnd.http.onGet('posts').reply(200, reply([], 0));
+    const topic = { _id: 't9', title: 'Mobility', ...TOPIC_MEDIA, ...media };
+    open({ contentType: 'forum', activeTopic: topic });
+    await settle();
+    expect(screen.getByText('Mobility')).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(videoFake.videos().map((video) => video.props)).toMatchObject(shownVideos);
   });
 });

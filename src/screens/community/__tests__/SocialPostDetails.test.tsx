@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
 import * as videoFake from '../../../platform/video/fake';
 import {
   expectConsole,
@@ -173,6 +173,29 @@ describe('the comment thread', () => {
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
     await settle();
     expect(commentRequests()).toHaveLength(2);
+  });
+
+  it('drops a next page that comes back after a pull reloaded the first', async () => {
+    let answerSecond: () => void = () => undefined;
+    backEnd.http
+      .onGet('comments', { params: { skip: 0, limit: 10, postId: 'p1' } })
+      .reply(200, page(1, 10, 20));
+    backEnd.http.onGet('comments', { params: { skip: 10, limit: 10, postId: 'p1' } }).reply(
+      () =>
+        new Promise((resolve) => {
+          answerSecond = () => resolve([200, page(11, 20, 20)]);
+        }),
+    );
+    open(pendingRoute.params);
+    await settle();
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+    await settle();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    answerSecond();
+    await settle();
+    const shown = screen.UNSAFE_getByType(FlatList).props.data as Comment[];
+    expect(shown).toHaveLength(10);
   });
 
   it('a thread of exactly 10 loads one page and shows no spinner', async () => {

@@ -1,10 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { MyWorkoutsParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import { INDEX_WORKOUT_HISTORY } from '../../../state/actionTypes';
 import type { IndexInfo } from '../../../state/records';
 import { COLORS } from '../../../theme/colors';
-import { styles as sharedStyles } from '../../../theme/SharedStyles';
-import { titleStyles } from '../../../theme/styles/titleStyles';
+import { SectionTitle } from '../../../components/SectionTitle';
 import { MyProgramsContainer } from '../programs/containers';
 import {
   PartnerWorkoutsContainer,
@@ -13,16 +12,6 @@ import {
 } from './containers';
 
 // The consumer's own lists, which the My Workouts tab shows from the library's list screens.
-
-function Heading({ title }: { title: string }) {
-  return (
-    <View style={sharedStyles.headingRow}>
-      <Text style={titleStyles.secondary} accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
-  );
-}
 
 export function PartnerWorkouts({
   route,
@@ -41,7 +30,7 @@ const HISTORY_INDEX: IndexInfo = { action: INDEX_WORKOUT_HISTORY };
 export function History() {
   return (
     <View style={styles.screen}>
-      <Heading title="History" />
+      <SectionTitle content="History" variant="secondary" />
       <WorkoutHistoryContainer filter={HISTORY_FILTER} indexInfo={HISTORY_INDEX} />
     </View>
   );
@@ -50,7 +39,7 @@ export function History() {
 export function Favorites() {
   return (
     <View style={styles.screen}>
-      <Heading title="Favorites" />
+      <SectionTitle content="Favorites" variant="secondary" />
       <WorkoutFavsContainer />
     </View>
   );
@@ -59,7 +48,7 @@ export function Favorites() {
 export function ProgramsHistory() {
   return (
     <View style={styles.screen}>
-      <Heading title="My Programs" />
+      <SectionTitle content="My Programs" variant="secondary" />
       <MyProgramsContainer />
     </View>
   );

@@ -460,7 +460,7 @@ describe('the PAR-Q form', () => {
   const no = () => screen.getAllByRole('radio', { name: 'No' })[0];
   const field = () => screen.queryByLabelText('Answer to question 1');
 
-  it('shows the held answer in its field, empties it on No, and gates Submit by the terms', async () => {
+  it('starts the field empty though an answer is held, empties the answer on No, and gates Submit by the terms', async () => {
     const store = await loaded([planRecord('t1', 'Jo')]);
     store.dispatch(
       keepParqAnswers('t1-q', {
@@ -469,7 +469,7 @@ describe('the PAR-Q form', () => {
       }),
     );
     renderWithProviders(<PAR_QContainer trainerId="t1" />, { store });
-    expect(field()?.props.value).toBe('murmur');
+    expect(field()?.props.value).toBe('');
     fireEvent.press(no());
     expect(field()).toBeNull();
     fireEvent.press(yes());
@@ -514,6 +514,26 @@ describe('the PAR-Q form', () => {
       answerYes: 'Since 2019',
     });
     expect(sent.survey.terms.answerOption).toBe('I agree');
+  });
+
+  it('sends an answer held from before as it stands while its field is left unchanged', async () => {
+    const store = await loaded([planRecord('t1', 'Jo')]);
+    store.dispatch(
+      keepParqAnswers('t1-q', {
+        ...survey,
+        questions: [{ ...survey.questions[0], answerOption: 'Yes', answerYes: 'murmur' }],
+      }),
+    );
+    backEnd.http.onPatch('actions/updateStatus/parq/t1-q').reply(200, { _id: 't1-q' });
+    renderWithProviders(<PAR_QContainer trainerId="t1" />, { store, behind: 'ActionPlan' });
+    expect(field()?.props.value).toBe('');
+    fireEvent.press(screen.getByRole('radio', { name: 'I agree' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await transition();
+    const [sent] = sentBodies(backEnd.http, 'patch', 'actions/updateStatus/parq/t1-q') as {
+      survey: { questions: Record<string, unknown>[] };
+    }[];
+    expect(sent.survey.questions[0]).toMatchObject({ answerOption: 'Yes', answerYes: 'murmur' });
   });
 
   it('shows only its heading when every entry is completed', async () => {

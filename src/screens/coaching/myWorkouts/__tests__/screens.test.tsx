@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, RefreshControl } from 'react-native';
+import { Image, RefreshControl, SectionList } from 'react-native';
 import { initialNotificationsState } from '../../../../state/reducers/notifications';
 import type { RootState } from '../../../../state/rootReducer';
 import {
@@ -220,6 +220,29 @@ describe('a trainer’s assignments', () => {
     const state = store.getState().assignments;
     expect(state.assignedWorkouts.t1.data.a1.isNewAssignMent).toBe(false);
     expect((state.list as typeof COUNTS).workouts[0].isAnyAssignMent).toBe(false);
+  });
+
+  it('asks for a page once while it is on its way, however often the list reaches its end', async () => {
+    answerHome();
+    let answer: (rows: unknown[]) => void = () => undefined;
+    backEnd.http.onGet('assignments').reply(
+      () =>
+        new Promise((resolve) => {
+          answer = (rows) => resolve([200, rows]);
+        }),
+    );
+    renderTab();
+    await openJordan();
+    const list = screen.UNSAFE_getByType(SectionList);
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'endReached');
+    await elapse(10);
+    answer(Array.from({ length: 10 }, (_, n) => assignment(n + 1, PAST)));
+    await settle();
+    const asked = backEnd.http.history.get
+      .filter((request) => request.url === 'assignments')
+      .map((request) => (request.params as { skip: number }).skip);
+    expect(asked).toEqual([0]);
   });
 
   it('a row whose workout is missing renders without it and opens nothing', async () => {
