@@ -22,5 +22,11 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } },
   },
-  build: { outDir: 'dist', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    // Every picture and icon is a file the browser fetches when a screen shows it: inlined, each
+    // would ride in the first chunk as base64, whether its screen ever opens or not.
+    assetsInlineLimit: 0,
+  },
 }));

@@ -22,6 +22,11 @@ import { buildFloor, buildWeb, freePort, projectRoot, startBackend } from './lib
 
 const RUNS = 5;
 
+// `npm run bench -- start login` measures only the figures named: start, login, thread, category,
+// preparation, core (the data and player figures).
+const only = process.argv.slice(2);
+const wanted = (figure: string) => only.length === 0 || only.includes(figure);
+
 const PEAK_OWNER = '64b1c0a0e4f1a2b3c4d50003';
 const STRENGTH = '64b1c0a0e4f1a2b3c4d5c002';
 const BIG_CATEGORY = 500;
@@ -367,11 +372,11 @@ async function main() {
       floorDist,
       apiUrl: backend.apiUrl,
     };
-    await benchFirstScreen(browser, site);
-    await benchLogIn(browser, site);
-    await benchThread(browser, site);
-    await benchBigCategory(browser, app.url, backend.apiUrl);
-    await benchPreparation(browser, app.url, backend.apiUrl);
+    if (wanted('start')) await benchFirstScreen(browser, site);
+    if (wanted('login')) await benchLogIn(browser, site);
+    if (wanted('thread')) await benchThread(browser, site);
+    if (wanted('category')) await benchBigCategory(browser, app.url, backend.apiUrl);
+    if (wanted('preparation')) await benchPreparation(browser, app.url, backend.apiUrl);
   } finally {
     await browser.close();
     await app.close();
@@ -380,7 +385,8 @@ async function main() {
   }
 
   // Each figure script prints its own lines; a failing one fails the run.
-  const failed = ['bench/core.bench.ts', 'bench/player.bench.ts'].filter(
+  const scripts = wanted('core') ? ['bench/core.bench.ts', 'bench/player.bench.ts'] : [];
+  const failed = scripts.filter(
     (script) =>
       spawnSync(join(projectRoot, 'node_modules', '.bin', 'tsx'), [script], {
         cwd: projectRoot,
