@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { WEB_EXTENSIONS, webDefine, webResolve } from './scripts/lib/viteBase';
 
 const projectRoot = fileURLToPath(new URL('.', import.meta.url));
@@ -10,8 +11,23 @@ const apiHost = process.env.OVRA_API_HOST ?? 'http://127.0.0.1:8081';
 const webAppHost = process.env.OVRA_WEB_APP_HOST ?? 'http://127.0.0.1:8082';
 const requestTimeoutMs = Number(process.env.OVRA_REQUEST_TIMEOUT_MS ?? 30_000);
 
+// axios picks its XMLHttpRequest adapter in every browser, and the app sets no other: its fetch
+// adapter would be a tenth of axios in the first chunk, never run.
+function axiosWithoutFetchAdapter(): Plugin {
+  const standIn = join(projectRoot, 'web', 'axios-no-fetch-adapter.js');
+  return {
+    name: 'axios-without-fetch-adapter',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      return source === './fetch.js' && importer?.endsWith('/axios/lib/adapters/adapters.js')
+        ? standIn
+        : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), axiosWithoutFetchAdapter()],
   resolve: webResolve(projectRoot),
   define: {
     ...webDefine(mode),
