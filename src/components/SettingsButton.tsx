@@ -5,6 +5,7 @@ import { pixW } from '../theme/ResponsiveMetrics';
 import { COLORS, type ColorName } from '../theme/colors';
 import { Icon, type IconName } from './icons';
 import { navigateByName, type Navigator } from '../services/navigation/navigateByName';
+import { preloadRoutes } from '../services/navigation/preload';
 
 const HEADER_ICON_SIZE = 20;
 const HEADER_ICON_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
@@ -34,6 +35,7 @@ export function HeaderIconButton({
       accessibilityLabel={label}
       hitSlop={HEADER_ICON_HIT_SLOP}
       style={styles.button}
+      onPressIn={() => preloadRoutes([route])}
       onPress={() => navigateByName(navigation, route)}
     >
       <Icon name={icon} size={HEADER_ICON_SIZE} color={COLORS[color] ?? COLORS.grey} />

@@ -11,9 +11,18 @@ import { stackScreens } from '../components/routeStack';
 import { authStackScreenOptions, DOCUMENT_TITLE } from './headerOptions';
 import { authStack } from './authRoutes';
 import { lazyScreen } from '../components/lazyScreen';
+import { preloadRoutes, registerPreload } from '../services/navigation/preload';
+import { START_TABS } from '../services/navigation/tabs';
 
-// The signed-in tree is a chunk of its own: the welcome screen needs none of it.
-const AppInit = lazyScreen(() => import('./AppInit').then((m) => m.AppInit));
+// The signed-in tree is a chunk of its own: the welcome screen needs none of it. Whenever it loads,
+// the first screens of the tabs it may open on are fetched with it.
+const AppInit = lazyScreen(() =>
+  import('./AppInit').then((m) => {
+    preloadRoutes(START_TABS);
+    return m.AppInit;
+  }),
+);
+registerPreload('AppInit', AppInit.preload);
 
 const Root = createSwitchNavigator();
 const Auth = createStackNavigator();

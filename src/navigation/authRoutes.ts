@@ -1,4 +1,4 @@
-import { plainRoutes } from '../components/routeStack';
+import { plainRoutes, registerRoutePreloads } from '../components/routeStack';
 import type { StackRouteEntry } from '../services/navigation/routeTypes';
 import { authStackRoutes } from '../screens/account/routes';
 
@@ -18,3 +18,5 @@ export function checkUnique(stack: string, names: readonly string[]): void {
  * comes with the signed-in tree's chunk.
  */
 export const authStack: readonly StackRouteEntry[] = plainRoutes(authStackRoutes);
+
+registerRoutePreloads(authStack);

@@ -7,7 +7,7 @@ import { playerMainRoutes } from '../screens/player/routes';
 import { registerTabStackRoutes, type TabStackRoutes } from '../services/navigation/navigateByName';
 import type { StackRouteEntry, TabStackEntry } from '../services/navigation/routeTypes';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../services/navigation/tabs';
-import { plainRoutes } from '../components/routeStack';
+import { plainRoutes, registerRoutePreloads, registerTabPreloads } from '../components/routeStack';
 import { authStack, checkUnique } from './authRoutes';
 import { bootstrapRoutes } from './Bootstrap';
 import { PLACEHOLDER_TAB_STACKS } from './placeholders';
@@ -80,3 +80,5 @@ export const registry = buildRegistry({
 });
 
 registerTabStackRoutes(registry.tabStackRoutes);
+registerRoutePreloads(registry.mainStack);
+Object.values(registry.tabStacks).forEach(registerTabPreloads);

@@ -49,14 +49,30 @@ const DeleteAccountContainer = lazyScreen<MainProps<'DeleteAccount'>>(() =>
  * route its back header, labelled with the `backText` param; these options go on top of it.
  */
 export const authStackRoutes: StackRouteEntry<AuthStackParamList>[] = [
-  { name: 'AuthSelection', component: AuthSelection, options: { headerShown: false } },
-  { name: 'LoginSelection', component: LoginSelection, options: { title: 'Login' } },
+  {
+    name: 'AuthSelection',
+    component: AuthSelection,
+    options: { headerShown: false },
+    opens: ['LoginSelection', 'SignUp'],
+  },
+  // The signed-in tree is fetched while the user types.
+  {
+    name: 'LoginSelection',
+    component: LoginSelection,
+    options: { title: 'Login' },
+    opens: ['AppInit'],
+  },
   {
     name: 'ForgotPasswordSelection',
     component: ForgotPasswordContainer,
     options: { title: 'Forgot Password' },
   },
-  { name: 'SignUp', component: SignUp, options: { title: "Let's get Started" } },
+  {
+    name: 'SignUp',
+    component: SignUp,
+    options: { title: "Let's get Started" },
+    opens: ['AppInit'],
+  },
   { name: 'PrivacyPolicy', component: PrivacyPolicyPage, options: { title: 'Privacy Policy' } },
   { name: 'Terms', component: TermsPage, options: { title: 'Terms of Use' } },
   { name: 'SignUpSelection', component: SignUpSelection, options: { title: 'Sign Up' } },

@@ -7,5 +7,11 @@ const NotificationsScreen = lazyScreen(() =>
 
 /** The notices screen of the main stack: back to the opening screen, the gear at the right. */
 export const notificationsRoutes: StackRouteEntry<MainStackParamList>[] = [
-  { name: 'Notifications', component: NotificationsScreen, header: { right: 'gear' } },
+  {
+    name: 'Notifications',
+    component: NotificationsScreen,
+    header: { right: 'gear' },
+    // What a tapped notice opens.
+    opens: ['SocialPostDetails', 'WorkoutInfo', 'ProgramInfo'],
+  },
 ];
