@@ -287,9 +287,13 @@ async function logIn(page: Page, appUrl: string): Promise<number> {
   return tapAt(page, earlier);
 }
 
-// The requests the signed-in home waits for, each sent as soon as what it needs is known: the
-// log-in, the Firebase sign-in its token allows, then the user record, the counts and the coaches.
-const REQUESTS_BY_HAND = `async ({ api, email, password }) => {
+// The requests the filled home waits for, made by hand, each as soon as what it needs is there: the
+// log-in; the Firebase sign-in, which the sign-in waits for before it counts as signed in; the user
+// record, which the main container asks for first; the counts and the coaches. The home that shows
+// the counts is the one the main container mounts anew when the user record arrives, so the order
+// the app must keep asks for them after it ("in order"); sent with the user record they are the
+// floor of any order ("together", shown beside it).
+const REQUESTS_BY_HAND = `async ({ api, email, password, together }) => {
   const started = performance.now();
   const json = (response) => response.json();
   const post = (path, body) => fetch(api + path, {
@@ -298,11 +302,14 @@ const REQUESTS_BY_HAND = `async ({ api, email, password }) => {
   const reply = await post('/api/auth/login', { email, password });
   await post('/__platform/auth/signInWithCustomToken', { token: reply.fb_token });
   const headers = { Authorization: reply.token };
-  await Promise.all([
-    'users',
-    'assignments/counts?clientEmail=' + encodeURIComponent(email),
-    'partners?_expand=trainer',
-  ].map((path) => fetch(api + '/api/v1/' + path, { headers }).then(json)));
+  const get = (path) => fetch(api + '/api/v1/' + path, { headers }).then(json);
+  const home = ['assignments/counts?clientEmail=' + encodeURIComponent(email), 'partners?_expand=trainer'];
+  if (together) {
+    await Promise.all(['users', ...home].map(get));
+  } else {
+    await get('users');
+    await Promise.all(home.map(get));
+  }
   return performance.now() - started;
 }`;
 
@@ -352,6 +359,7 @@ export async function benchLogIn(browser: Browser, site: BenchSite): Promise<voi
   const entryScripts = entryScriptsOf(site.appDist);
   const app: number[] = [];
   const byHand: number[] = [];
+  const together: number[] = [];
   const cold: ColdStart[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     await control(site, 'reset', {});
@@ -361,13 +369,14 @@ export async function benchLogIn(browser: Browser, site: BenchSite): Promise<voi
       app.push((await settledAt(page, HOME_FILLED_TEXT)) - tap);
 
       const { email, password } = consumer();
-      byHand.push(
+      const requests = async (inOrder: boolean) =>
         Number(
           await page.evaluate(
-            `(${REQUESTS_BY_HAND})(${JSON.stringify({ api: site.apiUrl, email, password })})`,
+            `(${REQUESTS_BY_HAND})(${JSON.stringify({ api: site.apiUrl, email, password, together: !inOrder })})`,
           ),
-        ),
-      );
+        );
+      byHand.push(await requests(true));
+      together.push(await requests(false));
 
       // The same browser profile again: signed in from storage.
       await page.reload();
@@ -381,10 +390,14 @@ export async function benchLogIn(browser: Browser, site: BenchSite): Promise<voi
     timedFigure(
       'log-in tap to the signed-in home filled',
       app,
-      'the same requests made by hand',
+      'the same requests made by hand in order',
       byHand,
       TARGETS.logInRatio,
     ),
+  );
+  console.log(
+    `  the same requests all sent together after the sign-in: ${ms(median(together))} ` +
+      `(${range(together)} ms), ratio ${(median(app) / median(together)).toFixed(2)}`,
   );
   const offsets = (pick: (entry: ColdStart) => number | undefined) => {
     const values = cold.map(pick).filter((value): value is number => value !== undefined);
