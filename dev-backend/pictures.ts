@@ -50,3 +50,13 @@ export function storeUploadedPicture(
   db.uploads.set(name, { contentType: format.contentType, data });
   return `${mediaBase}/upload/${name}`;
 }
+
+/**
+ * Lets go of a picture `storeUploadedPicture` stored, once nothing shows it any more (an edit
+ * replaced or removed it). Any other address (the seed's media, another host) is left alone.
+ */
+export function freeUploadedPicture(db: Database, mediaBase: string, url: unknown): void {
+  const prefix = `${mediaBase}/upload/`;
+  if (typeof url === 'string' && url.startsWith(prefix))
+    db.uploads.delete(url.slice(prefix.length));
+}

@@ -178,6 +178,32 @@ ${PAGE_MESSAGE_SENDER}`,
   );
 }
 
+// A page that tries what a page inside the app's web views must not do: open windows and move the
+// app's own page. The browser suite opens it inside a tab's frame; each button says what happened.
+const MISBEHAVING = page(
+  'Misbehaving page',
+  `<p id="attempt" role="status">Nothing tried yet.</p>
+<button type="button" id="open-window">Open a window</button>
+<button type="button" id="take-over">Take over the app</button>
+<script>
+  (function () {
+    var status = document.getElementById('attempt');
+    document.getElementById('open-window').addEventListener('click', function () {
+      var opened = window.open('/mobile/terms', '_blank');
+      status.textContent = opened ? 'A window opened.' : 'No window opened.';
+    });
+    document.getElementById('take-over').addEventListener('click', function () {
+      try {
+        window.top.location.href = location.origin + '/mobile/terms';
+        status.textContent = 'Asked to move the app.';
+      } catch (e) {
+        status.textContent = 'The app stayed.';
+      }
+    });
+  })();
+</script>`,
+);
+
 export function sendBadAddressPage(res: ServerResponse): void {
   sendHtml(res, 400, page('Bad request', '<p>This address is not valid.</p>'));
 }
@@ -202,6 +228,8 @@ export function handleWebPage(
     sendHtml(res, 200, TERMS);
   } else if (path === '/mobile/privacyPolicy') {
     sendHtml(res, 200, PRIVACY);
+  } else if (path === '/mobile/misbehaving') {
+    sendHtml(res, 200, MISBEHAVING);
   } else if (path === '/chat' || path === '/chat/index.html') {
     sendHtml(res, 200, chatPage(db, url, mediaBase));
   } else if (path.startsWith('/brand/') && path.split('/').length === 3) {

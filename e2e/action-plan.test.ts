@@ -30,10 +30,13 @@ test.describe('the action plan of the demo consumer', () => {
       await water.click();
       await expect(water).toBeChecked();
 
-      // The action's steps open from the right-hand side of its row.
-      const row = page.getByRole('button', { name: 'Steps of Drink 2 litres of water daily' });
-      const box = await row.boundingBox();
-      await row.click({ position: { x: (box?.width ?? 10) - 8, y: (box?.height ?? 10) / 2 } });
+      // The action's title opens its steps and ticks nothing: only the box ticks.
+      await expect(checkbox(page, 'Morning bottle')).toHaveCount(0);
+      await backend.clearRequests();
+      await page.getByText('Drink 2 litres of water daily', { exact: true }).click();
+      await expect(checkbox(page, 'Morning bottle')).toBeVisible();
+      await expect(water).toBeChecked();
+      expect(await patched('action')).toEqual([]);
       await checkbox(page, 'Morning bottle').click();
       await expect(checkbox(page, 'Morning bottle')).toBeChecked();
 
@@ -54,6 +57,32 @@ test.describe('the action plan of the demo consumer', () => {
         await expect(lastTable).toBeInViewport({ timeout: 500 });
       }).toPass();
       expect(await page.evaluate(() => document.scrollingElement?.scrollTop)).toBe(0);
+      await expect(page.getByRole('tab', { name: /Action Plan/ })).toBeInViewport();
+    });
+  }
+
+  for (const height of [844, 600]) {
+    test(`the completed plan's heading stays above its divider, ${height} px high`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height });
+      await openJordansPlan(page);
+      await page.getByRole('button', { name: 'Committed actions' }).click();
+      await expectScreen(page, 'Completed Action Plan');
+      const heading = page.getByRole('heading', { name: 'Completed Action Plan', exact: true });
+      // The heading's text lies inside its row, whose lower edge is the divider.
+      const inside = await heading.first().evaluate((text) => {
+        const own = text.getBoundingClientRect();
+        const row = text.parentElement!.getBoundingClientRect();
+        return own.top >= row.top - 0.5 && own.bottom <= row.bottom + 0.5;
+      });
+      expect(inside).toBe(true);
+      const box = await heading.first().boundingBox();
+      expect(box!.x + box!.width).toBeLessThanOrEqual(391);
+      // The past ranges scroll inside the window, the tab bar stays in view.
+      await expect(
+        page.getByRole('heading', { name: 'Committed actions', exact: true }),
+      ).toBeVisible();
       await expect(page.getByRole('tab', { name: /Action Plan/ })).toBeInViewport();
     });
   }

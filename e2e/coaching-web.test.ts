@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectAlert, expectScreen, logIn, openApp, requestsTo, tabBar } from './support';
+import { expectAlert, expectScreen, logIn, openApp, requestsTo, tabBar, webUrl } from './support';
 
 async function signInAsTrainer(page: Page) {
   await openApp(page);
@@ -64,4 +64,33 @@ test.describe('the trainer web-app tabs and chat', () => {
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toBeHidden();
   });
+
+  for (const height of [844, 600]) {
+    test(`a page in a tab opens no window and cannot move the app, ${height} px high`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height });
+      await signInAsTrainer(page);
+      const opened: unknown[] = [];
+      page.context().on('page', (other) => opened.push(other));
+      const appAddress = page.url();
+      const misbehaving = page.frameLocator('iframe[title="Web page"]');
+      await expect(misbehaving.getByRole('heading', { name: 'Clients' })).toBeVisible();
+      const frame = page.frame({ url: /validateMobileLogin/ });
+      expect(frame).not.toBeNull();
+      await frame?.goto(`${webUrl()}/mobile/misbehaving`);
+      await expect(misbehaving.getByRole('heading', { name: 'Misbehaving page' })).toBeVisible();
+
+      await misbehaving.getByRole('button', { name: 'Open a window' }).click();
+      await expect(misbehaving.getByText('No window opened.')).toBeVisible();
+      await misbehaving.getByRole('button', { name: 'Take over the app' }).click();
+      await expect(misbehaving.getByText(/The app stayed\.|Asked to move the app\./)).toBeVisible();
+      await page.waitForTimeout(500);
+
+      expect(opened).toEqual([]);
+      expect(page.url()).toBe(appAddress);
+      await expectScreen(page, 'Assign');
+      await expect(tabBar(page)).toBeInViewport();
+    });
+  }
 });

@@ -24,6 +24,22 @@ async function expectFits(page: Page, locator: Locator) {
 
 test.describe('My Workouts', () => {
   for (const height of [844, 600]) {
+    test(`a trainer's card shows NEW beside the name (390 x ${height})`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height });
+      await openApp(page);
+      await logIn(page, 'consumer@ovra.test');
+      await expectScreen(page, 'My Workouts');
+      const card = linkWith(page, 'Jordan Reyes').first();
+      const name = await card.getByText('Jordan Reyes', { exact: true }).boundingBox();
+      const badge = await card.getByText('NEW', { exact: true }).boundingBox();
+      expect(name && badge).toBeTruthy();
+      // On the name's line, after it: not under it.
+      expect(badge!.x).toBeGreaterThanOrEqual(name!.x + name!.width - 1);
+      expect(badge!.y).toBeLessThan(name!.y + name!.height);
+      expect(badge!.y + badge!.height).toBeGreaterThan(name!.y);
+      await expectFits(page, card);
+    });
+
     test(`a consumer follows a trainer's assignments (390 x ${height})`, async ({ page }) => {
       await page.setViewportSize({ width: 390, height });
       await openApp(page);

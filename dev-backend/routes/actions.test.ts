@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { demoAccount } from '../demoAccounts';
-import { startTestBackend, type TestBackend } from '../testClient';
+import { errorMessage, startTestBackend, type TestBackend } from '../testClient';
 
 type Range = { _id: string; isfuture: boolean; startDate: string; endDate: string };
 type Plan = {
@@ -27,6 +27,13 @@ beforeEach(async () => {
   await backend.api('POST', '/__control/reset');
   token = await backend.login(consumer.email, consumer.password);
 });
+
+/** The answers to the plan's first questionnaire, sent as completed. */
+const submitParq = (plan: Plan, survey: unknown) =>
+  backend.api('PATCH', `/api/v1/actions/updateStatus/parq/${plan.parqs[0]._id}`, {
+    token,
+    body: { clientEmail: consumer.email, trainerId: plan.trainerId, isCompleted: true, survey },
+  });
 
 async function plans(date = new Date().toISOString()): Promise<Plan[]> {
   const reply = await backend.api(
@@ -102,23 +109,24 @@ describe('the coaching family', () => {
       },
     );
     expect(moved.body).toMatchObject({ trainerId: first.trainerId, isCompleted: true });
-    const parq = await backend.api(
-      'PATCH',
-      `/api/v1/actions/updateStatus/parq/${first.parqs[0]._id}`,
-      {
-        token,
-        body: {
-          clientEmail: consumer.email,
-          trainerId: first.trainerId,
-          isCompleted: true,
-          survey: { questions: [] },
-        },
-      },
-    );
+    const parq = await submitParq(first, { questions: [] });
     expect(parq.status).toBe(200);
     const [after] = await plans();
     expect(after.parqs[0].isCompleted).toBe(true);
     expect(after.completedMileStones.map((held) => held._id)).toContain(milestone);
+  });
+
+  it('refuses a PAR-Q survey out of all proportion with an error body, and keeps the entry open', async () => {
+    const [first] = await plans();
+    const huge = Array.from({ length: 400 }, (_unused, n) => ({
+      heading: `Question ${n}`,
+      answerYes: 'x'.repeat(9000),
+    }));
+    const reply = await submitParq(first, { questions: huge });
+    expect(reply.status).toBe(413);
+    expect(errorMessage(reply.body)).toEqual(expect.any(String));
+    const [after] = await plans();
+    expect(after.parqs[0].isCompleted).toBe(false);
   });
 
   it('keeps history rows inside the window asked for', async () => {
@@ -138,5 +146,40 @@ describe('the coaching family', () => {
       { token },
     );
     expect((history.body as { data: unknown[] }).data).toHaveLength(4);
+  });
+
+  it("ends each history on this month's value, the one the plan's tables show", async () => {
+    const [first] = await plans();
+    const window = () => {
+      const now = new Date();
+      const start = new Date(now.getFullYear(), now.getMonth(), 1).toISOString();
+      const end = new Date(now.getFullYear(), now.getMonth() + 1, 0, 23, 59, 59, 999);
+      return `startDate=${start}&endDate=${end.toISOString()}&clientEmail=${email}`;
+    };
+    const get = async (path: string) =>
+      (await backend.api('GET', `/api/v1/actions/${path}`, { token })).body as {
+        data: { data?: Record<string, unknown>[] } & Record<string, unknown>[];
+      };
+    const strength = (await get(`bodyMatrix/rangesByIds?rangeIds=${first.bodyMatrixRanges[0]._id}`))
+      .data.data as { current: unknown; categoryInfo: { _id: string }[] }[];
+    for (const row of strength) {
+      const history = await get(
+        `bodyMatrix/history?categoryId=${row.categoryInfo[0]._id}&trainerId=${first.trainerId}&${window()}`,
+      );
+      expect(history.data.map((held) => Number(held.current))).toEqual([Number(row.current)]);
+    }
+    const weights = await backend.api(
+      'GET',
+      `/api/v1/actions/ranges/all?clientEmail=${email}&date=${encodeURIComponent(new Date().toISOString())}`,
+      { token },
+    );
+    const weightRange = (
+      weights.body as { actionPlans: { weightMatricRanges: { _id: string }[] }[] }
+    ).actionPlans[0].weightMatricRanges[0]._id;
+    const [weight] = (await get(`weightMetric/rangesByIds?rangeIds=${weightRange}`)).data.data as {
+      weight: unknown;
+    }[];
+    const history = await get(`weightMetric/history?trainerId=${first.trainerId}&${window()}`);
+    expect(history.data.map((held) => held.weight)).toEqual([weight.weight]);
   });
 });

@@ -72,6 +72,8 @@ type Plan = {
 };
 
 const DAY_MS = 86_400_000;
+/** A questionnaire is a few dozen questions: a survey whose JSON runs past this is refused. */
+const MAX_SURVEY_LENGTH = 64 * 1024;
 let seedText: string | undefined;
 
 function dayStart(now: Date, days: number): Date {
@@ -316,6 +318,9 @@ export const actionRoutes: Route[] = [
         const entry = plans.flatMap((plan) => plan.parqs).find((held) => held._id === id);
         if (!entry) notFound('PAR-Q');
         if (!isRecord(fields.survey)) throw new HttpError(400, 'The survey is required.');
+        if (JSON.stringify(fields.survey).length > MAX_SURVEY_LENGTH) {
+          throw new HttpError(413, 'The survey is too large.');
+        }
         entry.survey = fields.survey;
         entry.isCompleted = isCompleted;
         return { body: entry };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { demoAccount } from '../demoAccounts';
+import { DEMO_ACCOUNTS, demoAccount } from '../demoAccounts';
 import { errorMessage, PNG_BASE64, startTestBackend, type TestBackend } from '../testClient';
 
 type Page = {
@@ -50,6 +50,27 @@ describe('community items', () => {
     expect((await get('topics/section/photo')).status).toBe(200);
   });
 
+  it('gives a brand without a channel topic a default one, the same on every visit', async () => {
+    const ironWorks = DEMO_ACCOUNTS.find((account) => account.email === 'ironworks@ovra.test');
+    const first = await get(`topics/section/channel?creatorId=${ironWorks?.userId}`);
+    expect(first.status).toBe(200);
+    expect(first.body).toMatchObject({ section: 'channel', creatorId: ironWorks?.userId });
+    const again = await get(`topics/section/channel?creatorId=${ironWorks?.userId}`);
+    expect((again.body as { _id: string })._id).toBe((first.body as { _id: string })._id);
+    const posts = (await get(`posts?topicId=${(first.body as { _id: string })._id}`)).body as Page;
+    expect(posts.data).toEqual({ data: [], metadata: [] });
+  });
+
+  it.each([
+    ['a user who owns no brand', `channel?creatorId=${consumer.userId}`],
+    ['nobody', 'channel?creatorId=64b1c0a0e4f1a2b3c4d5ffff'],
+    ['a section without a default topic', 'forum'],
+  ])('makes no channel topic for %s', async (_case, path) => {
+    const reply = await get(`topics/section/${path}`);
+    expect(reply.status).toBe(404);
+    expect(errorMessage(reply.body)).toEqual(expect.any(String));
+  });
+
   it('pages the comment thread and adds a comment at its top', async () => {
     const second = (await get(`comments?postId=${KETTLEBELL_POST}&skip=10&limit=10`)).body as Page;
     expect(second.data.data).toHaveLength(3);
@@ -83,6 +104,42 @@ describe('community items', () => {
     expect(flag.body).toEqual({ message: 'Thanks for reporting this post.' });
     const flags = (await get(`posts/flags?postId=${KETTLEBELL_POST}`)).body as Page;
     expect(flags.data.data).toMatchObject([{ isSpam: false }]);
+  });
+
+  it('keeps one flag per user and post, however often the user reports it', async () => {
+    for (let sent = 0; sent < 5; sent += 1) {
+      await send('POST', 'posts/flag', { postId: KETTLEBELL_POST, isSpam: sent % 2 === 0 });
+    }
+    const again = await send('POST', 'posts/flag', { postId: KETTLEBELL_POST, isSpam: true });
+    expect(again.status).toBe(200);
+    expect(again.body).toEqual({ message: 'You have already reported this post.' });
+    const flags = (await get(`posts/flags?postId=${KETTLEBELL_POST}`)).body as Page;
+    expect(flags.data.data).toMatchObject([{ isSpam: true }]);
+    const post = (await get(`posts/${KETTLEBELL_POST}`)).body as { totalFlags: number };
+    expect(post.totalFlags).toBe(1);
+  });
+
+  it('frees a picture an edit replaces or removes', async () => {
+    const created = await send('POST', 'posts', {
+      topicId: CHANNEL,
+      description: 'Mine',
+      url: PNG_BASE64,
+      isImage: true,
+    });
+    const { _id: id, url: first } = created.body as { _id: string; url: string };
+    const media = async (url: string) => (await fetch(url)).status;
+    expect(await media(first)).toBe(200);
+    const edit = (fields: Record<string, unknown>) =>
+      send('PATCH', `posts/${id}`, { id, description: 'Mine', ...fields });
+    const replaced = (await edit({ url: PNG_BASE64, isImage: true, isAssetChange: true })).body as {
+      url: string;
+    };
+    expect(await media(first)).toBe(404);
+    expect(await media(replaced.url)).toBe(200);
+    await edit({ url: replaced.url, isImage: true, isAssetChange: false });
+    expect(await media(replaced.url)).toBe(200);
+    await edit({ url: null, isImage: false, isImageDelete: true });
+    expect(await media(replaced.url)).toBe(404);
   });
 
   it('edits only the own post; a kept video stays a video and a new picture is stored', async () => {
@@ -135,6 +192,20 @@ describe('the assistant', () => {
     });
     expect(Object.values((await get('prompts/history')).body as object)).toHaveLength(3);
     expect((await send('POST', 'prompts/search', { text: '  ' })).status).toBe(400);
+  });
+
+  it('refuses a question once the history is full, with an error body', async () => {
+    const sent = await Promise.all(
+      Array.from({ length: 600 }, (_unused, n) =>
+        send('POST', 'prompts/search', { text: `Q${n}` }),
+      ),
+    );
+    const refused = sent.filter((reply) => reply.status === 413);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(errorMessage(refused[0].body)).toEqual(expect.any(String));
+    const held = Object.values((await get('prompts/history')).body as object).length;
+    expect(held).toBe(600 + 2 - refused.length);
+    expect(held).toBeLessThanOrEqual(500);
   });
 
   it('gives a user without history an empty list', async () => {

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { newObjectId, type Database, type StoredUser } from '../db';
 import { bodyObject, HttpError, optionalText, requireObjectId } from '../http';
-import { storeUploadedPicture } from '../pictures';
+import { freeUploadedPicture, storeUploadedPicture } from '../pictures';
 import { singleValue, type DataRecord, type Query } from '../query';
 import { signedIn, type Route, type SignedInContext } from '../router';
 import { profileView } from '../views';
@@ -222,6 +222,42 @@ function likedBy(
 
 const now = () => new Date().toISOString();
 
+/**
+ * A section's default topic is the back end's to make: the first visit of a brand's channel (or of
+ * the photo section) that finds none creates it. Only a brand's owner has a channel, so an unknown
+ * or stray id makes nothing.
+ */
+function defaultTopic(
+  db: Database,
+  store: CommunityStore,
+  section: string | undefined,
+  creatorId: string | undefined,
+): StoredTopic {
+  let title: string;
+  if (section === 'photo') {
+    title = 'Photos';
+  } else if (section === 'channel') {
+    const brand = db.brands.find((held) => held.creatorId === creatorId);
+    if (!brand) throw new HttpError(404, 'No brand has a channel for this owner.');
+    title = `${String(brand.displayName ?? 'Brand')} channel`;
+  } else {
+    throw new HttpError(404, 'This section has no default topic.');
+  }
+  const topic: StoredTopic = {
+    _id: newObjectId(),
+    section,
+    ...(section === 'channel' ? { creatorId } : {}),
+    title,
+    description: '',
+    isImage: false,
+    url: '',
+    screenShotUrl: '',
+    updatedAt: now(),
+  };
+  store.topics.push(topic);
+  return topic;
+}
+
 export const communityRoutes: Route[] = [
   signedIn('GET', 'topics', (ctx) => {
     const store = communityOf(ctx.db, ctx.mediaBase);
@@ -246,11 +282,11 @@ export const communityRoutes: Route[] = [
     if (section === 'channel' && creatorId === undefined) {
       throw new HttpError(400, 'creatorId is required for a channel.');
     }
-    const topic = store.topics.find(
-      (held) =>
-        held.section === section && (creatorId === undefined || held.creatorId === creatorId),
-    );
-    if (!topic) throw new HttpError(404, 'This section has no topic yet.');
+    const topic =
+      store.topics.find(
+        (held) =>
+          held.section === section && (creatorId === undefined || held.creatorId === creatorId),
+      ) ?? defaultTopic(ctx.db, store, section, creatorId);
     return { body: topic };
   }),
 
@@ -313,7 +349,10 @@ export const communityRoutes: Route[] = [
     const fields = bodyObject(ctx.body);
     const media =
       fields.isImageDelete === true ? { url: null, isImage: false } : mediaOf(ctx, fields, post);
-    Object.assign(post, { description: descriptionOf(fields), ...media, updatedAt: now() });
+    const description = descriptionOf(fields);
+    // The picture an edit replaces or removes is shown by nothing any more.
+    if (media.url !== post.url) freeUploadedPicture(ctx.db, ctx.mediaBase, post.url);
+    Object.assign(post, { description, ...media, updatedAt: now() });
     return { body: postView(ctx.db, store)(post) };
   }),
 
@@ -348,6 +387,11 @@ export const communityRoutes: Route[] = [
     const post = heldPost(store, fields.postId);
     if (typeof fields.isSpam !== 'boolean')
       throw new HttpError(400, 'isSpam must be true or false.');
+    // One report per user and post: a repeated one counts nothing more.
+    const flagged = store.reactions.some(
+      (r) => r.kind === 'flag' && r.postId === post._id && r.creatorId === ctx.user._id,
+    );
+    if (flagged) return { body: { message: 'You have already reported this post.' } };
     store.reactions.push({
       _id: newObjectId(),
       kind: 'flag',

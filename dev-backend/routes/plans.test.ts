@@ -100,3 +100,28 @@ describe('exercise media', () => {
     );
   });
 });
+
+describe('plan notes', () => {
+  it('keeps at most a few notes per plan for a user, refusing more with an error body', async () => {
+    const token = await tokenOf('consumer');
+    const replies = [];
+    for (let n = 0; n < 25; n += 1) {
+      replies.push(
+        await backend.api('POST', '/api/v1/plan-notes', {
+          token,
+          body: { planId: PLAN, note: `note ${n}`, workoutId: BARBELL_FOUNDATIONS },
+        }),
+      );
+    }
+    const refused = replies.filter((reply) => reply.status === 413);
+    expect(refused.length).toBeGreaterThan(0);
+    expect((refused[0].body as { error?: { message?: string } }).error?.message).toEqual(
+      expect.any(String),
+    );
+    const other = await backend.api('POST', '/api/v1/plan-notes', {
+      token,
+      body: { planId: BLOCK, note: 'another plan' },
+    });
+    expect(other.status).toBe(201);
+  });
+});

@@ -6,6 +6,9 @@ import { signedIn, type Route } from '../router';
 // The running order of workouts and blocks, and each user's notes on its plans.
 
 const MAX_NOTE_LENGTH = 5000;
+/** Notes are kept in memory: a user may keep this many on one plan, and this many in all. */
+const MAX_NOTES_PER_PLAN = 20;
+const MAX_NOTES_PER_USER = 1000;
 
 // A running order is asked for by its owner; an unfiltered request would hand out every workout's.
 function requireOwner(query: Query): void {
@@ -65,9 +68,17 @@ export const planRoutes: Route[] = [
 
   signedIn('POST', 'plan-notes', ({ db, user, body }) => {
     const fields = bodyObject(body);
+    const planId = requireText(fields, 'planId');
+    const own = db.planNotes.filter((held) => held.userId === user._id);
+    if (own.filter((held) => held.planId === planId).length >= MAX_NOTES_PER_PLAN) {
+      throw new HttpError(413, `A plan keeps at most ${MAX_NOTES_PER_PLAN} notes.`);
+    }
+    if (own.length >= MAX_NOTES_PER_USER) {
+      throw new HttpError(413, `At most ${MAX_NOTES_PER_USER} notes are kept.`);
+    }
     const note: StoredPlanNote = {
       _id: newObjectId(),
-      planId: requireText(fields, 'planId'),
+      planId,
       note: noteText(fields),
       userId: user._id,
       workoutId: typeof fields.workoutId === 'string' ? fields.workoutId : undefined,

@@ -45,6 +45,8 @@ export function answerOf(question: string): string {
 }
 
 const MAX_QUESTION = 2000;
+/** Each user's history is kept in memory: past this many exchanges a question is refused. */
+const MAX_HISTORY = 500;
 
 export const promptRoutes: Route[] = [
   signedIn('GET', 'prompts/menu', () => ({ body: seed().menu })),
@@ -54,13 +56,17 @@ export const promptRoutes: Route[] = [
   signedIn('POST', 'prompts/search', ({ db, user, body }) => {
     const text = optionalText(bodyObject(body), 'text', MAX_QUESTION) ?? '';
     if (text.trim() === '') throw new HttpError(400, 'text is required.');
+    const history = historyOf(db, user._id);
+    if (history.length >= MAX_HISTORY) {
+      throw new HttpError(413, `The assistant keeps at most ${MAX_HISTORY} questions.`);
+    }
     const exchange = {
       _id: newObjectId(),
       prompt: text.trim(),
       content: answerOf(text),
       createdAt: new Date().toISOString(),
     };
-    historyOf(db, user._id).push(exchange);
+    history.push(exchange);
     return { body: exchange };
   }),
 ];

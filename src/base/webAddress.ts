@@ -70,3 +70,12 @@ export function webOrigin(url: string): string | undefined {
 export function isRemoteAddress(address: string): boolean {
   return /^https?:\/\/[^/?#\s]+/i.test(address);
 }
+
+/**
+ * Whether a page inside a web view may open this address itself: a web page (http or https) or an
+ * empty frame (`about:blank`, `about:srcdoc`). Any other address (mailto:, tel:, file:, an app's
+ * scheme, javascript:) would leave the view for the phone or reach into it.
+ */
+export function isWebPageAddress(address: string): boolean {
+  return /^https?:\/\//i.test(address) || /^about:(blank|srcdoc)$/i.test(address);
+}

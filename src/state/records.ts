@@ -513,8 +513,9 @@ export type BodyMatrixEntry = {
   categoryInfo?: { _id?: string; name?: string }[];
   exerciseInfo?: { name?: string; url?: string; isOtherExercise?: boolean }[];
   otherExerciseName?: string;
-  current?: number | string;
-  goal?: number | string;
+  /** Decoded within the bounds of a measure (`measureOf`): numeric text arrives as its number. */
+  current?: number;
+  goal?: number;
   startDate?: string;
   unit?: string;
   isOtherExercise?: boolean;
@@ -528,8 +529,8 @@ export type BodyMatrixRange = {
 export type WeightMetricEntry = {
   _id: string;
   weightMetricRangeId?: string;
-  weight?: number | string;
-  bodyFat?: number | string;
+  weight?: number;
+  bodyFat?: number;
   startDate?: string;
 };
 

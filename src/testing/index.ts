@@ -3,9 +3,9 @@
 // screen or element in a stack over `makeTestStore`, or the whole app, plus route and tab queries.
 // settle: letting replies through inside act (`flush` without it, `elapse` after real time), and a
 // fake clock that keeps setImmediate real. console: quietConsole, expectConsole, consoleLines,
-// allowConsole (an unexpected warning or error fails its test); alerts: shownAlerts; fixtures: the
-// demo consumer, storeLogin, signedInAs. suite: `testSuite`, the back-end mock, the quiet console
-// and the clock of a suite in one call.
+// allowConsole (an unexpected warning or error fails its test); alerts: shownAlerts, answerAlert;
+// fixtures: the demo consumer, storeLogin, signedInAs. suite: `testSuite`, the back-end mock, the
+// quiet console and the clock of a suite in one call.
 export {
   loaderShownDuring,
   makeTestStore,
@@ -14,7 +14,7 @@ export {
   sentBodies,
   setSession,
 } from './backEnd';
-export { shownAlerts } from './alerts';
+export { answerAlert, shownAlerts } from './alerts';
 export { allowConsole, consoleLines, expectConsole, quietConsole } from './console';
 export { consumer, signedInAs, storeLogin } from './fixtures';
 export { expectOnRoute, renderApp, renderWithProviders, selectedTab, tabTitles } from './render';

@@ -5,7 +5,15 @@ import { h2, h3, h4, h5, pixH, pixW } from './ResponsiveMetrics';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  headingRow: { height: pixH(100), justifyContent: 'center', paddingLeft: '3%' },
+  // At least one design row high; a heading that wraps (a long one on a narrow phone) makes it
+  // taller instead of running over what lies below.
+  headingRow: {
+    minHeight: pixH(100),
+    justifyContent: 'center',
+    paddingLeft: '3%',
+    paddingRight: '3%',
+    paddingVertical: pixH(8),
+  },
   blockButton: {
     width: '100%',
     height: pixH(154),

@@ -1,4 +1,9 @@
-import { isAllowedWebViewUrl, isRemoteAddress, isSameSiteUrl } from '../webAddress';
+import {
+  isAllowedWebViewUrl,
+  isRemoteAddress,
+  isSameSiteUrl,
+  isWebPageAddress,
+} from '../webAddress';
 
 const TERMS = 'https://app.example.com/mobile/terms';
 
@@ -65,5 +70,24 @@ describe('isRemoteAddress', () => {
     ['nothing', '', false],
   ])('%s', (_case, address, remote) => {
     expect(isRemoteAddress(address)).toBe(remote);
+  });
+});
+
+describe('isWebPageAddress', () => {
+  it.each([
+    ['https://web.ovra.test/a?b=c', true],
+    ['HTTP://web.ovra.test/', true],
+    ['about:blank', true],
+    ['about:srcdoc', true],
+    ['about:config', false],
+    ['mailto:help@ovra.test', false],
+    ['tel:+15550100', false],
+    ['intent://scan/#Intent;end', false],
+    ['file:///etc/hosts', false],
+    ['javascript:alert(1)', false],
+    ['ovrafitness://brand/1', false],
+    ['', false],
+  ])('%p: %p', (address, web) => {
+    expect(isWebPageAddress(address)).toBe(web);
   });
 });

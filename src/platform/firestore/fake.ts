@@ -1,4 +1,5 @@
 import { registerFakeReset } from '../testing';
+import { documentId, querySnapshotOf, SERVER_METADATA } from './snapshots';
 import { sortDocuments } from './sortDocuments';
 import type {
   CollectionQuery,
@@ -29,8 +30,6 @@ let documents = new Map<string, DocumentData>();
 let documentListeners = new Set<DocumentListener>();
 let collectionListeners = new Set<CollectionListener>();
 
-const serverMetadata: SnapshotMetadata = { fromCache: false, hasPendingWrites: false };
-
 function normalise(path: string): string {
   return path.split('/').filter(Boolean).join('/');
 }
@@ -58,7 +57,7 @@ function clone(data: DocumentData): DocumentData {
 function documentSnapshot(path: string, metadata: SnapshotMetadata): DocumentSnapshot {
   const data = documents.get(path);
   return {
-    id: path.split('/').pop() ?? '',
+    id: documentId(path),
     exists: data !== undefined,
     data: () => (data === undefined ? undefined : clone(data)),
     metadata,
@@ -77,7 +76,7 @@ function collectionSnapshot(
     id,
     data: () => clone(data),
   }));
-  return { docs, empty: docs.length === 0, size: docs.length, metadata };
+  return querySnapshotOf(docs, metadata);
 }
 
 function notifyDocument(path: string, metadata: SnapshotMetadata, metadataOnly: boolean): void {
@@ -108,7 +107,7 @@ export const firestore: Firestore = {
     const entry = { path: checked(path, 'document'), listener, options };
     documentListeners.add(entry);
     whileListening(documentListeners, entry, () =>
-      listener(documentSnapshot(entry.path, serverMetadata)),
+      listener(documentSnapshot(entry.path, SERVER_METADATA)),
     );
     return () => {
       documentListeners.delete(entry);
@@ -118,7 +117,7 @@ export const firestore: Firestore = {
     const entry = { path: checked(path, 'collection'), query, listener, options };
     collectionListeners.add(entry);
     whileListening(collectionListeners, entry, () =>
-      listener(collectionSnapshot(entry.path, query, serverMetadata)),
+      listener(collectionSnapshot(entry.path, query, SERVER_METADATA)),
     );
     return () => {
       collectionListeners.delete(entry);
@@ -129,15 +128,15 @@ export const firestore: Firestore = {
 export function setDocument(path: string, data: DocumentData): void {
   const key = checked(path, 'document');
   documents.set(key, clone(data));
-  notifyDocument(key, serverMetadata, false);
-  notifyCollection(parentOf(key), serverMetadata, false);
+  notifyDocument(key, SERVER_METADATA, false);
+  notifyCollection(parentOf(key), SERVER_METADATA, false);
 }
 
 export function deleteDocument(path: string): void {
   const key = normalise(path);
   documents.delete(key);
-  notifyDocument(key, serverMetadata, false);
-  notifyCollection(parentOf(key), serverMetadata, false);
+  notifyDocument(key, SERVER_METADATA, false);
+  notifyCollection(parentOf(key), SERVER_METADATA, false);
 }
 
 /** Replaces every document of the collection at `path`, reporting once. */
@@ -147,8 +146,8 @@ export function setCollection(path: string, docs: Record<string, DocumentData>):
     .filter((docPath) => parentOf(docPath) === key)
     .forEach((docPath) => documents.delete(docPath));
   Object.entries(docs).forEach(([id, data]) => documents.set(`${key}/${id}`, clone(data)));
-  notifyCollection(key, serverMetadata, false);
-  Object.keys(docs).forEach((id) => notifyDocument(`${key}/${id}`, serverMetadata, false));
+  notifyCollection(key, SERVER_METADATA, false);
+  Object.keys(docs).forEach((id) => notifyDocument(`${key}/${id}`, SERVER_METADATA, false));
 }
 
 /** A snapshot whose data is unchanged, e.g. when the cache state flips; only listeners that asked for it hear it. */

@@ -1,18 +1,11 @@
 import { platformUrl } from '../web';
-import type {
-  DocumentSnapshot,
-  Firestore,
-  ListenOptions,
-  QuerySnapshot,
-  SnapshotMetadata,
-} from './types';
+import { documentId, querySnapshotOf, SERVER_METADATA } from './snapshots';
+import type { DocumentSnapshot, Firestore, ListenOptions } from './types';
 import { isRecord } from '../../base/guards';
 
 export type * from './types';
 
 // Live data comes from the stand-in's Firestore service as server-sent events, one snapshot per event.
-
-const metadata: SnapshotMetadata = { fromCache: false, hasPendingWrites: false };
 
 function listen(url: string, onEvent: (payload: unknown) => void, options?: ListenOptions) {
   const source = new EventSource(url);
@@ -36,7 +29,7 @@ function listen(url: string, onEvent: (payload: unknown) => void, options?: List
 
 export const firestore: Firestore = {
   onDocumentSnapshot: (path, listener, options) => {
-    const id = path.split('/').filter(Boolean).pop() ?? '';
+    const id = documentId(path);
     return listen(
       platformUrl('firestore/doc', { path }),
       (payload) => {
@@ -47,7 +40,7 @@ export const firestore: Firestore = {
           id,
           exists,
           data: () => (exists ? data : undefined),
-          metadata,
+          metadata: SERVER_METADATA,
         };
         listener(snapshot);
       },
@@ -66,13 +59,7 @@ export const firestore: Firestore = {
           const data = isRecord(doc.data) ? doc.data : {};
           return { id: String(doc.id ?? ''), data: () => data };
         });
-        const snapshot: QuerySnapshot = {
-          docs,
-          empty: docs.length === 0,
-          size: docs.length,
-          metadata,
-        };
-        listener(snapshot);
+        listener(querySnapshotOf(docs, SERVER_METADATA));
       },
       options,
     );

@@ -1,5 +1,5 @@
 import { registerFakeReset } from '../testing';
-import type { ImagePicker, PickImageOptions, PickImageResult } from './types';
+import type { ImagePicker, PickImageOptions, PickImageResult, SquareImageOptions } from './types';
 
 export type * from './types';
 
@@ -7,16 +7,25 @@ type Scripted = PickImageResult | { error: string };
 
 const CANCELLED: PickImageResult = { cancelled: true };
 
+/** Which picker was asked, with its options. */
+export type PickCall =
+  | ({ picker: 'library' | 'camera' } & PickImageOptions)
+  | ({ picker: 'square' } & SquareImageOptions);
+
 let queue: Scripted[] = [];
-const calls: PickImageOptions[] = [];
+const calls: PickCall[] = [];
+
+async function answer(call: PickCall): Promise<PickImageResult> {
+  calls.push(call);
+  const next = queue.shift() ?? CANCELLED;
+  if ('error' in next) throw new Error(next.error);
+  return next;
+}
 
 export const imagePicker: ImagePicker = {
-  pickImage: async (options = {}) => {
-    calls.push(options);
-    const next = queue.shift() ?? CANCELLED;
-    if ('error' in next) throw new Error(next.error);
-    return next;
-  },
+  pickImage: (options = {}) => answer({ picker: 'library', ...options }),
+  takePhoto: (options = {}) => answer({ picker: 'camera', ...options }),
+  pickSquareImage: (options) => answer({ picker: 'square', ...options }),
 };
 
 // Test controls.
@@ -30,7 +39,15 @@ export function pickedPhoto(base64 = 'AAAA', mime = 'image/jpeg'): PickImageResu
   return { cancelled: false, uri: `data:${mime};base64,${base64}`, base64, mime };
 }
 
+/** The options of the photo-library picks, in order. */
 export function pickCalls(): PickImageOptions[] {
+  return calls
+    .filter((call) => call.picker === 'library')
+    .map(({ picker: _picker, ...options }) => options);
+}
+
+/** Every pick of any picker, in order. */
+export function allPickCalls(): PickCall[] {
   return [...calls];
 }
 

@@ -19,6 +19,7 @@ function toErrorEvent({ error }: OnVideoErrorData): VideoErrorEvent {
 function NativeVideo(props: VideoProps) {
   const { ref, source, paused = false, muted = false, repeat = false, controls = false } = props;
   const { resizeMode = 'contain', mixWithOthers = false, playWhenInactive = false } = props;
+  const { lowersOthers = false } = props;
   const { style, testID, onLoad, onError, onEnd } = props;
   const player = useRef<VideoRef>(null);
 
@@ -37,9 +38,10 @@ function NativeVideo(props: VideoProps) {
       repeat={repeat}
       controls={controls}
       resizeMode={resizeMode}
-      // iOS mixes with other apps' sound; Android does so by not taking the audio focus.
-      mixWithOthers={mixWithOthers ? 'mix' : 'inherit'}
-      disableFocus={mixWithOthers}
+      // iOS mixes with other apps' sound or lowers it; Android leaves it playing by not taking
+      // the audio focus, the library asking for no lowering focus there.
+      mixWithOthers={lowersOthers ? 'duck' : mixWithOthers ? 'mix' : 'inherit'}
+      disableFocus={mixWithOthers || lowersOthers}
       playWhenInactive={playWhenInactive}
       playInBackground={false}
       style={style}

@@ -6,8 +6,8 @@ import type { VideoErrorEvent, VideoFacility, VideoProps, VideoResizeMode } from
 export type * from './types';
 
 // A plain HTML video element inside a View that takes the caller's style. Browsers have no audio
-// focus to give up, and a page in the background tab keeps playing, so `mixWithOthers` and
-// `playWhenInactive` need nothing here.
+// focus to give up nor other apps' sound to lower, and a page in the background tab keeps playing,
+// so `mixWithOthers`, `lowersOthers` and `playWhenInactive` need nothing here.
 
 const OBJECT_FIT: Record<VideoResizeMode, CSSProperties['objectFit']> = {
   cover: 'cover',

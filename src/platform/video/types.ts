@@ -22,6 +22,11 @@ export type VideoProps = {
   resizeMode?: VideoResizeMode;
   /** Plays beside other apps' sound instead of taking the audio focus. */
   mixWithOthers?: boolean;
+  /**
+   * Lowers other apps' sound while it plays instead of stopping it. iOS ducks their sound;
+   * Android has no such focus to ask for, so there it plays beside it as `mixWithOthers` does.
+   */
+  lowersOthers?: boolean;
   /** Keeps playing while the app is inactive. */
   playWhenInactive?: boolean;
   style?: StyleProp<ViewStyle>;

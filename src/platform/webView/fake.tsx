@@ -1,6 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+import { isWebPageAddress } from '../../base/webAddress';
 import { mountRegistry } from '../fakeMounts';
 import type { WebViewFacility, WebViewProps } from './types';
 
@@ -60,15 +61,21 @@ export function lastWebView(): MountedWebView {
 }
 
 /**
- * Plays a navigation to `url` as the phone does: asks `onShouldStartLoadWithRequest`, and when the
- * page may open, reports the load's start and end. Returns whether the page was let through.
+ * Plays a navigation to `url` as the phone does: an address that is no web page is refused and
+ * reported to `onExternalLink` (top frame only); a web page asks `onShouldStartLoadWithRequest`,
+ * and when it may open, reports the load's start and end. Returns whether the page was let through.
  */
 export function navigate(
   url: string,
   view: MountedWebView = lastWebView(),
-  options: { fail?: string } = {},
+  options: { fail?: string; isTopFrame?: boolean } = {},
 ): boolean {
-  const allowed = view.props.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) ?? true;
+  const { isTopFrame = true } = options;
+  if (!isWebPageAddress(url)) {
+    if (isTopFrame) view.props.onExternalLink?.(url);
+    return false;
+  }
+  const allowed = view.props.onShouldStartLoadWithRequest?.({ url, isTopFrame }) ?? true;
   if (!allowed) return false;
   view.props.onLoadStart?.({ url });
   if (options.fail !== undefined) view.props.onError?.({ url, description: options.fail });

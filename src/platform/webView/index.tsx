@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView as LibraryWebView } from 'react-native-webview';
 
+import { isWebPageAddress } from '../../base/webAddress';
 import type { WebViewFacility, WebViewProps } from './types';
 
 export { isAllowedWebViewUrl, isSameSiteUrl } from '../../base/webAddress';
@@ -33,19 +34,30 @@ function NativeWebView(props: WebViewProps) {
       source={{ uri: source.uri }}
       style={style}
       testID={testID}
-      // Only web pages: no file, content or intent addresses inside the view.
-      originWhitelist={['https://*', 'http://*']}
+      // Every address reaches the filter below: the library would hand one its list refuses
+      // (mailto:, tel:, an app's scheme) straight to the phone, without asking anybody.
+      originWhitelist={['*']}
       javaScriptEnabled={javaScriptEnabled}
       domStorageEnabled={domStorageEnabled}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      // No other window: Android would make one nobody sees, and a link that asks for one opens in
+      // the view itself. No onOpenWindow, so iOS too loads such a link in place.
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       injectedJavaScript={injectedJavaScript}
-      onShouldStartLoadWithRequest={(request) =>
-        handlers.current.onShouldStartLoadWithRequest?.({
-          url: request.url,
-          isTopFrame: request.isTopFrame ?? true,
-        }) ?? true
-      }
+      onShouldStartLoadWithRequest={(request) => {
+        const isTopFrame = request.isTopFrame ?? true;
+        if (!isWebPageAddress(request.url)) {
+          if (isTopFrame) handlers.current.onExternalLink?.(request.url);
+          return false;
+        }
+        return (
+          handlers.current.onShouldStartLoadWithRequest?.({ url: request.url, isTopFrame }) ?? true
+        );
+      }}
       onLoadStart={({ nativeEvent }) => handlers.current.onLoadStart?.({ url: nativeEvent.url })}
       onLoadEnd={({ nativeEvent }) => handlers.current.onLoadEnd?.({ url: nativeEvent.url })}
       onError={({ nativeEvent }) =>

@@ -56,17 +56,13 @@ function runInFrame(frame: HTMLIFrameElement | null, script: string): void {
   element.remove();
 }
 
-const SANDBOX = ['allow-same-origin', 'allow-forms', 'allow-modals', 'allow-downloads'];
+// The least a page needs: its own origin (storage, its own requests) and forms, with scripts
+// when the view runs them. No popups and no top navigation, so a page can neither open windows nor
+// take the app's page over; no modals and no downloads either.
+const SANDBOX = ['allow-same-origin', 'allow-forms'];
 
 function IframeWebView(props: WebViewProps) {
-  const {
-    ref,
-    source,
-    style,
-    testID,
-    javaScriptEnabled = true,
-    onShouldStartLoadWithRequest,
-  } = props;
+  const { ref, source, style, testID, javaScriptEnabled = true } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef(props);
   handlers.current = props;
@@ -137,12 +133,7 @@ function IframeWebView(props: WebViewProps) {
     handlers.current.onLoadEnd?.({ url });
   };
 
-  // A view that refuses other addresses also keeps its page from opening windows.
-  const sandbox = [
-    ...SANDBOX,
-    ...(javaScriptEnabled ? ['allow-scripts'] : []),
-    ...(onShouldStartLoadWithRequest ? [] : ['allow-popups', 'allow-popups-to-escape-sandbox']),
-  ].join(' ');
+  const sandbox = [...SANDBOX, ...(javaScriptEnabled ? ['allow-scripts'] : [])].join(' ');
 
   return (
     <View testID={testID} style={style}>

@@ -33,6 +33,11 @@ export type WebViewHandle = {
   reload(): void;
 };
 
+/**
+ * Every view keeps its page to itself: the page may run scripts, send forms and use its own
+ * origin's storage, but it opens no other window and cannot move the app's own page, and it reads
+ * no file of the phone.
+ */
 export type WebViewProps = {
   source: { uri: string };
   style?: StyleProp<ViewStyle>;
@@ -51,6 +56,14 @@ export type WebViewProps = {
   onLoadEnd?: (event: WebViewNavigationEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
   onMessage?: (event: WebViewMessageEvent) => void;
+  /**
+   * The page asked its top frame for an address that is no web page (mailto:, tel:, another app's
+   * scheme). The view never opens such an address and never hands it to the phone by itself: a
+   * link leaves the app only when the screen, told here, asks the user and opens it. A frame inside
+   * the page asking for one is refused without a word. In the browser such a link never loads (the
+   * frame's sandbox refuses it) and this is not called.
+   */
+  onExternalLink?: (url: string) => void;
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   allowsInlineMediaPlayback?: boolean;

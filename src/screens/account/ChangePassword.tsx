@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { PasswordChangeResult } from '../../services/accountService';
 import { pixH, styles as sharedStyles } from '../../theme';
 import { BlockButton } from './BlockButton';
-import { showAcknowledgedAlert, showNoReplyAlert, showValidationFailure } from './formAlerts';
+import { holdPressIfValid, showAcknowledgedAlert, showNoReplyAlert } from './formAlerts';
 import { PasswordInput } from './PasswordInput';
 import { type PasswordChangeInput, validatePasswordChange } from './validation';
 
@@ -38,13 +38,7 @@ export function ChangePasswordForm({ navigation, changePassword: sendChange }: F
     setInput((current) => ({ ...current, [field]: text }));
 
   const validateConfirmPassword = async () => {
-    if (sending.current) return;
-    const failure = validatePasswordChange(input);
-    if (failure) {
-      showValidationFailure(failure);
-      return;
-    }
-    sending.current = true;
+    if (!holdPressIfValid(sending, () => validatePasswordChange(input))) return;
     let outcome: PasswordChangeResult;
     try {
       outcome = await sendChange(input.oldPassword, input.newPassword);

@@ -9,7 +9,7 @@ import { COLORS, defaultFont, h2, h4, pixH, titleStyles } from '../../theme';
 import type { AccountBindings } from './containers';
 import { EmailInput } from './EmailInput';
 import { FormFooterLink, FormPage } from './formLayout';
-import { showValidationFailure } from './formAlerts';
+import { holdPressIfValid } from './formAlerts';
 import { validateResetEmail } from './validation';
 import { isRecord } from '../../base/guards';
 
@@ -36,13 +36,7 @@ export function ForgotPasswordForm({ forgotPassword }: Pick<AccountBindings, 'fo
   );
 
   const handleForgotPassword = async () => {
-    if (sending.current) return;
-    const failure = validateResetEmail(input.user);
-    if (failure) {
-      showValidationFailure(failure);
-      return;
-    }
-    sending.current = true;
+    if (!holdPressIfValid(sending, () => validateResetEmail(input.user))) return;
     const body = await forgotPassword(input.user.trim());
     // False: the request failed, and the account service has said so.
     if (body === false) {

@@ -12,7 +12,7 @@ import { COLORS, defaultFont, h4, pixH } from '../../theme';
 import type { AccountBindings } from './containers';
 import { EmailInput } from './EmailInput';
 import { FormFooterLink, FormPage } from './formLayout';
-import { showValidationFailure } from './formAlerts';
+import { holdPressIfValid } from './formAlerts';
 import { PasswordInput } from './PasswordInput';
 import { validateLogIn } from './validation';
 import { logger } from '../../base/log';
@@ -80,13 +80,7 @@ export function LoginForm({ userToken, requestShown, authenticate, requestPushPe
   }, [userToken, requestPushPermission, isFocused, navigation, stopReleaseTimer]);
 
   const validateForm = () => {
-    if (busy.current) return;
-    const failure = validateLogIn(input);
-    if (failure) {
-      showValidationFailure(failure);
-      return;
-    }
-    busy.current = true;
+    if (!holdPressIfValid(busy, () => validateLogIn(input))) return;
     // A loader already up for another request stands for this one too: its end starts the wait.
     if (!requestShown) startReleaseTimer();
     awaitingSignIn.current = true;

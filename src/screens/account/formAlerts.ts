@@ -10,6 +10,24 @@ export function showValidationFailure(failure: ValidationFailure): void {
   okAlert(failure.title, failure.message);
 }
 
+/**
+ * How a form's press starts its one request: nothing while an earlier press is still held, a failed
+ * check shown instead of sent; otherwise the press is held (the form lets it go) and true returned.
+ */
+export function holdPressIfValid(
+  held: { current: boolean },
+  check: () => ValidationFailure | null,
+): boolean {
+  if (held.current) return false;
+  const failure = check();
+  if (failure) {
+    showValidationFailure(failure);
+    return false;
+  }
+  held.current = true;
+  return true;
+}
+
 export const NO_CONNECTION_MESSAGE =
   'The server could not be reached. Please check your connection and try again.';
 

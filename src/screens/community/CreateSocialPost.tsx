@@ -16,13 +16,23 @@ import {
 } from '../../components/AppTexts';
 import { alert } from '../../services/alerts';
 import { imagePicker } from '../../platform/imagePicker';
+import { Video } from '../../platform/video';
 import { booleanOf, textOf } from '../../base/decode';
 import { navigateByName } from '../../services/navigation/navigateByName';
 import type { Brand, Post } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
-import { buildPostBody, checkPostForm, savedChanges, type PickedPicture } from './postForm';
+import {
+  buildPostBody,
+  checkPostForm,
+  formPreview,
+  PHOTO_PICK,
+  type PickedPicture,
+  type PictureSource,
+  savedChanges,
+  SQUARE_PICK,
+} from './postForm';
 import type { CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
 import { logger } from '../../base/log';
@@ -49,7 +59,7 @@ export function PostFormHeader({ section, isEditing }: { section?: string; isEdi
   );
 }
 
-type Props = CommunityScreenProps<'CreateSocialPost'> & {
+type Props = CommunityScreenProps<'CreateSocialPost' | 'CreatePost'> & {
   /** The held post the route's `postId` names, when the form edits one. */
   heldPost: Post | undefined;
   /** The held brand the route's `brandId` names: its page is where a channel post goes back to. */
@@ -81,9 +91,15 @@ export function CreateSocialPost({ route, navigation, items, heldPost, brand }: 
     return () => listener.remove();
   }, []);
 
-  const pickPicture = async () => {
+  // The picture box opens the photo library; the camera and the square cut are there for a control
+  // the form does not show.
+  const pickPicture = async (source: PictureSource = 'library') => {
     try {
-      const picked = await imagePicker.pickImage({ includeBase64: true, quality: 0.25 });
+      const picked = await (source === 'camera'
+        ? imagePicker.takePhoto(PHOTO_PICK)
+        : source === 'square'
+          ? imagePicker.pickSquareImage(SQUARE_PICK)
+          : imagePicker.pickImage(PHOTO_PICK));
       if (picked.cancelled || !picked.base64) return;
       setSelectedImage({ base64: picked.base64, uri: picked.uri });
     } catch (error) {
@@ -131,7 +147,7 @@ export function CreateSocialPost({ route, navigation, items, heldPost, brand }: 
     );
   };
 
-  const preview = selectedImage?.uri ?? postImageUrl ?? undefined;
+  const preview = formPreview({ post, picked: selectedImage, keptUrl: postImageUrl });
   const box = width / 3;
   return (
     <ScrollView
@@ -155,12 +171,25 @@ export function CreateSocialPost({ route, navigation, items, heldPost, brand }: 
       <View style={styles.footer}>
         <Pressable
           style={[styles.pictureBox, { width: box, height: box }, preview ? null : styles.dashed]}
-          onPress={pickPicture}
+          onPress={() => void pickPicture()}
           accessibilityRole="button"
           accessibilityLabel="Pick a picture"
         >
-          {preview ? (
-            <Image source={{ uri: preview }} style={styles.preview} testID="post-form-preview" />
+          {preview?.isImage === false ? (
+            <Video
+              source={{ uri: preview.uri }}
+              paused
+              muted
+              resizeMode="cover"
+              style={styles.preview}
+              testID="post-form-preview"
+            />
+          ) : preview ? (
+            <Image
+              source={{ uri: preview.uri }}
+              style={styles.preview}
+              testID="post-form-preview"
+            />
           ) : (
             <Icon name="camera" size={36} color={COLORS.grey} />
           )}

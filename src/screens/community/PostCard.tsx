@@ -80,11 +80,11 @@ export function PostCard({ data, brandId, isDetails = false, items }: PostCardPr
   const [showFullDescription, setShowFullDescription] = useState(false);
   const [isLengthMore, setLengthMore] = useState(false);
 
-  // The post goes by its id; the details read it, with the preview handed over, from the store.
+  // The post goes by its id; the details read it, with the preview handed over, from the store. A
+  // brand's channel has its own route; the other sections' posts open in theirs.
   const navigateToDetails = () => {
-    if (data.contentType !== 'channel') return;
     handOver();
-    navigation.navigate('SocialPostDetails', {
+    navigation.navigate(data.contentType === 'channel' ? 'SocialPostDetails' : 'PostDetails', {
       postId: post._id,
       contentType: data.contentType,
       brandId,

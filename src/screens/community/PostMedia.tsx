@@ -22,7 +22,7 @@ export function PostMedia({ post }: { post: Pick<Post, 'url' | 'isImage'> }) {
       source={{ uri: post.url }}
       paused
       controls
-      mixWithOthers
+      lowersOthers
       resizeMode="contain"
       style={styles.video}
       testID="post-video"

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { applyPage, PAGE_SIZE, pageTotal } from '../../base/paging';
@@ -37,7 +38,7 @@ function TopicHeader({ topic }: { topic: Topic }) {
   );
 }
 
-type Props = CommunityScreenProps<'SocialChannel'> & {
+type Props = CommunityScreenProps<'SocialChannel' | 'CommunityPost'> & {
   /** The posts the store holds by id, where the screens a card opens read them too. */
   heldPosts: IdMap<Post>;
 };
@@ -112,23 +113,25 @@ export function SocialChannel({ route, navigation, items, heldPosts }: Props) {
   initial.current = fetchInitialData;
   useEffect(() => initial.current(), []);
 
-  // Coming back from a screen opened above keeps the pages; any other way in reloads.
+  // Coming back from a screen opened above keeps the pages; any other way in reloads, the first
+  // focus on opening included. A screen whose code loaded on first use mounts after that focus
+  // has passed: `useFocusEffect` still counts it.
   const coveredAbove = useRef(false);
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => {
+  useFocusEffect(
+    useCallback(() => {
       if (!coveredAbove.current) initial.current();
       coveredAbove.current = false;
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      const state = navigation.getState();
-      const own = state?.routes.findIndex((held) => held.key === route.key) ?? -1;
-      coveredAbove.current = own >= 0 && own < (state?.index ?? -1);
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, route.key]);
+    }, []),
+  );
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        const state = navigation.getState();
+        const own = state?.routes.findIndex((held) => held.key === route.key) ?? -1;
+        coveredAbove.current = own >= 0 && own < (state?.index ?? -1);
+      }),
+    [navigation, route.key],
+  );
 
   const header =
     activeTopic && section === 'photo' ? (

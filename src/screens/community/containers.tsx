@@ -1,14 +1,18 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { textOf } from '../../base/decode';
 import { heldPost } from '../../services/community/heldPosts';
 import type { OvraLibParamList, ScreenProps } from '../../services/navigation/routeTypes';
 import { setNotificationRoute } from '../../services/notificationService';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { Topic } from '../../state/records';
 import { CreateSocialPost } from './CreateSocialPost';
 import { Prompts } from './Prompts';
 import { fetchPromptsHistory, fetchPromptsMenu, fetchPromptsSearch } from './promptsService';
 import { SocialChannel } from './SocialChannel';
 import { SocialPostDetails } from './SocialPostDetails';
+import { TopicList } from './TopicList';
 import { useCommunityItems } from './useCommunityItems';
 
 // The store bindings of the community screens: the post list, the post details and the post form
@@ -17,7 +21,8 @@ import { useCommunityItems } from './useCommunityItems';
 
 type Props<N extends keyof OvraLibParamList> = ScreenProps<OvraLibParamList, N>;
 
-export function PostListContainer({ route, navigation }: Props<'SocialChannel'>) {
+/** A brand's channel (`SocialChannel`), or the posts of a forum topic or the photo section. */
+export function PostListContainer({ route, navigation }: Props<'SocialChannel' | 'CommunityPost'>) {
   const items = useCommunityItems();
   const heldPosts = useAppSelector((state) => state.community.posts);
   return (
@@ -25,7 +30,7 @@ export function PostListContainer({ route, navigation }: Props<'SocialChannel'>)
   );
 }
 
-export function PostDetailsContainer({ route }: Props<'SocialPostDetails'>) {
+export function PostDetailsContainer({ route }: Props<'SocialPostDetails' | 'PostDetails'>) {
   const dispatch = useAppDispatch();
   // A push message names the post: its id is checked, and the post is the one the store holds.
   const postId = textOf(route.params?.postId);
@@ -45,7 +50,10 @@ export function PostDetailsContainer({ route }: Props<'SocialPostDetails'>) {
   );
 }
 
-export function CreatePostContainer({ route, navigation }: Props<'CreateSocialPost'>) {
+export function CreatePostContainer({
+  route,
+  navigation,
+}: Props<'CreateSocialPost' | 'CreatePost'>) {
   const items = useCommunityItems();
   const post = useAppSelector((state) => heldPost(state, textOf(route.params?.postId)));
   const brandId = textOf(route.params?.brandId);
@@ -63,6 +71,18 @@ export function CreatePostContainer({ route, navigation }: Props<'CreateSocialPo
       brand={brand}
     />
   );
+}
+
+/** The topics, each opening its posts; no screen shows it. */
+export function TopicListContainer() {
+  const navigation = useNavigation<StackNavigationProp<OvraLibParamList>>();
+  const items = useCommunityItems();
+  const openTopic = useCallback(
+    (activeTopic: Topic) =>
+      navigation.navigate('CommunityPost', { contentType: 'forum', activeTopic }),
+    [navigation],
+  );
+  return <TopicList items={items} openTopic={openTopic} />;
 }
 
 export function PromptsContainer() {

@@ -1,8 +1,25 @@
 import { fieldsOf } from '../../base/decode';
+import type { PickImageOptions, SquareImageOptions } from '../../platform/imagePicker';
 import { readPostParam } from '../../services/community/communityDecoders';
 import type { Post } from '../../state/records';
 
 export type PickedPicture = { base64: string; uri: string };
+
+/** Where the form's picture comes from: the picture box opens the photo library. */
+export type PictureSource = 'library' | 'camera' | 'square';
+
+/** A photo from the library or the camera: with its base64 text, as JPEG of quality 0.25. */
+export const PHOTO_PICK: PickImageOptions = { includeBase64: true, quality: 0.25 };
+
+/** A photo cut to a square of 400 by 400, at most 500 by 500, as JPEG of quality 0.8. */
+export const SQUARE_PICK: SquareImageOptions = {
+  width: 400,
+  height: 400,
+  maxWidth: 500,
+  maxHeight: 500,
+  quality: 0.8,
+  includeBase64: true,
+};
 
 export type PostFormInput = {
   description: string;
@@ -28,10 +45,20 @@ export type PostBody = {
   isImageDelete?: boolean;
 };
 
-/**
- * The body of a post save. A kept address keeps the post's own kind: a video post edited without
- * touching its media stays a video post.
- */
+/** A kept address keeps the post's own kind: a video post edited without touching its media stays one. */
+const keptIsImage = (post: Post | undefined, keptUrl: string): boolean =>
+  post && post.url === keptUrl ? post.isImage !== false : true;
+
+/** What the picture box shows: the picture picked in the form, else the kept media. */
+export function formPreview(
+  input: Pick<PostFormInput, 'post' | 'picked' | 'keptUrl'>,
+): { uri: string; isImage: boolean } | undefined {
+  if (input.picked) return { uri: input.picked.uri, isImage: true };
+  if (input.keptUrl) return { uri: input.keptUrl, isImage: keptIsImage(input.post, input.keptUrl) };
+  return undefined;
+}
+
+/** The body of a post save. */
 export function buildPostBody(input: PostFormInput): PostBody {
   const { post } = input;
   let url: string | null = null;
@@ -41,7 +68,7 @@ export function buildPostBody(input: PostFormInput): PostBody {
     isImage = true;
   } else if (input.keptUrl) {
     url = input.keptUrl;
-    isImage = post && post.url === input.keptUrl ? post.isImage !== false : true;
+    isImage = keptIsImage(post, input.keptUrl);
   }
   const body: PostBody = {
     ...(post ? {} : { topicId: input.topicId }),

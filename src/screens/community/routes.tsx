@@ -7,7 +7,9 @@ import type {
 } from '../../services/navigation/routeTypes';
 
 // Each screen's code loads on first use: no control reaches the channel list or the assistant, and
-// a post opens only from a push message or a notice.
+// a post opens only from a push message or a notice. The lists of sections without a brand (a
+// forum topic, the photo section), their post form and their posts are routes of the same stack,
+// which only those lists open.
 
 type Props<N extends keyof OvraLibParamList> = ScreenProps<OvraLibParamList, N>;
 
@@ -28,6 +30,24 @@ export const communityHomeStackRoutes: StackRouteEntry<OvraLibParamList>[] = [
   {
     name: 'SocialPostDetails',
     component: lazyScreen<Props<'SocialPostDetails'>>(() =>
+      import('./containers').then((m) => m.PostDetailsContainer),
+    ),
+  },
+  {
+    name: 'CommunityPost',
+    component: lazyScreen<Props<'CommunityPost'>>(() =>
+      import('./containers').then((m) => m.PostListContainer),
+    ),
+  },
+  {
+    name: 'CreatePost',
+    component: lazyScreen<Props<'CreatePost'>>(() =>
+      import('./containers').then((m) => m.CreatePostContainer),
+    ),
+  },
+  {
+    name: 'PostDetails',
+    component: lazyScreen<Props<'PostDetails'>>(() =>
       import('./containers').then((m) => m.PostDetailsContainer),
     ),
   },

@@ -115,6 +115,9 @@ export type PostFormParams = {
 
 export type PostDetailsParams = { postId: string; contentType?: string; brandId?: string };
 
+/** A section's post list: a brand's channel (by its `brand`), or a forum's `activeTopic`. */
+export type PostListParams = BrandParams & { activeTopic?: Topic };
+
 export type OvraLibParamList = {
   Home: undefined;
   WorkoutCats: BrandParams | undefined;
@@ -128,9 +131,15 @@ export type OvraLibParamList = {
   EquipmentFilter: LibraryParams | undefined;
   CategoryFilter: (LibraryParams & { type?: string }) | undefined;
   InstructionSelection: LibraryParams | undefined;
-  SocialChannel: (BrandParams & { activeTopic?: Topic }) | undefined;
+  SocialChannel: PostListParams | undefined;
   CreateSocialPost: PostFormParams | undefined;
   SocialPostDetails: PostDetailsParams;
+  /** The post list of a section without a brand: a forum topic, or the photo section. */
+  CommunityPost: PostListParams | undefined;
+  /** The post form for a new post in a section's topic (`topicId`). */
+  CreatePost: PostFormParams | undefined;
+  /** A post of a section without a brand, opened from its card. */
+  PostDetails: PostDetailsParams;
   FeaturedBrands: undefined;
   BrandInfo: BrandParams | undefined;
   BrandLib: (BrandParams & LibraryParams) | undefined;

@@ -61,21 +61,10 @@ describe('gathering slices', () => {
     ['days', days, T.FETCH_PROGRAM_DAYS],
     ['blocks', blocks, T.FETCH_BLOCKS_INFO],
   ])('%s merges a second load into the first, the later record winning', (_s, reducer, type) => {
-    const first = reducer(
-      null as never,
-      {
-        type,
-        payload: { a: { _id: 'a', v: 1 }, b: { _id: 'b', v: 1 } },
-      } as unknown as AppAction,
-    ) as IdMap<unknown>;
-    deepFreeze(first);
-    const second = reducer(
-      first as never,
-      {
-        type,
-        payload: { b: { _id: 'b', v: 2 }, c: { _id: 'c', v: 2 } },
-      } as unknown as AppAction,
-    ) as IdMap<unknown>;
+    const load = (state: IdMap<unknown> | null, payload: IdMap<unknown>) =>
+      reducer(state as never, { type, payload } as unknown as AppAction) as IdMap<unknown>;
+    const first = deepFreeze(load(null, { a: { _id: 'a', v: 1 }, b: { _id: 'b', v: 1 } }));
+    const second = load(first, { b: { _id: 'b', v: 2 }, c: { _id: 'c', v: 2 } });
     expect(second).toEqual({
       a: { _id: 'a', v: 1 },
       b: { _id: 'b', v: 2 },

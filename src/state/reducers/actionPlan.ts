@@ -17,7 +17,13 @@ import type {
   UpdateMilestoneStatusAction,
   UpdateSubActionStatusAction,
 } from '../actions';
-import type { CoachingPlan, MetricHistory, Milestone, RangeListName } from '../records';
+import type {
+  CoachingPlan,
+  CommittedAction,
+  MetricHistory,
+  Milestone,
+  RangeListName,
+} from '../records';
 import { deepCopy } from './copy';
 
 /** Each trainer's coaching plan, keyed by the trainer's user `_id`. */
@@ -83,21 +89,42 @@ function storeHistory(
   return next;
 }
 
+function committedAction(
+  plans: ActionPlanSlice,
+  trainerId: string,
+  actionRangeId: string | undefined,
+  actionId: string | undefined,
+): CommittedAction | undefined {
+  const range = plans.actionPlans?.[trainerId]?.actionRanges?.find(
+    (candidate) => candidate._id === actionRangeId,
+  );
+  return range?.details?.find((candidate) => candidate._id === actionId);
+}
+
+// A status reply marks one item of a copy of the plans; a reply for an item the plans do not hold
+// leaves the state as it was.
+function markCompleted(
+  state: ActionPlanSlice,
+  reply: { isCompleted?: boolean },
+  locate: (plans: ActionPlanSlice) => { isCompleted?: boolean } | undefined,
+): ActionPlanSlice {
+  const next = deepCopy(state);
+  const item = locate(next);
+  if (item == null) {
+    return state;
+  }
+  item.isCompleted = reply.isCompleted;
+  return next;
+}
+
 function updateActionStatus(
   state: ActionPlanSlice,
   action: UpdateActionRangeStatusAction,
 ): ActionPlanSlice {
   const { data, trainerId } = action.payload;
-  const next = deepCopy(state);
-  const range = next.actionPlans?.[trainerId]?.actionRanges?.find(
-    (candidate) => candidate._id === data?.actionRangeId,
+  return markCompleted(state, data, (plans) =>
+    committedAction(plans, trainerId, data?.actionRangeId, data?._id),
   );
-  const committed = range?.details?.find((candidate) => candidate._id === data?._id);
-  if (committed == null) {
-    return state;
-  }
-  committed.isCompleted = data.isCompleted;
-  return next;
 }
 
 function updateSubActionStatus(
@@ -105,17 +132,11 @@ function updateSubActionStatus(
   action: UpdateSubActionStatusAction,
 ): ActionPlanSlice {
   const { data, trainerId, actionRangeId } = action.payload;
-  const next = deepCopy(state);
-  const range = next.actionPlans?.[trainerId]?.actionRanges?.find(
-    (candidate) => candidate._id === actionRangeId,
+  return markCompleted(state, data, (plans) =>
+    committedAction(plans, trainerId, actionRangeId, data?.actionId)?.subActions?.find(
+      (candidate) => candidate._id === data?._id,
+    ),
   );
-  const committed = range?.details?.find((candidate) => candidate._id === data?.actionId);
-  const step = committed?.subActions?.find((candidate) => candidate._id === data?._id);
-  if (step == null) {
-    return state;
-  }
-  step.isCompleted = data.isCompleted;
-  return next;
 }
 
 // Completing a milestone moves it to the end of the completed list; reopening it moves it back

@@ -1,18 +1,11 @@
 import { FETCH_INSTRUCTION_CATS } from '../actionTypes';
-import type { AppAction } from '../actions';
 import type { Category, IdMap } from '../records';
+import { copyOfPayload, replaceOnAction, type SliceReducer } from './replaceOnAction';
 
 /** null until loaded; each load replaces the whole map. */
 export type InstructionCatsSlice = IdMap<Category> | null;
 
-export function instructionCats(
-  state: InstructionCatsSlice = null,
-  action: AppAction,
-): InstructionCatsSlice {
-  switch (action.type) {
-    case FETCH_INSTRUCTION_CATS:
-      return { ...action.payload };
-    default:
-      return state;
-  }
-}
+export const instructionCats: SliceReducer<InstructionCatsSlice> = replaceOnAction(
+  FETCH_INSTRUCTION_CATS,
+  copyOfPayload,
+);

@@ -1,15 +1,11 @@
 import { FETCH_SEQUENCES } from '../actionTypes';
-import type { AppAction } from '../actions';
 import type { Sequence, IdMap } from '../records';
+import { payloadOrNull, replaceOnAction, type SliceReducer } from './replaceOnAction';
 
 /** The running order of the last workout whose details were loaded. */
 export type SequencesSlice = IdMap<Sequence> | null;
 
-export function sequences(state: SequencesSlice = null, action: AppAction): SequencesSlice {
-  switch (action.type) {
-    case FETCH_SEQUENCES:
-      return action.payload ?? null;
-    default:
-      return state;
-  }
-}
+export const sequences: SliceReducer<SequencesSlice> = replaceOnAction(
+  FETCH_SEQUENCES,
+  payloadOrNull,
+);

@@ -1,15 +1,11 @@
 import { FETCH_WORKOUT_CATS } from '../actionTypes';
-import type { AppAction } from '../actions';
 import type { Category, IdMap } from '../records';
+import { copyOfPayload, replaceOnAction, type SliceReducer } from './replaceOnAction';
 
 /** null until loaded; each load replaces the whole map. */
 export type WorkoutCatsSlice = IdMap<Category> | null;
 
-export function workoutCats(state: WorkoutCatsSlice = null, action: AppAction): WorkoutCatsSlice {
-  switch (action.type) {
-    case FETCH_WORKOUT_CATS:
-      return { ...action.payload };
-    default:
-      return state;
-  }
-}
+export const workoutCats: SliceReducer<WorkoutCatsSlice> = replaceOnAction(
+  FETCH_WORKOUT_CATS,
+  copyOfPayload,
+);

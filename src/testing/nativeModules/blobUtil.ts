@@ -8,27 +8,25 @@ export function blobUtilModules(): Record<string, unknown> {
     device().platform === 'android'
       ? '/storage/emulated/0'
       : '/var/mobile/Containers/Data/Application/OVRA';
-  const folders = {
-    CacheDir: `${root}/cache`,
-    DocumentDir: `${root}/Documents`,
+  const media = {
+    DCIMDir: `${root}/DCIM`,
     DownloadDir: `${root}/Download`,
-    LibraryDir: `${root}/Library`,
-    MainBundleDir: `${root}/bundle`,
     MovieDir: `${root}/Movies`,
     MusicDir: `${root}/Music`,
     PictureDir: `${root}/Pictures`,
-    ApplicationSupportDir: `${root}/Application Support`,
     RingtoneDir: `${root}/Ringtones`,
     SDCardDir: root,
+  };
+  const folders = {
+    CacheDir: `${root}/cache`,
+    DocumentDir: `${root}/Documents`,
+    LibraryDir: `${root}/Library`,
+    MainBundleDir: `${root}/bundle`,
+    ApplicationSupportDir: `${root}/Application Support`,
     SDCardApplicationDir: `${root}/Android/data/com.ovrafitness.app`,
-    DCIMDir: `${root}/DCIM`,
-    LegacyDCIMDir: `${root}/DCIM`,
-    LegacyPictureDir: `${root}/Pictures`,
-    LegacyMusicDir: `${root}/Music`,
-    LegacyDownloadDir: `${root}/Download`,
-    LegacyMovieDir: `${root}/Movies`,
-    LegacyRingtoneDir: `${root}/Ringtones`,
-    LegacySDCardDir: root,
+    ...media,
+    // The library's legacy names stand for the same folders.
+    ...Object.fromEntries(Object.entries(media).map(([name, path]) => [`Legacy${name}`, path])),
   };
   return {
     ReactNativeBlobUtil: nativeModule('ReactNativeBlobUtil', {

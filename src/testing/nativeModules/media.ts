@@ -1,7 +1,7 @@
 import { nativeModule } from './device';
 
-// The photo library and the image picker: the chat tab and the profile editors load them, no
-// journey uses them.
+// The photo library, the image picker and its square cut: the chat tab, the profile editors and
+// the post form load them, no journey uses them.
 
 export function mediaModules(): Record<string, unknown> {
   return {
@@ -25,6 +25,17 @@ export function mediaModules(): Record<string, unknown> {
         callback({ didCancel: true }),
       launchCamera: (_options: unknown, callback: (answer: unknown) => void) =>
         callback({ didCancel: true }),
+    }),
+    RNCImageEditor: nativeModule('RNCImageEditor', {
+      cropImage: async (uri: string) => ({
+        uri,
+        path: uri.replace(/^file:\/\//, ''),
+        name: 'cropped.jpg',
+        type: 'image/jpeg',
+        size: 0,
+        width: 400,
+        height: 400,
+      }),
     }),
   };
 }

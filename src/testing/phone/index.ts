@@ -8,7 +8,11 @@ export { launchApp, PHONE_DEVICE_ID, type RunningApp } from './app';
 export { consoleLines, expectConsole, type ConsoleLine } from './consoleGuard';
 export type { StandIn } from './standIn';
 
+/** A journey runs a whole app from a cold start: each test of the file may take a minute. */
+const JOURNEY_MS = 60_000;
+
 export function phoneSuite(): { standIn: StandIn } {
+  jest.setTimeout(JOURNEY_MS);
   const standIn = standInOfFile();
   beforeEach(async () => {
     wipeDevice();

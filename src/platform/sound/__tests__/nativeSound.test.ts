@@ -45,6 +45,14 @@ const lastPlayer = () => library.made[library.made.length - 1];
 const nativeEnd = (player: MockPlayer, success: boolean) =>
   player.play.mock.calls[player.play.mock.calls.length - 1][0](success);
 
+/** A clip loaded and playing, with its native player and the end callback of its play. */
+async function playing() {
+  const clip = await sound.load('/data/a.mp3');
+  const onEnd = jest.fn();
+  clip.play(onEnd);
+  return { clip, player: lastPlayer(), onEnd };
+}
+
 const { registerAsset } = require('@react-native/assets-registry/registry') as {
   registerAsset: (asset: object) => number;
 };
@@ -99,11 +107,8 @@ describe('sound on the phone', () => {
   });
 
   it('reports the end of a play once, to the play that is under way', async () => {
-    const clip = await sound.load('/data/a.mp3');
-    const player = lastPlayer();
-    const first = jest.fn();
+    const { clip, player, onEnd: first } = await playing();
     const second = jest.fn();
-    clip.play(first);
     clip.pause();
     clip.play(second);
     nativeEnd(player, true);
@@ -114,10 +119,7 @@ describe('sound on the phone', () => {
   });
 
   it('stops by rewinding, ending the play unfinished, even from a pause', async () => {
-    const clip = await sound.load('/data/a.mp3');
-    const player = lastPlayer();
-    const onEnd = jest.fn();
-    clip.play(onEnd);
+    const { clip, player, onEnd } = await playing();
     clip.pause();
     clip.stop();
     expect(player.stop).toHaveBeenCalledTimes(1);
@@ -126,10 +128,7 @@ describe('sound on the phone', () => {
   });
 
   it('after release does nothing more and reports no end', async () => {
-    const clip = await sound.load('/data/a.mp3');
-    const player = lastPlayer();
-    const onEnd = jest.fn();
-    clip.play(onEnd);
+    const { clip, player, onEnd } = await playing();
     clip.release();
     nativeEnd(player, true);
     clip.play();

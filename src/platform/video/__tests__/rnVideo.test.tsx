@@ -38,6 +38,11 @@ describe('video on the phone', () => {
       },
     ],
     [
+      'a paused video with controls that lowers other apps’ sound while it plays',
+      { paused: true, controls: true, lowersOthers: true },
+      { paused: true, controls: true, mixWithOthers: 'duck', disableFocus: true },
+    ],
+    [
       'a paused video with controls, taking the audio focus',
       { paused: true, controls: true },
       {

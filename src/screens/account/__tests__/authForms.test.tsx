@@ -9,6 +9,7 @@ import { LoginSelection } from '../LoginSelection';
 import { SignUp } from '../SignUp';
 import {
   advance,
+  answerAlert,
   expectConsole,
   expectOnRoute,
   renderWithProviders,
@@ -396,8 +397,7 @@ describe('password-reset form', () => {
     expect(shownAlerts()).toEqual([
       { title: 'Success', message: 'A link is on its way.', buttons: ['OK'] },
     ]);
-    act(() => alertFake.pressAlertButton('OK'));
-    await settle();
+    await answerAlert('OK');
     expectOnRoute('LoginSelection');
   });
 

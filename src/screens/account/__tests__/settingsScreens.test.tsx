@@ -9,6 +9,7 @@ import { ChangePasswordContainer, DeleteAccountContainer, SettingsContainer } fr
 import { SupportPage } from '../SupportPage';
 import {
   advance,
+  answerAlert,
   expectConsole,
   expectOnRoute,
   renderWithProviders,
@@ -174,6 +175,14 @@ describe('password change', () => {
     fireEvent.changeText(screen.getByLabelText('Confirm New Password'), confirmation);
   }
 
+  // Either answer stays on screen until OK, which goes back to the settings.
+  async function expectAnswerThenBack(message: string) {
+    expect(shownAlerts()).toEqual([{ title: 'Change Password', message, buttons: ['OK'] }]);
+    expect(alertFake.lastAlert()?.options).toEqual({ cancelable: false });
+    await answerAlert('OK');
+    expectOnRoute('Settings');
+  }
+
   it.each([
     ['', '', '', 'Old Password is required'],
     ['old-one', '', '', 'New Password is required'],
@@ -207,13 +216,7 @@ describe('password change', () => {
     advance(99);
     expect(shownAlerts()).toEqual([]);
     advance(1);
-    expect(shownAlerts()).toEqual([
-      { title: 'Change Password', message: 'Your password has been changed.', buttons: ['OK'] },
-    ]);
-    expect(alertFake.lastAlert()?.options).toEqual({ cancelable: false });
-    act(() => alertFake.pressAlertButton('OK'));
-    await settle();
-    expectOnRoute('Settings');
+    await expectAnswerThenBack('Your password has been changed.');
   });
 
   it('shows a refusal under "Change Password", and OK still goes back', async () => {
@@ -225,13 +228,7 @@ describe('password change', () => {
     fireEvent.press(screen.getByText('Save'));
     await settle();
     advance(100);
-    expect(shownAlerts()).toEqual([
-      { title: 'Change Password', message: 'The old password is incorrect.', buttons: ['OK'] },
-    ]);
-    expect(alertFake.lastAlert()?.options).toEqual({ cancelable: false });
-    act(() => alertFake.pressAlertButton('OK'));
-    await settle();
-    expectOnRoute('Settings');
+    await expectAnswerThenBack('The old password is incorrect.');
   });
 
   it.each<[string, number, unknown]>([
@@ -323,8 +320,7 @@ describe('account deletion', () => {
   it('sends nothing when the confirmation is cancelled', async () => {
     renderDeletion();
     await confirmDeletion();
-    act(() => alertFake.pressAlertButton('Cancel'));
-    await settle();
+    await answerAlert('Cancel');
     expect(backEnd.http.history.post).toHaveLength(0);
   });
 
@@ -338,8 +334,7 @@ describe('account deletion', () => {
     const { store } = renderDeletion();
     await signInToFirebase();
     await confirmDeletion();
-    act(() => alertFake.pressAlertButton('Delete'));
-    await settle();
+    await answerAlert('Delete');
     expectSignedOut(store);
     expect(backEnd.http.history.post.map((request) => request.url)).toEqual([
       'users/permanentlyDelete',
@@ -364,8 +359,7 @@ describe('account deletion', () => {
     answer(backEnd.http);
     const { store } = renderDeletion();
     await confirmDeletion();
-    act(() => alertFake.pressAlertButton('Delete'));
-    await settle();
+    await answerAlert('Delete');
     advance(500);
     expect(shownAlerts().slice(1)).toEqual([{ title: 'Error', message, buttons: ['OK'] }]);
     expect(store.getState().auth.userToken).toBe('token-1');

@@ -17,13 +17,18 @@ const PAD_TOP = 14;
 const PAD_BOTTOM = 30;
 // The y labels end a little left of the axis.
 const Y_LABEL_GAP = 7;
+/** More grid lines than this say nothing more, and a huge value would draw them without end. */
+export const MAX_SEGMENTS = 10;
+
+const finiteOr0 = (value: number) => (Number.isFinite(value) ? value : 0);
 
 /**
- * A line chart from zero: one dot per month, grey grid lines, whole-number y labels. A series of
- * zeros still has an axis: its top is then one step above zero.
+ * A line chart from zero: one dot per month, grey grid lines (at most `MAX_SEGMENTS` segments),
+ * whole-number y labels. A series of zeros still has an axis: its top is then one step above zero.
  */
-export function LineChart({ labels, data, width, height, segments }: LineChartProps) {
-  const steps = Math.max(1, segments);
+export function LineChart({ labels, data: values, width, height, segments }: LineChartProps) {
+  const steps = Math.min(MAX_SEGMENTS, Math.max(1, Math.floor(finiteOr0(segments))));
+  const data = values.map(finiteOr0);
   const top = Math.max(0, ...data) || steps;
   const plotWidth = Math.max(1, width - PAD_LEFT - PAD_RIGHT);
   const plotHeight = Math.max(1, height - PAD_TOP - PAD_BOTTOM);

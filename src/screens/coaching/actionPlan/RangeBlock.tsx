@@ -11,7 +11,7 @@ import type {
 import { COLORS } from '../../../theme/colors';
 import { FUTURE_LOCK_MESSAGE, isLocked } from './planRules';
 import { planStyles } from './styles';
-import { Accordian, CheckBox } from './widgets';
+import { Accordian, CheckBox, TickBox } from './widgets';
 
 /** Where a range is drawn: the overview and the full list tick, the completed list only shows. */
 export type RangeMode = 'overview' | 'list' | 'completed';
@@ -101,11 +101,11 @@ function ActionRow({
       <Accordian
         label={`Steps of ${action.title ?? ''}`}
         header={
-          <CheckBox
+          <TickBox
             title={action.title}
             checked={action.isCompleted === true}
             disabled={mode === 'completed'}
-            onPress={tickAction}
+            onTick={tickAction}
           />
         }
         content={content}
@@ -117,6 +117,7 @@ function ActionRow({
 /** One dated range with its actions, open at first; its actions start closed. */
 export function RangeBlock({ range, mode, isLast, sendStatus }: Props) {
   const dates = formatDateRange(range.startDate, range.endDate);
+  const actions = range.details ?? [];
   return (
     <View style={isLast ? null : planStyles.rangeBlock}>
       <Accordian
@@ -130,18 +131,20 @@ export function RangeBlock({ range, mode, isLast, sendStatus }: Props) {
           </View>
         }
         content={
-          <View>
-            {(range.details ?? []).map((action, actionIndex) => (
-              <ActionRow
-                key={action._id}
-                action={action}
-                actionIndex={actionIndex}
-                range={range}
-                mode={mode}
-                sendStatus={sendStatus}
-              />
-            ))}
-          </View>
+          actions.length === 0 ? undefined : (
+            <View>
+              {actions.map((action, actionIndex) => (
+                <ActionRow
+                  key={action._id}
+                  action={action}
+                  actionIndex={actionIndex}
+                  range={range}
+                  mode={mode}
+                  sendStatus={sendStatus}
+                />
+              ))}
+            </View>
+          )
         }
       />
     </View>

@@ -1,3 +1,4 @@
+import { inTurns } from '../../../base/concurrency';
 import { listOf, recordOf } from '../../../base/decode';
 import { apiPath, httpClient } from '../../../services/httpClient';
 import { failWith, reporting } from '../../../services/requestErrors';
@@ -45,6 +46,12 @@ function keyedPlans(plans: CoachingPlan[]): Record<string, CoachingPlan> {
   return keyed;
 }
 
+/**
+ * How many range-detail loads of one plans load are under way at once: a reply may list thousands
+ * of plans, and the rest wait their turn instead of going out together.
+ */
+export const DETAIL_LOADS_AT_ONCE = 4;
+
 /** Every trainer's plan for the consumer; the range details follow without being waited for. */
 export const fetch =
   (clientEmail: string | undefined, date: string): AppThunk<Promise<unknown>> =>
@@ -58,12 +65,14 @@ export const fetch =
         recordOf(body, (fields) => fields.actionPlans),
         decodePlan,
       );
-      // The range details follow on their own; each reports its own failure.
+      // The range details follow on their own, a few at a time; each reports its own failure.
+      const inTurn = inTurns(DETAIL_LOADS_AT_ONCE);
+      const follow = (load: () => Promise<unknown>) => void quietly(inTurn(load));
       for (const plan of plans) {
         const ids = (ranges?: { _id: string }[]) => (ranges ?? []).map((range) => range._id);
-        void quietly(dispatch(fetchRangesById(ids(plan.actionRanges), plan.trainerId)));
-        void quietly(dispatch(fetchBodyMatrixById(ids(plan.bodyMatrixRanges), plan.trainerId)));
-        void quietly(dispatch(fetchWeightMatricById(ids(plan.weightMatricRanges), plan.trainerId)));
+        follow(() => dispatch(fetchRangesById(ids(plan.actionRanges), plan.trainerId)));
+        follow(() => dispatch(fetchBodyMatrixById(ids(plan.bodyMatrixRanges), plan.trainerId)));
+        follow(() => dispatch(fetchWeightMatricById(ids(plan.weightMatricRanges), plan.trainerId)));
       }
       dispatch({ type: FETCH_ACTION_RANGES, payload: { actionPlans: keyedPlans(plans) } });
       draftsOf(getState).clear();

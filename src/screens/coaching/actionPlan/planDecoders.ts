@@ -2,7 +2,7 @@ import {
   booleanOf,
   type Fields,
   listOf,
-  numberOf,
+  measureOf,
   recordOf,
   textOf,
   textsOf,
@@ -27,10 +27,6 @@ import type {
 // Plans come from the back end and are read field by field: a value of the wrong type is dropped
 // here, so a screen never meets it. A record without its `_id` can be neither ticked nor keyed and
 // is dropped with it.
-
-/** A measured value: a number, or numeric text as some rows carry it. */
-const measureOf = (value: unknown): number | string | undefined =>
-  numberOf(value) ?? (typeof value === 'string' ? value : undefined);
 
 const withId = <T>(fields: Fields, build: (_id: string) => T): T | undefined => {
   const _id = textOf(fields._id);

@@ -4,6 +4,7 @@ import { Icon, type IconName } from '../../../components/icons';
 import { AppFonts } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h4, pixH } from '../../../theme/ResponsiveMetrics';
+import { TOUCH_TARGET } from '../../../theme/styles/overlayStyles';
 
 type CheckBoxProps = {
   title?: string;
@@ -12,22 +13,50 @@ type CheckBoxProps = {
   disabled?: boolean;
 };
 
-/** A box with its title, struck through while ticked. */
+function Box({ checked, disabled }: { checked: boolean; disabled: boolean }) {
+  return (
+    <View style={[styles.box, checked && styles.boxChecked, disabled && styles.boxDisabled]}>
+      {checked ? <Text style={styles.tick}>✓</Text> : null}
+    </View>
+  );
+}
+
+/** What a screen reader hears of a box that ticks. */
+const tickable = (title: string | undefined, checked: boolean, disabled: boolean) =>
+  ({
+    disabled,
+    accessibilityRole: 'checkbox',
+    accessibilityLabel: title,
+    accessibilityState: { checked, disabled },
+  }) as const;
+
+/** A box with its title, struck through while ticked; the whole row ticks. */
 export function CheckBox({ title, checked, onPress, disabled = false }: CheckBoxProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      accessibilityState={{ checked, disabled }}
-      style={styles.checkRow}
-    >
-      <View style={[styles.box, checked && styles.boxChecked, disabled && styles.boxDisabled]}>
-        {checked ? <Text style={styles.tick}>✓</Text> : null}
-      </View>
+    <Pressable onPress={onPress} {...tickable(title, checked, disabled)} style={styles.checkRow}>
+      <Box checked={checked} disabled={disabled} />
       <Text style={[styles.checkTitle, checked && styles.struck]}>{title}</Text>
     </Pressable>
+  );
+}
+
+/**
+ * A box beside its title where only the box ticks: for a row whose own tap does something else
+ * (an action's row opens its steps).
+ */
+export function TickBox({
+  title,
+  checked,
+  onTick,
+  disabled = false,
+}: Omit<CheckBoxProps, 'onPress'> & { onTick: () => void }) {
+  return (
+    <View style={styles.tickRow}>
+      <Pressable onPress={onTick} {...tickable(title, checked, disabled)} style={styles.boxTarget}>
+        <Box checked={checked} disabled={disabled} />
+      </Pressable>
+      <Text style={[styles.checkTitle, checked && styles.struck]}>{title}</Text>
+    </View>
   );
 }
 
@@ -93,6 +122,13 @@ export function Divider() {
 
 const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixH(14) },
+  tickRow: { flexDirection: 'row', alignItems: 'center' },
+  boxTarget: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   box: {
     width: 20,
     height: 20,

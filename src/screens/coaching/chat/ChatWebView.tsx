@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { alert } from '../../../services/alerts';
 import {
   WebView,
   type WebViewHandle,
@@ -10,31 +9,11 @@ import {
 } from '../../../platform/webView';
 import type { FBTokens } from './chatService';
 import { COLORS } from '../../../theme/colors';
+import { useExternalLinks } from '../webTabs/externalLinks';
 import { mayReceiveToken, tokenMessage } from '../webTabs/webAppPages';
 import { chatPageUrl, chatRequestOf } from './chatPage';
 import { logger } from '../../../base/log';
 import { quietly } from '../../../services/quietly';
-
-/** Asks before a link leaves the app; `answered` runs on either button. */
-function askToOpen(url: string, answered: () => void): void {
-  alert(
-    'External URL',
-    'Do you want to open this URL in your browser?',
-    [
-      { text: 'Cancel', style: 'cancel', onPress: answered },
-      {
-        text: 'OK',
-        onPress: () => {
-          answered();
-          Linking.openURL(url).catch((error: unknown) =>
-            logger.log('The link did not open', String(error)),
-          );
-        },
-      },
-    ],
-    { cancelable: false },
-  );
-}
 
 type Props = {
   userId: string;
@@ -58,13 +37,10 @@ export function ChatWebView({
 }: Props) {
   const [chatToken, setChatToken] = useState('');
   const view = useRef<WebViewHandle>(null);
-  // The page is answered one request of each kind at a time: a question stays open until the user
-  // answers it and a picture is in hand until its notice is answered. What the page sends meanwhile
-  // is dropped, not queued, so a page that repeats itself cannot stack up dialogs or downloads.
-  const busy = useRef<Record<'saveImage' | 'openLink', boolean>>({
-    saveImage: false,
-    openLink: false,
-  });
+  // A link leaves only through the "External URL" question, one at a time; a picture is in hand
+  // until its notice is answered, and pictures the page sends meanwhile are dropped, not queued.
+  const openExternal = useExternalLinks();
+  const savingImage = useRef(false);
 
   useEffect(() => {
     let mounted = true;
@@ -97,27 +73,24 @@ export function ChatWebView({
   const onMessage = useCallback(
     ({ data, url: sender }: WebViewMessageEvent) => {
       const request = chatRequestOf(data, sender, url);
-      if (request.kind === 'ignore' || busy.current[request.kind]) return;
-      busy.current[request.kind] = true;
+      if (request.kind === 'ignore') return;
+      if (request.kind === 'openLink') {
+        openExternal(request.url);
+        return;
+      }
+      if (savingImage.current) return;
+      savingImage.current = true;
       const done = () => {
-        busy.current[request.kind] = false;
+        savingImage.current = false;
       };
       Linking.canOpenURL(request.url)
-        .then((openable) => {
-          if (!openable) {
-            done();
-          } else if (request.kind === 'saveImage') {
-            void saveImage(request.url).finally(done);
-          } else {
-            askToOpen(request.url, done);
-          }
-        })
+        .then((openable) => (openable ? saveImage(request.url).finally(done) : done()))
         .catch((error: unknown) => {
           done();
           logger.log('The page message was not handled', String(error));
         });
     },
-    [saveImage, url],
+    [openExternal, saveImage, url],
   );
 
   return (
@@ -130,6 +103,7 @@ export function ChatWebView({
         onLoadEnd={onLoadEnd}
         onError={onError}
         onMessage={onMessage}
+        onExternalLink={openExternal}
         javaScriptEnabled
         domStorageEnabled
         allowsInlineMediaPlayback

@@ -53,7 +53,11 @@ function CardRow({
         />
         <View style={styles.titleBox}>
           {title}
-          {isNew ? <NewBadge /> : null}
+          {isNew ? (
+            <View style={styles.newMark}>
+              <NewBadge />
+            </View>
+          ) : null}
         </View>
         <BadgeCount count={count} />
       </View>
@@ -146,8 +150,16 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: pixW(20) },
   avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: COLORS.lightGrey },
-  titleBox: { flex: 1, paddingHorizontal: pixW(20), justifyContent: 'center' },
-  name: { ...AppFonts.roboto.bold, fontSize: h4, color: COLORS.blackTwo },
+  // The NEW marker sits beside the name, on its line; a long name gives way to it.
+  titleBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'nowrap',
+    paddingHorizontal: pixW(20),
+  },
+  name: { ...AppFonts.roboto.bold, fontSize: h4, color: COLORS.blackTwo, flexShrink: 1 },
+  newMark: { marginLeft: pixW(14) },
   explore: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import {
   type WebViewNavigationEvent,
 } from '../../../platform/webView';
 import { COLORS } from '../../../theme/colors';
+import { useExternalLinks } from './externalLinks';
 import {
   mayReceiveToken,
   type NextPage,
@@ -43,6 +44,7 @@ export function WebAppTab({
   // Built on every drawing, so a new token opens the sign-in page again.
   const url = webAppTabUrl(token, nextPage);
   const view = useRef<WebViewHandle>(null);
+  const openExternal = useExternalLinks();
 
   // A failed load ends too, and the token goes then as well, as long as the page is the web app's.
   const sendToken = useCallback(
@@ -65,6 +67,7 @@ export function WebAppTab({
         onLoadEnd={sendToken}
         injectedJavaScript={fitToWidth ? VIEWPORT_SCRIPT : undefined}
         onMessage={takesMessages ? ignoreMessage : undefined}
+        onExternalLink={openExternal}
         domStorageEnabled
         allowsInlineMediaPlayback
       />

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as pickerFake from '../../../platform/imagePicker/fake';
+import * as videoFake from '../../../platform/video/fake';
 import type { Post, User } from '../../../state/records';
 import {
   elapse,
@@ -75,6 +76,21 @@ describe('the post form', () => {
         'BrandLib {"contentType":"channel","brand":{"_id":"b1","creatorId":"owner"}}',
       ),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['a video post shows its video', videoPost, 'video'],
+    ['a picture post shows its picture', picturePost, 'picture'],
+  ])('in the picture box, %s', (_case, post, kind) => {
+    open(editParams(post, 'channel'));
+    const preview = screen.getByTestId('post-form-preview');
+    if (kind === 'video') {
+      expect(videoFake.videos().map((video) => video.props.source.uri)).toEqual([post.url]);
+      expect(videoFake.lastVideo().props.paused).toBe(true);
+    } else {
+      expect(videoFake.videos()).toEqual([]);
+      expect(preview.props.source).toEqual({ uri: post.url });
+    }
   });
 
   it('sends a newly picked picture as base64 with the picker options of the form', async () => {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { updatePost } from '../../../services/community/heldPosts';
 import type { Post } from '../../../state/records';
 import { renderWithProviders, settle, signedInAs, testSuite } from '../../../testing';
 import { PostListContainer } from '../containers';
+import { communityHomeStackRoutes } from '../routes';
 
 const { backEnd } = testSuite();
 
@@ -21,8 +23,11 @@ const reply = (list: Post[], total: number) => ({
   data: { data: list, metadata: total ? [{ total }] : [] },
 });
 
-function open(params: Record<string, unknown> = { contentType: 'channel', brand }) {
-  return renderWithProviders(PostListContainer, {
+function open(
+  params: Record<string, unknown> = { contentType: 'channel', brand },
+  component: ComponentType<never> = PostListContainer,
+) {
+  return renderWithProviders(component, {
     state: signedInAs({ _id: 'u1', type: ['basic'] }, ['basic']),
     params,
     routes: ['SocialPostDetails'],
@@ -78,6 +83,29 @@ describe('the channel', () => {
     await settle();
     expect(shownIds()).toHaveLength(10);
   });
+
+  // The screen as its route gives it loads its code first, and mounts after its first focus.
+  const lazyRoute = communityHomeStackRoutes.find((entry) => entry.name === 'SocialChannel');
+  it.each<[string, ComponentType<never>]>([
+    ['mounted at once', PostListContainer],
+    ['loaded when first shown', lazyRoute?.component as ComponentType<never>],
+  ])(
+    '%s, loads on mount and again on its first focus, and not on a return from above',
+    async (_case, component) => {
+      backEnd.http.onGet('posts').reply(200, reply(posts(1, 3), 3));
+      const topicLookups = () =>
+        backEnd.http.history.get.filter((request) => request.url === 'topics/section/channel');
+      const { navigation } = open({ contentType: 'channel', brand }, component);
+      await settle();
+      expect(topicLookups()).toHaveLength(2);
+      expect(postRequests()).toHaveLength(2);
+      fireEvent.press(screen.getAllByText('0 Comments')[0]);
+      await settle();
+      act(() => navigation.goBack());
+      await settle();
+      expect(postRequests()).toHaveLength(2);
+    },
+  );
 
   // The back end's total may count a post it does not list (one written while the list is read).
   it.each([

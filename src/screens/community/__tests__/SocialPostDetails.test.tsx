@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import * as videoFake from '../../../platform/video/fake';
 import {
   expectConsole,
   makeTestStore,
@@ -331,5 +332,22 @@ describe('the post card', () => {
     expect(screen.getByText('Unknown')).toBeTruthy();
     expect(screen.queryByTestId('post-picture')).toBeNull();
     expect(screen.queryByTestId('post-video')).toBeNull();
+  });
+
+  it("plays a video post paused with controls, lowering other apps' sound", async () => {
+    open({ postId: 'p3' }, [], undefined, {
+      _id: 'p3',
+      description: 'Clip',
+      isImage: false,
+      url: 'https://media.test/p3.mp4',
+      user: [],
+    });
+    await settle();
+    expect(videoFake.lastVideo().props).toMatchObject({
+      source: { uri: 'https://media.test/p3.mp4' },
+      paused: true,
+      controls: true,
+      lowersOthers: true,
+    });
   });
 });

@@ -55,7 +55,7 @@ export function BrandPage({
 }: Props) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  // Kept for the channel post form of the community screens.
+  // Kept for the channel post form of the community screens (`brandCommunityActions`).
   const activeTopic = useRef<Topic | undefined>(undefined);
 
   useOnOpen(() => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Line } from 'react-native-svg';
 import { SIGNED_IN_BASE } from '../../../../base/hosts';
 import {
   advance,
@@ -20,6 +21,7 @@ import {
   BodyMatrixContainer,
   CompletedActionPlanContainer,
   PAR_QContainer,
+  WeightMetricContainer,
 } from '../containers';
 import { EMPTY_PLAN_TEXT } from '../OverviewSections';
 import { FUTURE_LOCK_MESSAGE } from '../planRules';
@@ -237,6 +239,38 @@ describe('the overview', () => {
     ]);
   });
 
+  it('an action row opens its steps; only its box ticks', async () => {
+    const store = await loaded([planRecord('t1', 'Jo')]);
+    backEnd.http
+      .onPatch('actions/updateStatus/action/a1')
+      .reply(200, { _id: 'a1', actionRangeId: 'r1', isCompleted: true });
+    renderWithProviders(<ActionPlanContainer />, { store, routes: ROUTES });
+    await settle();
+    fireEvent.press(screen.getByText('Drink water'));
+    await settle();
+    expect(backEnd.http.history.patch).toHaveLength(0);
+    expect(box('Morning')).toBeTruthy();
+    fireEvent.press(screen.getByText('Drink water'));
+    expect(screen.queryByRole('checkbox', { name: 'Morning' })).toBeNull();
+    fireEvent.press(box('Drink water'));
+    await settle();
+    expect(backEnd.http.history.patch).toHaveLength(1);
+    expect(box('Drink water').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('a range without actions, and an action without steps, have nothing to open', async () => {
+    const store = await loaded([
+      planRecord('t1', 'Jo', {
+        actionRanges: [range('r1', false, [action('a1', 'Drink water')]), range('r2', false)],
+      }),
+    ]);
+    renderWithProviders(<ActionPlanContainer />, { store, routes: ROUTES });
+    await settle();
+    const openers = screen.queryAllByRole('button').map((held) => held.props.accessibilityLabel);
+    expect(openers.filter((label) => label === 'Mar 3rd - Mar 9th')).toHaveLength(1);
+    expect(openers).not.toContain('Steps of Drink water');
+  });
+
   it('a plan without PAR-Q, calls or metrics, with ranges that have no actions, shows dates only', async () => {
     const store = await loaded([
       planRecord('t1', 'Jo', {
@@ -363,6 +397,55 @@ describe('the Body Matrix history', () => {
       clientEmail: EMAIL,
     });
     expect(asked[asked.length - 1].params).not.toHaveProperty('selectedInterval');
+  });
+});
+
+describe('history values out of all proportion', () => {
+  // Each value once as the latest month of a 3-month series: the chart draws its grid lines from
+  // the largest value, and the table shows the value.
+  it.each([
+    ['about 9e9', 9e9],
+    ['half a million', 5e5],
+    ['1e308', 1e308],
+    ['"1e308" as text', '1e308'],
+    ['negative', -5],
+    ['infinite', Number.POSITIVE_INFINITY],
+    ['not a number', Number.NaN],
+  ])('%s draws a chart of at most 10 segments and no garbage', async (_case, value) => {
+    const store = await loaded([planRecord('t1', 'Jo')]);
+    const today = new Date().toISOString();
+    backEnd.http.onGet('actions/bodyMatrix/history').reply(200, {
+      data: [{ _id: 'h1', current: value, unit: 'lbs', startDate: today }],
+    });
+    backEnd.http.onGet('actions/weightMetric/history').reply(200, {
+      data: [{ _id: 'w1', weight: value, bodyFat: value, startDate: today }],
+    });
+    const strength = renderWithProviders(
+      <BodyMatrixContainer categoryId="legs" categoryName="Lower Body" />,
+      { store },
+    );
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(Line).length).toBeLessThanOrEqual(11);
+    expect(screen.queryByText(/e\+|NaN|Infinity|^-5/)).toBeNull();
+    strength.unmount();
+
+    renderWithProviders(<WeightMetricContainer />, { store });
+    await settle();
+    expect(screen.UNSAFE_queryAllByType(Line).length).toBeLessThanOrEqual(11);
+    expect(screen.queryByText(/e\+|NaN|Infinity|^-5/)).toBeNull();
+  });
+
+  it('a value within bounds still shows, on a chart of at most 10 segments', async () => {
+    const store = await loaded([planRecord('t1', 'Jo')]);
+    backEnd.http.onGet('actions/bodyMatrix/history').reply(200, {
+      data: [{ _id: 'h1', current: 250000, unit: 'lbs', startDate: new Date().toISOString() }],
+    });
+    renderWithProviders(<BodyMatrixContainer categoryId="legs" categoryName="Lower Body" />, {
+      store,
+    });
+    await settle();
+    expect(screen.getByText('250000 lbs')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Line)).toHaveLength(11);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   testSuite,
 } from '../../../../testing';
 import {
+  DETAIL_LOADS_AT_ONCE,
   fetch,
   fetchBodyMatrixHistory,
   fetchRangesById,
@@ -101,7 +102,7 @@ describe('loading the plans', () => {
     expect(requestsTo('actions/weightMetric/rangesByIds')).toHaveLength(0);
     expect(plans().t1.actionRanges?.[0].details?.map((action) => action._id)).toEqual(['a1']);
     expect(plans().t1.bodyMatrixRanges?.[0].details?.[0]).toMatchObject({
-      current: '45',
+      current: 45,
       goal: undefined,
     });
   });
@@ -138,6 +139,48 @@ describe('loading the plans', () => {
     await store.dispatch(fetchRangesById(['p1'], 't1', 'pastActionRanges'));
     expect(plans().t1.pastActionRanges?.[0].details?.[0]._id).toBe('a1');
     await expect(store.dispatch(fetchRangesById([], 't1'))).resolves.toBeUndefined();
+  });
+});
+
+describe('a reply with very many plans', () => {
+  it('loads the range details a few at a time, and every one of them in the end', async () => {
+    const count = 60;
+    const many = Array.from({ length: count }, (_unused, index) =>
+      plan(`t${index}`, {
+        actionRanges: [{ _id: `r${index}` }],
+        bodyMatrixRanges: [{ _id: `b${index}` }],
+        weightMatricRanges: [{ _id: `w${index}` }],
+      }),
+    );
+    backEnd.http.onGet('actions/ranges/all').reply(200, { actionPlans: many });
+    let inFlight = 0;
+    let most = 0;
+    const answered: string[] = [];
+    const detail = (config: { params?: { rangeIds?: string[] } }) => {
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      return new Promise<[number, unknown]>((resolve) =>
+        setImmediate(() => {
+          inFlight -= 1;
+          answered.push(String(config.params?.rangeIds?.[0]));
+          resolve([200, { data: { data: [] } }]);
+        }),
+      );
+    };
+    for (const path of [
+      'actions/rangesByIds',
+      'actions/bodyMatrix/rangesByIds',
+      'actions/weightMetric/rangesByIds',
+    ]) {
+      backEnd.http.onGet(path).reply(detail);
+    }
+
+    await store.dispatch(fetch(EMAIL, 'now'));
+    for (let round = 0; round < 100 && answered.length < count * 3; round += 1) await settle();
+
+    expect(answered).toHaveLength(count * 3);
+    expect(most).toBeGreaterThan(1);
+    expect(most).toBeLessThanOrEqual(DETAIL_LOADS_AT_ONCE);
   });
 });
 

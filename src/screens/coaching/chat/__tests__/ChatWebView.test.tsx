@@ -183,6 +183,20 @@ describe('page messages', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(`${LINK}next`);
   });
 
+  it('a link to another app leaves only through the same question, one at a time', async () => {
+    await openChat();
+    webViewFake.navigate('mailto:help@ovra.test');
+    webViewFake.navigate('tel:+15550100');
+    webViewFake.sendMessage(LINK, SITE);
+    await settle();
+    expect(shownAlerts().map((shown) => [shown.title, shown.message])).toEqual([
+      ['External URL', 'Do you want to open this URL in your browser?'],
+    ]);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    alertFake.pressAlertButton('OK');
+    expect(Linking.openURL).toHaveBeenCalledWith('mailto:help@ovra.test');
+  });
+
   it('saves one picture at a time, dropping pictures sent before its notice is answered', async () => {
     await openChat();
     for (let sent = 0; sent < 40; sent += 1) webViewFake.sendMessage(`${PICTURE}?n=${sent}`, SITE);

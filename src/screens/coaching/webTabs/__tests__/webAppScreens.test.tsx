@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { JSX } from 'react';
+import { Linking } from 'react-native';
 
 import * as alertFake from '../../../../platform/alert/fake';
 import * as permissionsFake from '../../../../platform/permissions/fake';
@@ -11,6 +12,7 @@ import {
   quietConsole,
   renderWithProviders,
   settle,
+  shownAlerts,
   signedInAs,
 } from '../../../../testing';
 import { MOBILE_LOGIN_URL, VIEWPORT_SCRIPT } from '../webAppPages';
@@ -87,6 +89,30 @@ describe('the web-app tabs', () => {
     expect(alertFake.getAlerts()).toEqual([]);
     expect(view.posted).toEqual([]);
   });
+
+  it.each<[string, Screen]>([
+    ['Assign', AssignWebView],
+    ['MyDashboard', MyDashboardWebView],
+    ['BrandSocial', BrandSocialWebView],
+  ])(
+    '%s lets a link to another app leave only after asking, one question at a time',
+    async (_tab, Screen) => {
+      jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
+      jest.mocked(Linking.openURL).mockClear().mockResolvedValue(true);
+      await open(Screen);
+      expect(webViewFake.navigate('mailto:help@ovra.test')).toBe(false);
+      webViewFake.navigate('mailto:sales@ovra.test');
+      await settle();
+      expect(shownAlerts().map((shown) => shown.title)).toEqual(['External URL']);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      alertFake.pressAlertButton('Cancel');
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      webViewFake.navigate('tel:+15550100');
+      await settle();
+      alertFake.pressAlertButton('OK');
+      expect(Linking.openURL).toHaveBeenCalledWith('tel:+15550100');
+    },
+  );
 
   it.each<[string, Screen]>([
     ['Assign', AssignWebView],
