@@ -105,7 +105,8 @@ function enforceDeadline(config: InternalAxiosRequestConfig): InternalAxiosReque
 // A GET the app is about to send (the user record the signed-in tree opens with) can go out while
 // the app is still busy with something else: the caller's own identical request, when it comes,
 // takes that answer instead of asking again. One caller takes it, for the token that asked.
-const heldAnswers = new Map<string, Promise<AxiosResponse>>();
+type HeldAnswer = { answer: Promise<AxiosResponse>; expiry: ReturnType<typeof setTimeout> };
+const heldAnswers = new Map<string, HeldAnswer>();
 
 // Enough for the start gate's pause and the signed-in tree's first render; an answer nobody took
 // by then is let go, and a caller after that asks anew.
@@ -124,14 +125,16 @@ function takeHeldAnswer(config: InternalAxiosRequestConfig): InternalAxiosReques
   const held = heldAnswers.get(key);
   if (held) {
     heldAnswers.delete(key);
+    clearTimeout(held.expiry);
     // The answer as the caller's own: its config is what the caller's handlers read.
-    config.adapter = () => held.then((response) => ({ ...response, config }));
+    config.adapter = () => held.answer.then((response) => ({ ...response, config }));
   }
   return config;
 }
 
 /** Lets every held answer go: a test's fresh start. */
 export function dropHeldAnswers(): void {
+  heldAnswers.forEach((held) => clearTimeout(held.expiry));
   heldAnswers.clear();
 }
 
@@ -159,10 +162,10 @@ export function sendAhead(path: string, params?: Record<string, unknown>): void 
   answer.catch(() => undefined);
   if (key === undefined) return;
   const held = key;
-  heldAnswers.set(held, answer);
-  setTimeout(() => {
-    if (heldAnswers.get(held) === answer) heldAnswers.delete(held);
+  const expiry = setTimeout(() => {
+    if (heldAnswers.get(held)?.answer === answer) heldAnswers.delete(held);
   }, HELD_ANSWER_MS);
+  heldAnswers.set(held, { answer, expiry });
 }
 
 // ---- no request headers leave the client ----

@@ -24,6 +24,8 @@ export function mockBackEnd(): { readonly http: MockAdapter } {
     closeSession();
   });
   afterEach(() => {
+    // An answer asked for ahead and never taken holds a timer.
+    dropHeldAnswers();
     context.http.restore();
   });
   return context;
