@@ -51,8 +51,9 @@ test.describe('the action plan of the demo consumer', () => {
 
       // The sections scroll inside the window down to the last table.
       const lastTable = page.getByRole('button', { name: 'Weight history' });
+      // Over the sections once: hovering again would scroll that text back into view.
+      await page.getByText('Next Scheduled Call/Appointment').hover();
       await expect(async () => {
-        await page.getByText('Next Scheduled Call/Appointment').hover();
         await page.mouse.wheel(0, 800);
         await expect(lastTable).toBeInViewport({ timeout: 500 });
       }).toPass();
@@ -130,7 +131,10 @@ test.describe('the action plan of the demo consumer', () => {
     await expect(page.getByLabel('Answer to question 3')).toHaveCount(0);
 
     await expect(
-      page.getByText('I declare to Jordan Reyes of Reyes Performance, 12 Harbour Road'),
+      page.getByText(
+        'I declare to Jordan Reyes of Reyes Performance, 12 Harbour Road, that my answers are true and that my trainer may rely on them.',
+        { exact: true },
+      ),
     ).toBeVisible();
     const submit = page.getByRole('button', { name: 'Submit' });
     await page.getByRole('radio', { name: 'I do not agree' }).click();

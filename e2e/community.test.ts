@@ -42,13 +42,13 @@ test.describe('a community post opened from a push message', () => {
     await expect(page.getByText('Proud of you')).toBeVisible();
     await expect(page.getByText('2 Comments')).toBeVisible();
 
-    await page.getByRole('button', { name: 'Post menu' }).click();
+    await page.getByRole('button', { name: 'Post menu', exact: true }).click();
     await page.getByText('Flag Post').click();
     await page.getByText('Report as spam').click();
     await expect(alertDialog(page)).toContainText('Thanks for reporting this post.');
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
 
-    await page.getByRole('button', { name: 'Post menu' }).click();
+    await page.getByRole('button', { name: 'Post menu', exact: true }).click();
     await page.getByText('Edit Post').click();
     await expectScreen(page, page.getByLabel('Description'));
     await page.getByLabel('Description').fill('Two weeks in!');

@@ -102,6 +102,16 @@ test.describe('My Workouts', () => {
       await page.getByText('My Coach', { exact: true }).click();
       await expectScreen(page, page.getByText('COACH JORDAN'));
       await look(page, `coach-${height}`);
+
+      // The coach's shared workouts: the last one is marked, whole, inside the window.
+      await page.getByText('COACH JORDAN').click();
+      const expiring = page.getByText('EXPIRING', { exact: true });
+      await expectScreen(page, expiring);
+      await expectFits(page, expiring);
+      const mark = await expiring.evaluate((node) => [node.scrollWidth, node.clientWidth]);
+      expect(mark[0]).toBeLessThanOrEqual(mark[1]);
+      await page.getByRole('link', { name: /back$/i }).last().click();
+      await expectScreen(page, page.getByText('COACH JORDAN'));
       await page.getByRole('link', { name: 'Back', exact: true }).click();
       await expectScreen(page, 'My Workouts');
       await page.getByText('Workouts', { exact: true }).click();

@@ -8,6 +8,7 @@ import {
   openApp,
   openBrandTab,
   requestsTo,
+  tabBar,
 } from './support';
 
 // Jump Rope Express: 3 timed seconds with a get-ready and a 3-second rest, then 10 counted push-ups.
@@ -57,16 +58,17 @@ test('a consumer plays a short workout to Done and the completion reaches the ba
   });
 });
 
-test.describe('a media download that goes wrong ends on "Download Failed!"', () => {
-  async function startJumpRope(page: Page) {
-    await openApp(page);
-    await logIn(page, 'consumer@ovra.test');
-    await openBrandTab(page, 'Peak Fitness', 'Workouts');
-    await page.getByText('Conditioning', { exact: true }).click();
-    await page.getByText('Jump Rope Express', { exact: true }).click();
-    await expect(page.getByText('Jump Rope', { exact: true })).toBeVisible();
-  }
+/** Signed in as the demo consumer, on Jump Rope Express's info screen. */
+async function startJumpRope(page: Page) {
+  await openApp(page);
+  await logIn(page, 'consumer@ovra.test');
+  await openBrandTab(page, 'Peak Fitness', 'Workouts');
+  await page.getByText('Conditioning', { exact: true }).click();
+  await page.getByText('Jump Rope Express', { exact: true }).click();
+  await expect(page.getByText('Jump Rope', { exact: true })).toBeVisible();
+}
 
+test.describe('a media download that goes wrong ends on "Download Failed!"', () => {
   for (const [media, what] of [
     ['cut', 'closes half-way without a length'],
     ['cut-sized', 'closes half-way after declaring its length'],
@@ -104,4 +106,97 @@ test.describe('a media download that goes wrong ends on "Download Failed!"', () 
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('button', { name: 'START' })).toBeVisible();
   });
+});
+
+test.describe('a finish made offline', () => {
+  async function playJumpRopeToItsLastExercise(page: Page) {
+    await startJumpRope(page);
+    await page.getByRole('button', { name: 'START' }).click();
+    await expect(page.getByText('10 REPS', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await backend.clearRequests();
+  }
+  const completions = () => requestsTo('POST', `/api/v1/workouts/complete/${WORKOUT_ID}`);
+
+  test('reaches the back end once the connection is back', async ({ page, context }) => {
+    await playJumpRopeToItsLastExercise(page);
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Great Job', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await completions()).toHaveLength(0);
+
+    await context.setOffline(false);
+    await expect.poll(completions).toHaveLength(1);
+    // Sent once: going offline and back again sends nothing more.
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.waitForTimeout(500);
+    expect(await completions()).toHaveLength(1);
+  });
+
+  test('that could not be sent reaches the back end at the next start', async ({ page }) => {
+    await playJumpRopeToItsLastExercise(page);
+    await page.route('**/workouts/complete/**', (route) => route.abort('internetdisconnected'));
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Great Job', { exact: true })).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await completions()).toHaveLength(0);
+
+    await page.unroute('**/workouts/complete/**');
+    await page.reload();
+    await expect(tabBar(page)).toBeVisible();
+    await expect.poll(completions).toHaveLength(1);
+  });
+});
+
+test.describe('the demo', () => {
+  test("the coach's shared workouts open with their steps and category, ready to start", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await logIn(page, 'consumer@ovra.test');
+    await expectScreen(page, 'My Workouts');
+    await page.getByText('My Coach', { exact: true }).click();
+    await page.getByText('COACH JORDAN').click();
+    for (const name of ['Full Body Blast', 'Coach Jordan Circuit', 'Coach Jordan Cooldown']) {
+      await page.getByText(name, { exact: true }).click();
+      await expectScreen(page, 'Workout Info');
+      await expect(page.getByText('Community Picks', { exact: true })).toBeVisible();
+      await expect(page.getByText('No Exercises Found')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'START' })).toBeEnabled();
+      await page.getByRole('link', { name: /back$/i }).last().click();
+      await expectScreen(page, page.getByText('EXPIRING', { exact: true }));
+    }
+  });
+
+  for (const height of [844, 600]) {
+    test(`each of the player's clocks shows within a workout's first steps (390 x ${height})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height });
+      await openApp(page);
+      await logIn(page, 'consumer@ovra.test');
+      for (const [category, workout, clock] of [
+        // The timed exercise counts down from :30.
+        ['Conditioning', 'Core Crusher', /^:[0-3]\d$/],
+        ['Conditioning', 'Tabata Ten', 'TOTAL WORK TIME'],
+        ['Strength', 'amrap twenty', 'TIME REMAINING'],
+      ] as const) {
+        await openBrandTab(page, 'Peak Fitness', 'Workouts');
+        await page.getByText(category, { exact: true }).click();
+        await page.getByText(workout, { exact: true }).click();
+        await expectScreen(page, 'Workout Info');
+        await page.getByRole('button', { name: 'START' }).click();
+        await expect(page.getByText(clock, { exact: true }).first()).toBeVisible({
+          timeout: 15_000,
+        });
+        await expect(page.getByRole('button', { name: 'Next' })).toBeInViewport();
+        await page.getByRole('button', { name: 'Workout options' }).click();
+        await page.getByText('Exit Workout', { exact: true }).click();
+        await expectScreen(page, 'Workout Info');
+        await page.getByRole('link', { name: /back$/i }).last().click();
+        await page.getByRole('link', { name: /back$/i }).last().click();
+      }
+    });
+  }
 });

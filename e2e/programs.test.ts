@@ -46,7 +46,7 @@ test('a new consumer opens a program, a week and a day, and marks the week done'
   // The rest day's card, then every day of the week marked done.
   await page.getByText('CARDIO DAY').click();
   await expect(page.getByText('Wed', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByText('Wed', { exact: true })).toHaveCount(0);
 
   const marks = page.getByRole('checkbox');
@@ -70,3 +70,41 @@ test('a new consumer opens a program, a week and a day, and marks the week done'
   await expectScreen(page, page.getByText('Week 1', { exact: true }));
   await expect(page.getByLabel('Complete', { exact: true })).toHaveCount(1);
 });
+
+for (const height of [844, 600]) {
+  test(`a week's day letters stand on one line and its done marks line up (390 x ${height})`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height });
+    await openApp(page);
+    await logIn(page, 'consumer@ovra.test');
+    await openBrandTab(page, 'Peak Fitness', 'Programs');
+    await page.getByText('Strength Programs', { exact: true }).click();
+    await page.getByText('Four Weeks Stronger', { exact: true }).click();
+    await expectScreen(page, START(page));
+    await START(page).click();
+
+    // Week 1 holds a Thursday, week 3 a Sunday; each has rows with a chevron and rows without.
+    for (const [week, letters] of [
+      ['Week 1', ['M', 'T', 'W', 'Th', 'F']],
+      ['Week 3', ['M', 'W', 'F', 'Su']],
+    ] as const) {
+      await page.getByText(week, { exact: true }).click();
+      await expectScreen(page, page.getByText(`Week: ${week.slice(5)}`));
+      const oneLine = (await page.getByText('M', { exact: true }).boundingBox())!.height;
+      for (const letter of letters) {
+        const box = (await page.getByText(letter, { exact: true }).boundingBox())!;
+        expect(box.height, `${letter} on one line`).toBeLessThanOrEqual(oneLine + 1);
+      }
+      const marks = page.getByRole('checkbox');
+      const lefts = new Set<number>();
+      for (let position = 0; position < (await marks.count()); position += 1) {
+        const box = (await marks.nth(position).boundingBox())!;
+        lefts.add(Math.round(box.x));
+        expect(box.x + box.width).toBeLessThanOrEqual(390);
+      }
+      expect([...lefts], 'the marks stand one under the other').toHaveLength(1);
+      await goBack(page, page.getByText('Week 1', { exact: true }));
+    }
+  });
+}

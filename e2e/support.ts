@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest, Script } from '../dev-backend/controls';
 import { DEMO_ACCOUNTS } from '../dev-backend/demoAccounts';
+import { TOUCH_TARGET } from '../src/theme/touchTarget';
 
 export const appUrl = () => required('OVRA_E2E_APP_URL');
 export const apiUrl = () => required('OVRA_E2E_API_URL');
@@ -114,4 +115,29 @@ export async function openBrandTab(page: Page, brand: string, tab: string) {
   await page.getByText(brand, { exact: true }).click();
   await expectScreen(page, brand);
   await page.getByRole('tab', { name: tab, exact: true }).click();
+}
+
+/**
+ * The controls of the screen in front (buttons, links, tabs, boxes, switches, menu rows, fields)
+ * drawn smaller than a finger in either direction, each as `role "name" width x height`. A link
+ * inside a line of text is left out: it is as tall as the line it sits in.
+ */
+export async function smallControls(page: Page): Promise<string[]> {
+  return page.evaluate((least) => {
+    const roles = ['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem'];
+    const selector = [...roles.map((role) => `[role=${role}]`), 'a', 'button', 'input', 'textarea'];
+    return Array.from(document.querySelectorAll<HTMLElement>(selector.join(','))).flatMap(
+      (control) => {
+        const box = control.getBoundingClientRect();
+        const style = getComputedStyle(control);
+        const shown = box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
+        if (!shown || control.closest('[aria-hidden=true]') || style.display === 'inline')
+          return [];
+        if (box.width >= least - 0.5 && box.height >= least - 0.5) return [];
+        const role = control.getAttribute('role') ?? control.tagName.toLowerCase();
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 40);
+        return [`${role} "${name}" ${Math.round(box.width)} x ${Math.round(box.height)}`];
+      },
+    );
+  }, TOUCH_TARGET);
 }

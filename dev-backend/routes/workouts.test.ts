@@ -39,6 +39,17 @@ describe('catalogue seed', () => {
     expect(new Set(rows.map((row) => row.level))).toEqual(new Set([1, 2, 3, undefined, 'hard']));
   });
 
+  it("lists the creator's featured workouts for a featured category, whatever their category", async () => {
+    const rows = (await get(
+      `workouts?creatorType=corporate&creatorId=${PEAK_OWNER}&isFeatured=true&categoryId=64b1c0a0e4f1a2b3c4d5c001`,
+    )) as Row[];
+    expect(rows.map((row) => row.name)).toEqual([
+      'Kettlebell Basics',
+      'Deadlift Day',
+      'Core Crusher',
+    ]);
+  });
+
   it.each([
     ['liked=true', 3],
     ['downloaded=true&_sort=downloadedAt', 4],

@@ -67,7 +67,10 @@ function time(body: Record<string, unknown>, field: string): number {
 
 export const workoutRoutes: Route[] = [
   signedIn('GET', 'workouts', ({ db, user, query }) => {
-    const { rest, downloaded } = downloadedFilter(query);
+    const { rest: asked, downloaded } = downloadedFilter(query);
+    // A featured category lists its creator's featured workouts, whichever category holds them.
+    const { categoryId: _category, ...featured } = asked;
+    const rest = asked.isFeatured === 'true' ? featured : asked;
     const views = db.workouts
       .map((workout) => workoutView(db, user, workout))
       .filter(

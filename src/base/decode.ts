@@ -15,6 +15,14 @@ export function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * A picture or media field (a picture, clip or voice-over address, a link): text only. Unlike
+ * `textOf`, a number is no address: handed to an image it would name one of the app's own assets.
+ */
+export function addressOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** A finite number; text, NaN and the infinities are missing. */
 export function numberOf(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;

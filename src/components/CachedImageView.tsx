@@ -7,20 +7,26 @@ import { clearFolder, downloadMedia, folderSize } from './mediaCache';
 import { logger } from '../base/log';
 
 export type CachedImageViewProps = Omit<ImageProps, 'source'> & {
-  /** A remote picture URL, or an image asset of the app. */
-  source: string | ImageSourcePropType | null | undefined;
+  /**
+   * A picture's address, as a record gives it. Only text counts: anything else (a number, a record)
+   * shows as no picture, never as one of the app's own assets.
+   */
+  source: string | null | undefined;
+  /** An image asset of the app, shown when there is no picture. */
+  placeholder?: ImageSourcePropType;
   /** A folder to keep the pictures in, instead of the platform's image cache. */
   cacheLocation?: string;
   /** With `cacheLocation`: megabytes above which that folder is emptied. */
   cacheLimit?: number;
 };
 
-function remoteUrl(source: CachedImageViewProps['source']): string | undefined {
-  if (typeof source === 'string') return source || undefined;
-  if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
-    return typeof source.uri === 'string' && isRemoteAddress(source.uri) ? source.uri : undefined;
-  }
-  return undefined;
+// The one reading of `source`, whatever a caller's types let through.
+function addressIn(source: unknown): string | undefined {
+  return typeof source === 'string' && source !== '' ? source : undefined;
+}
+
+function remoteUrl(address: string | undefined): string | undefined {
+  return address !== undefined && isRemoteAddress(address) ? address : undefined;
 }
 
 function fileNameFor(url: string): string {
@@ -77,24 +83,25 @@ async function enforceLimit(folder: string, limitMb: number): Promise<void> {
   }
 }
 
-/** A remote picture fetched once and then shown from the local copy, or an app asset. */
+/** A remote picture fetched once and then shown from the local copy, or the app's placeholder. */
 export function CachedImageView({
   source,
+  placeholder,
   cacheLocation,
   cacheLimit,
   ...imageProps
 }: CachedImageViewProps) {
-  const url = remoteUrl(source);
+  const address = addressIn(source);
+  const url = remoteUrl(address);
   const folderCopy = useFolderCopy(url, cacheLocation);
 
   useEffect(() => {
     if (cacheLocation && cacheLimit !== undefined) void enforceLimit(cacheLocation, cacheLimit);
   }, [cacheLocation, cacheLimit]);
 
-  if (source == null || source === '') return <Image {...imageProps} />;
-  if (!url) {
-    return <Image {...imageProps} source={typeof source === 'string' ? { uri: source } : source} />;
-  }
+  if (address === undefined) return <Image {...imageProps} source={placeholder} />;
+  // A local file (a picked photo) is shown as it is.
+  if (!url) return <Image {...imageProps} source={{ uri: address }} />;
   if (cacheLocation) {
     return folderCopy ? (
       <Image {...imageProps} source={{ uri: folderCopy }} />

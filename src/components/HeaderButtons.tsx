@@ -12,5 +12,10 @@ export function HeaderButtons() {
 }
 
 const styles = StyleSheet.create({
-  row: { width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  row: {
+    minWidth: 100,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
 });

@@ -62,6 +62,7 @@ export function OverlayFrame({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel={backdropLabel}
         />
         {closeOnBoxTap ? (

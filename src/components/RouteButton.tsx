@@ -9,6 +9,7 @@ import { preloadRoutes } from '../services/navigation/preload';
 import { AppFonts } from '../theme/AppFonts';
 import { h3, pixH, pixW } from '../theme/ResponsiveMetrics';
 import { COLORS } from '../theme/colors';
+import { TOUCH_TARGET } from '../theme/touchTarget';
 import { Icon, type IconName } from './icons';
 
 export type RouteButtonProps = {
@@ -52,6 +53,7 @@ export function RouteButton({
 const styles = StyleSheet.create({
   button: {
     height: pixH(90),
+    minHeight: TOUCH_TARGET,
     paddingHorizontal: pixW(50),
     borderRadius: 5,
     flexDirection: 'row',

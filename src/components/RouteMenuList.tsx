@@ -4,6 +4,7 @@ import type { Brand } from '../state/records';
 import { defaultFont } from '../theme/AppFonts';
 import { h3, pixH, pixW } from '../theme/ResponsiveMetrics';
 import { COLORS } from '../theme/colors';
+import { TOUCH_TARGET } from '../theme/touchTarget';
 import { Icon } from './icons';
 import { RouteLink } from './RouteLink';
 import { isRecord } from '../base/guards';
@@ -67,6 +68,7 @@ export const menuRowStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    minHeight: TOUCH_TARGET,
     paddingVertical: pixH(28),
     paddingHorizontal: pixW(30),
     backgroundColor: COLORS.white,

@@ -3,12 +3,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { pixW } from '../theme/ResponsiveMetrics';
 import { COLORS, type ColorName } from '../theme/colors';
+import { TOUCH_TARGET } from '../theme/touchTarget';
 import { Icon, type IconName } from './icons';
 import { navigateByName, type Navigator } from '../services/navigation/navigateByName';
 import { preloadRoutes } from '../services/navigation/preload';
 
 const HEADER_ICON_SIZE = 20;
-const HEADER_ICON_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 type Props = { color?: ColorName };
 
@@ -33,7 +33,6 @@ export function HeaderIconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={HEADER_ICON_HIT_SLOP}
       style={styles.button}
       onPressIn={() => preloadRoutes([route])}
       onPress={() => navigateByName(navigation, route)}
@@ -48,4 +47,14 @@ export function SettingsButton({ color }: Props) {
   return <HeaderIconButton label="Settings" icon="gear" route="Settings" color={color} />;
 }
 
-const styles = StyleSheet.create({ button: { marginRight: pixW(25) } });
+// The icon stays 20 and where it was; the target round it is a full finger on both builds (hit slop
+// is lost on the web), so the margin gives back what the target adds on the icon's right.
+const styles = StyleSheet.create({
+  button: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Math.max(0, pixW(25) - (TOUCH_TARGET - HEADER_ICON_SIZE) / 2),
+  },
+});

@@ -8,6 +8,7 @@ import { device } from '../platform/device';
 import { splash } from '../platform/splash';
 import { getUserData, sendUserRecordAhead } from '../services/accountService';
 import { fetchFeatured } from '../services/brandService';
+import { startOutbox } from '../services/completionOutbox';
 import {
   defaultConsumerTab,
   isBrandRestricted,
@@ -92,6 +93,9 @@ export function AppInit() {
       );
     });
   }, [dispatch, userAtMount]);
+
+  // Finishes kept on the device go to the back end now and whenever the connection comes back.
+  useEffect(() => dispatch(startOutbox()), [dispatch]);
 
   const pushRevision = usePushRouting({ tabs, userTypes, selectTab: setInitialTabRoute });
 

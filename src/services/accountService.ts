@@ -39,8 +39,10 @@ import {
 } from './requestErrors';
 import { logger } from '../base/log';
 import {
+  claimDeviceRegistration,
   closeSession,
   openSession,
+  releaseDeviceRegistration,
   restoreSessionToken,
   restoreSnapshot,
   sessionSnapshot,
@@ -459,10 +461,21 @@ function storedUserId(text: string | null): string | null {
   return isRecord(user) && typeof user._id === 'string' ? user._id : null;
 }
 
-/** Registers the device's push token with the back end; every failure ends it silently. */
+/**
+ * Registers the device's push token with the back end, once per login and token; while signed out
+ * it sends nothing (the log-in asks again). Every failure ends it silently.
+ */
 export const registerDevices =
   (deviceRecord: DeviceRecord): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    const claim = JSON.stringify([
+      deviceRecord.deviceId,
+      deviceRecord.platform,
+      deviceRecord.token,
+    ]);
+    if (!claimDeviceRegistration(claim)) {
+      return;
+    }
     try {
       const userId = storedUserId(await storage.getItem(USER_KEY));
       await httpClient.post(
@@ -473,6 +486,7 @@ export const registerDevices =
       dispatch({ type: REGISTER_DEVICES, payload: deviceRecord });
     } catch (error) {
       // Registration is tried again at the next permission request or token refresh.
+      releaseDeviceRegistration(claim);
       quietFailure('The device was not registered:', error);
     }
   };

@@ -8,7 +8,7 @@ import { pointAtSignedInBase } from './session';
 import { arrayToObject } from './responseTransform';
 import { listOf } from '../base/decode';
 import { isRecord } from '../base/guards';
-import { decodeBrand } from './recordDecoders';
+import { decodeBrand, decodeBrandProduct } from './recordDecoders';
 
 /** The brand profile fields a brand account edits; pictures go as base64 image text. */
 export type BrandFields = Partial<
@@ -53,10 +53,10 @@ export const fetchBrandEquipment =
   async (dispatch) => {
     try {
       const response = await httpClient.get('equipment', { params: { brandId }, stopLoader: true });
-      const body: unknown = response.data;
-      const products: IdMap<BrandProduct> = Array.isArray(body)
-        ? arrayToObject(body as BrandProduct[], '_id')
-        : ((isRecord(body) ? body : {}) as IdMap<BrandProduct>);
+      const products: IdMap<BrandProduct> = arrayToObject(
+        listOf(response.data, decodeBrandProduct),
+        '_id',
+      );
       dispatch({ type: FETCH_FEATURED_BRANDS_PRODUCTS, payload: products });
       return Object.values(products);
     } catch (error) {

@@ -1,4 +1,5 @@
 import {
+  addressOf,
   booleanOf,
   type Fields,
   fieldsOf,
@@ -12,6 +13,7 @@ import {
 } from '../base/decode';
 import type {
   Brand,
+  BrandProduct,
   Comment,
   PageEnvelope,
   Post,
@@ -39,10 +41,10 @@ export function decodePerson(fields: Fields): User | undefined {
     lastName: textOf(fields.lastName),
     name: textOf(fields.name),
     brandName: textOf(fields.brandName),
-    consumerImg: textOf(fields.consumerImg),
-    trainerImg: textOf(fields.trainerImg),
-    brandImg: textOf(fields.brandImg),
-    partnerImg: textOf(fields.partnerImg),
+    consumerImg: addressOf(fields.consumerImg),
+    trainerImg: addressOf(fields.trainerImg),
+    brandImg: addressOf(fields.brandImg),
+    partnerImg: addressOf(fields.partnerImg),
     partnerDisplayName: textOf(fields.partnerDisplayName),
   };
 }
@@ -54,9 +56,9 @@ export function decodeBrand(fields: Fields): Brand | undefined {
     _id,
     creatorId: textOf(fields.creatorId),
     displayName: textOf(fields.displayName),
-    imgUrl: textOf(fields.imgUrl),
-    profileImgUrl: textOf(fields.profileImgUrl),
-    logoImgUrl: textOf(fields.logoImgUrl),
+    imgUrl: addressOf(fields.imgUrl),
+    profileImgUrl: addressOf(fields.profileImgUrl),
+    logoImgUrl: addressOf(fields.logoImgUrl),
     story: textOf(fields.story),
     shortDescription: textOf(fields.shortDescription),
     goals: textOf(fields.goals),
@@ -65,6 +67,18 @@ export function decodeBrand(fields: Fields): Brand | undefined {
     workoutCats: Array.isArray(fields.workoutCats) ? textsOf(fields.workoutCats) : undefined,
     programCats: Array.isArray(fields.programCats) ? textsOf(fields.programCats) : undefined,
     isFullLibraryVisible: booleanOf(fields.isFullLibraryVisible),
+  };
+}
+
+/** One shop item of a brand. */
+export function decodeBrandProduct(fields: Fields): BrandProduct | undefined {
+  const _id = textOf(fields._id);
+  if (_id === undefined) return undefined;
+  return {
+    _id,
+    brandId: textOf(fields.brandId),
+    imgUrl: addressOf(fields.imgUrl),
+    purchaseUrl: addressOf(fields.purchaseUrl),
   };
 }
 
@@ -77,9 +91,9 @@ export function decodeWorkout(fields: Fields): Workout | undefined {
     description: textOf(fields.description),
     duration: numericOf(fields.duration),
     level: numericOf(fields.level),
-    imgUrl: textOf(fields.imgUrl),
-    excerciseImgUrl: textOf(fields.excerciseImgUrl),
-    youtubeLink: textOf(fields.youtubeLink),
+    imgUrl: addressOf(fields.imgUrl),
+    excerciseImgUrl: addressOf(fields.excerciseImgUrl),
+    youtubeLink: addressOf(fields.youtubeLink),
     categoryId: textOf(fields.categoryId),
     creatorId: textOf(fields.creatorId),
     creatorType: textOf(fields.creatorType),
@@ -129,7 +143,7 @@ export function decodePost(fields: Fields): Post | undefined {
     topicId: textOf(fields.topicId),
     description: textOf(fields.description),
     isImage: booleanOf(fields.isImage),
-    url: textOf(fields.url) || null,
+    url: addressOf(fields.url) || null,
     createdAt: textOf(fields.createdAt),
     updatedAt: textOf(fields.updatedAt),
     totalLikes: numberOf(fields.totalLikes),
@@ -165,8 +179,8 @@ export function decodeProgram(fields: Fields): Program | undefined {
     description: textOf(fields.description),
     weeks: numericOf(fields.weeks),
     level: numericOf(fields.level),
-    imgUrl: textOf(fields.imgUrl),
-    youtubeLink: textOf(fields.youtubeLink),
+    imgUrl: addressOf(fields.imgUrl),
+    youtubeLink: addressOf(fields.youtubeLink),
     categoryId: textOf(fields.categoryId),
     creatorId: textOf(fields.creatorId),
     creatorType: textOf(fields.creatorType),

@@ -10,6 +10,11 @@ import { httpClient } from './httpClient';
 /** The session as it stands, to be put back when a sign-in fails part-way. */
 export type SessionSnapshot = { baseURL: string | undefined; token: string | undefined };
 
+// The device registration sent under the login token the client carries: a gate that runs again (a
+// workout's end) or a refresh that repeats the push token sends nothing new. A new login token
+// registers again; a sign-out forgets it.
+let registeredDevice: { loginToken: string; device: string } | null = null;
+
 function setToken(token: string | null | undefined): void {
   if (token) {
     httpClient.defaults.headers.common.Authorization = token;
@@ -33,6 +38,28 @@ export function restoreSessionToken(token: string | null): void {
 export function closeSession(): void {
   setToken(null);
   httpClient.defaults.baseURL = SIGN_IN_BASE;
+  registeredDevice = null;
+}
+
+/**
+ * Claims the registration of a device (`device` tells device and push token apart) for the login
+ * token the client carries. False while signed out, since the back end refuses a device without a
+ * login, and when this login has registered it already.
+ */
+export function claimDeviceRegistration(device: string): boolean {
+  const { token } = sessionSnapshot();
+  if (!token || (registeredDevice?.loginToken === token && registeredDevice.device === device)) {
+    return false;
+  }
+  registeredDevice = { loginToken: token, device };
+  return true;
+}
+
+/** Hands back a claim whose registration failed, so that the next request tries again. */
+export function releaseDeviceRegistration(device: string): void {
+  if (registeredDevice?.device === device) {
+    registeredDevice = null;
+  }
 }
 
 /** The signed-in base, whatever the gate chose last (the featured-brand load asks for it). */

@@ -14,6 +14,7 @@ import { NavigationService } from '../services/navigation/NavigationService';
 import type { RootState } from '../state/rootReducer';
 import type { AppStore } from '../state/store';
 import { makeTestStore } from './backEnd';
+import { unnamedControls } from './controls';
 import { selectedTabOn, tabTitlesOn } from './tabs';
 
 const Stack = createStackNavigator();
@@ -90,3 +91,8 @@ export const tabTitles = (): string[] => tabTitlesOn(screen);
 
 /** The title of the focused bottom tab. */
 export const selectedTab = (): string | undefined => selectedTabOn(screen);
+
+/** Fails on any control on screen (or under `root`) without a role and a name a person would say. */
+export function expectNamedControls(root = screen.root): void {
+  expect(unnamedControls(root)).toEqual([]);
+}

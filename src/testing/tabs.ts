@@ -1,21 +1,11 @@
 import type { ReactTestInstance } from 'react-test-renderer';
+import { labelOf, textOf } from './controls';
 
 // The bottom tabs as a person finds them: on iOS buttons labelled with the tab ("Home, tab, 1 of
 // 4"), on Android (and the web) tabs named by their text. Given the screen to read, so a suite with a
 // testing library of its own (the phone suite) reads its own.
 
 type Queries = { queryAllByRole(role: 'button' | 'tab'): ReactTestInstance[] };
-
-const labelOf = (element: ReactTestInstance) =>
-  String(element.props.accessibilityLabel ?? element.props['aria-label'] ?? '');
-
-function textOf(element: ReactTestInstance): string {
-  return element
-    .findAll((node) => (node.type as unknown) === 'Text')
-    .flatMap((node) => [node.props.children].flat())
-    .filter((child): child is string => typeof child === 'string')
-    .join('');
-}
 
 function titleOf(element: ReactTestInstance): string {
   const label = labelOf(element);

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { defaultFont } from './AppFonts';
 import { COLORS } from './colors';
 import { h2, h3, h4, h5, pixH, pixW } from './ResponsiveMetrics';
+import { TOUCH_TARGET } from './touchTarget';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
@@ -17,6 +18,7 @@ export const styles = StyleSheet.create({
   blockButton: {
     width: '100%',
     height: pixH(154),
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -39,6 +41,7 @@ export const styles = StyleSheet.create({
     fontSize: h4,
     color: COLORS.black,
     height: pixH(90),
+    minHeight: TOUCH_TARGET,
     paddingHorizontal: pixW(20),
     marginBottom: pixH(30),
     borderWidth: StyleSheet.hairlineWidth,

@@ -30,7 +30,8 @@ export { forumListItemStyles } from './styles/forumListItemStyles';
 export { backIconStyles } from './styles/backIconStyles';
 export { loaderStyles } from './styles/loaderStyles';
 export { quickButtonStyles } from './styles/quickButtonStyles';
-export { overlayStyles, BACKDROP, TOUCH_TARGET, type BackdropShade } from './styles/overlayStyles';
+export { TOUCH_TARGET } from './touchTarget';
+export { overlayStyles, BACKDROP, type BackdropShade } from './styles/overlayStyles';
 
 export { videoStyles } from './styles/videoStyles';
 export { actionStyles } from './styles/actionStyles';

@@ -127,25 +127,12 @@ describe('1. a cold start signed out', () => {
         : 'android.permission.POST_NOTIFICATIONS',
     );
 
-    // The granted permission registers the device; nobody is signed in, so nothing else is asked
-    // of the back end, and no store is asked for a version before the home tab shows.
-    await app.testing.waitFor(async () =>
-      expect(await standIn.requests()).toEqual([
-        expect.objectContaining({
-          method: 'POST',
-          path: '/api/v1/users/registerDevices',
-          body: {
-            device: {
-              deviceId: PHONE_DEVICE_ID,
-              platform: device().platform,
-              token: pushTokenOf(device().platform),
-            },
-            userId: null,
-          },
-        }),
-      ]),
-    );
-    expect(requested()).toEqual([expect.stringMatching(/\/api\/v1\/users\/registerDevices$/)]);
+    // The granted permission brings the device token, but nobody is signed in: the device waits
+    // for a log-in to be registered, nothing is asked of the back end, and no store is asked for a
+    // version before the home tab shows.
+    await app.idle();
+    expect(await standIn.requests()).toEqual([]);
+    expect(requested()).toEqual([]);
   });
 
   it('writes an error of the deep-link service to the console and stays on the welcome screen', async () => {
@@ -189,6 +176,22 @@ describe('2. a log-in as the demo consumer', () => {
     expect(requests).toContainEqual(
       expect.objectContaining({ method: 'GET', path: '/api/v1/users', hasAuthorization: true }),
     );
+    // Signed in, the device is registered once, for the account and with its login.
+    expect(requests.filter((request) => request.path.endsWith('/registerDevices'))).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/v1/users/registerDevices',
+        hasAuthorization: true,
+        body: {
+          device: {
+            deviceId: PHONE_DEVICE_ID,
+            platform: device().platform,
+            token: pushTokenOf(device().platform),
+          },
+          userId: consumer.userId,
+        },
+      }),
+    ]);
 
     // Firebase signs in with the custom token; the chat and badge listeners follow its report.
     expect(steps(/signInWithCustomToken/)).toEqual(['NativeRNFBTurboAuth.signInWithCustomToken']);

@@ -1,4 +1,5 @@
 import {
+  addressOf,
   booleanOf,
   fieldsOf,
   type Fields,
@@ -35,6 +36,22 @@ describe('field primitives', () => {
     expect(textOf(value)).toBe(text);
     expect(numberOf(value)).toBe(number);
     expect(booleanOf(value)).toBe(flag);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    ['https://media.test/a.png', 'https://media.test/a.png'],
+    ['file:///data/a.mp4', 'file:///data/a.mp4'],
+    ['', undefined],
+    [12345, undefined],
+    [0, undefined],
+    [NaN, undefined],
+    [true, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [{ uri: 'https://media.test/a.png' }, undefined],
+    [['https://media.test/a.png'], undefined],
+  ])('addressOf(%p) is %p: a picture or media field is text or nothing', (value, address) => {
+    expect(addressOf(value)).toBe(address);
   });
 
   it.each<[unknown, string[]]>([

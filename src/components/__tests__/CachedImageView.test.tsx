@@ -18,10 +18,20 @@ describe('CachedImageView', () => {
     expect(shownSource()).toEqual({ uri: PICTURE, cache: 'force-cache' });
   });
 
-  it('shows an image asset as it is', () => {
-    render(<CachedImageView testID="picture" source={42} />);
+  it('shows its placeholder asset when there is no picture', () => {
+    render(<CachedImageView testID="picture" source={undefined} placeholder={42} />);
 
     expect(shownSource()).toBe(42);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 12345],
+    ['a record', { uri: 42 }],
+    ['a flag', true],
+  ])('never takes %s from a record for an app asset', (_case, value) => {
+    render(<CachedImageView testID="picture" source={value as string} placeholder={7} />);
+
+    expect(shownSource()).toBe(7);
   });
 
   it('keeps the pictures in cacheLocation: downloaded once, then shown from the local copy', async () => {
@@ -69,7 +79,7 @@ describe('CachedImageView', () => {
       filesFake.putFile(`${FOLDER}/a.png`, { size: Math.floor(bytes / 2) });
       filesFake.putFile(`${FOLDER}/nested/b.png`, { size: Math.ceil(bytes / 2) });
 
-      render(<CachedImageView source={42} cacheLocation={FOLDER} cacheLimit={limit} />);
+      render(<CachedImageView source={undefined} cacheLocation={FOLDER} cacheLimit={limit} />);
       await settle();
 
       expect(filesFake.hasFile(`${FOLDER}/a.png`)).toBe(kept);
@@ -79,7 +89,7 @@ describe('CachedImageView', () => {
     });
 
     it('does nothing when the folder does not exist', async () => {
-      render(<CachedImageView source={42} cacheLocation={FOLDER} cacheLimit={0} />);
+      render(<CachedImageView source={undefined} cacheLocation={FOLDER} cacheLimit={0} />);
       await settle();
 
       expect(logs).not.toHaveBeenCalled();

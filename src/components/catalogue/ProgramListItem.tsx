@@ -8,17 +8,17 @@ import { weeksText } from '../utils/programWeeks';
 import { NewBadge, VideoThumbnail } from './WorkoutListItem';
 import { YTParser, youTubeStill } from '../utils/youtube';
 
-type Picture =
-  { kind: 'none' } | { kind: 'video'; uri: string } | { kind: 'image'; source: string | number };
+type Picture = { kind: 'none' } | { kind: 'video'; uri: string } | { kind: 'image'; uri?: string };
 
 /** Which picture a program row shows: the YouTube still, a clip's first frame, or the picture. */
 export function programPicture(program: Pick<Program, 'youtubeLink' | 'imgUrl'>): Picture {
   if (program.youtubeLink) {
     const id = YTParser(program.youtubeLink);
-    return id ? { kind: 'image', source: youTubeStill(id) } : { kind: 'none' };
+    return id ? { kind: 'image', uri: youTubeStill(id) } : { kind: 'none' };
   }
   if (program.imgUrl?.includes('.mp4')) return { kind: 'video', uri: program.imgUrl };
-  return { kind: 'image', source: program.imgUrl || (AppImages.placeholder_workout as number) };
+  // Without a picture the row shows the placeholder.
+  return { kind: 'image', uri: program.imgUrl || undefined };
 }
 
 type Props = { program: Program; isNewAssignMent?: boolean };
@@ -33,7 +33,8 @@ export function ProgramListItem({ program, isNewAssignMent = false }: Props) {
         {picture.kind === 'video' ? <VideoThumbnail videoUrl={picture.uri} /> : null}
         {picture.kind === 'image' ? (
           <CachedImageView
-            source={picture.source}
+            source={picture.uri}
+            placeholder={AppImages.placeholder_workout}
             style={itemListStyles.pictureImage}
             resizeMode="cover"
           />

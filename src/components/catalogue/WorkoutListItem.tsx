@@ -16,7 +16,8 @@ import { Icon } from '../icons';
 type Picture =
   | { kind: 'youtube'; uri: string | undefined }
   | { kind: 'video'; uri: string }
-  | { kind: 'image'; source: string | number | { uri: string } };
+  /** Without `uri`, the placeholder workout picture. */
+  | { kind: 'image'; uri?: string };
 
 const isVideoFile = (url: string) => url.includes('.mp4') || url.includes('.MOV');
 
@@ -27,10 +28,9 @@ export function pictureOf(workout: Workout): Picture {
     return { kind: 'youtube', uri: id ? youTubeStill(id) : undefined };
   }
   if (workout.imgUrl?.includes('.mp4')) return { kind: 'video', uri: workout.imgUrl };
-  if (workout.imgUrl && !isVideoFile(workout.imgUrl))
-    return { kind: 'image', source: workout.imgUrl };
-  if (workout.excerciseImgUrl) return { kind: 'image', source: workout.excerciseImgUrl };
-  return { kind: 'image', source: AppImages.placeholder_workout as number };
+  if (workout.imgUrl && !isVideoFile(workout.imgUrl)) return { kind: 'image', uri: workout.imgUrl };
+  if (workout.excerciseImgUrl) return { kind: 'image', uri: workout.excerciseImgUrl };
+  return { kind: 'image' };
 }
 
 /** The first frame of a video, paused and silent. */
@@ -78,7 +78,8 @@ export function WorkoutListItem({ workout, icon, isNewAssignMent = false }: Prop
           <VideoThumbnail videoUrl={picture.uri} />
         ) : (
           <CachedImageView
-            source={picture.kind === 'youtube' ? picture.uri : picture.source}
+            source={picture.uri}
+            placeholder={picture.kind === 'image' ? AppImages.placeholder_workout : undefined}
             style={itemListStyles.pictureImage}
             resizeMode="cover"
           />
@@ -102,7 +103,14 @@ export function WorkoutListItem({ workout, icon, isNewAssignMent = false }: Prop
 
 const styles = StyleSheet.create({
   texts: { flex: 1, paddingLeft: pixW(25), justifyContent: 'center' },
-  mark: { width: pixW(90), alignItems: 'center', justifyContent: 'center' },
+  // As wide as its mark needs ("EXPIRING"), the texts beside it giving way.
+  mark: {
+    minWidth: pixW(90),
+    flexShrink: 0,
+    paddingHorizontal: pixW(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   newBadge: {
     width: 40,
     marginTop: pixH(8),

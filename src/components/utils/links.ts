@@ -12,28 +12,33 @@ function isSafeLink(url: unknown): url is string {
   return typeof url === 'string' && (parseWebAddress(url) !== undefined || MAIL_LINK.test(url));
 }
 
-/** Opens a web or mail link in the app that handles it; failures and refusals only reach the console. */
-export function openLink(url: string): void {
+/**
+ * Opens a web or mail link in the app that handles it; resolves with whether an app took it.
+ * Failures and refusals only reach the console: a caller that owes the user a word says it.
+ */
+export function openLink(url: string): Promise<boolean> {
   if (!isSafeLink(url)) {
     // Quoted, so a link with control characters or blanks shows what it really holds.
     logger.log(`Refused to open url: ${JSON.stringify(url)}`);
-    return;
+    return Promise.resolve(false);
   }
-  Linking.canOpenURL(url)
-    .then((supported) => {
+  return Linking.canOpenURL(url)
+    .then(async (supported) => {
       if (supported) {
-        return Linking.openURL(url);
+        await Linking.openURL(url);
+        return true;
       }
       logger.log(`Can't handle url: ${url}`);
-      return undefined;
+      return false;
     })
     .catch((error: unknown) => {
       logger.error(`An error occurred--> ${String(error)}`);
+      return false;
     });
 }
 
 export function openEmail(address: string): void {
-  openLink(`mailto:${address}`);
+  void openLink(`mailto:${address}`);
 }
 
 /** The web app's preview address of an item. */

@@ -11,6 +11,7 @@ import {
   allowConsole,
   consumer,
   expectConsole,
+  expectNamedControls,
   renderWithProviders,
   selectedTab,
   settle,
@@ -82,6 +83,7 @@ describe('AppInit tab sets', () => {
     expect(tabTitles()).toEqual(titles);
     expect(selectedTab()).toBe(initial);
     expect(splashFake.isHidden()).toBe(true);
+    expectNamedControls();
   });
 
   it('takes the tab set from the fresh user record', async () => {

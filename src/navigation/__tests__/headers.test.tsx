@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { stackScreens } from '../../components/routeStack';
 import type { StackRouteEntry, StackScreenOptions } from '../../services/navigation/routeTypes';
 import { TAB_ROUTE_NAMES } from '../../services/navigation/tabs';
-import { makeTestStore } from '../../testing';
+import { expectNamedControls, makeTestStore, saysARouteName } from '../../testing';
 import { authStackScreenOptions, mainStackScreenOptions } from '../headerOptions';
 import { registry } from '../registry';
 
@@ -50,19 +50,6 @@ const stacks: StackCase[] = [
   }),
 ];
 
-// The app's own names of routes (BottomNav, WorkoutInfo, PAR_Q), which no person would say.
-const INTERNAL = new Set(
-  [
-    'BottomNav',
-    'AuthLoading',
-    'AuthStack',
-    'AppInit',
-    ...TAB_ROUTE_NAMES,
-    ...stacks.flatMap(({ routes }) => routes.map((entry) => entry.name)),
-  ].filter((name) => /[a-z][A-Z]|_/.test(name)),
-);
-const saysARouteName = (words: string) => [...INTERNAL].some((name) => words.includes(name));
-
 const cases = stacks.flatMap(({ stack, below, routes, options }) =>
   routes.map((entry) => ({ stack, below, entry, options, name: entry.name })),
 );
@@ -104,6 +91,7 @@ describe.each(cases)('$name of $stack', (routeCase) => {
     'shows no route name as its title, and names its back control in words, %s',
     (_label, params) => {
       const { first } = openAbove(routeCase, params);
+      expectNamedControls();
       const titles = screen
         .queryAllByRole('heading')
         .map((title) => String(title.props.children ?? ''));

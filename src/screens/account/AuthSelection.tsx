@@ -8,6 +8,7 @@ import { AppImages } from '../../assets';
 import { AppFonts } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { h3, pixH, pixW } from '../../theme/ResponsiveMetrics';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { swallowHardwareBack } from '../../platform/hardwareBack';
 
 type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> };
@@ -53,6 +54,7 @@ const styles = StyleSheet.create({
   actions: { paddingHorizontal: pixW(60), paddingBottom: pixH(120) },
   logIn: {
     height: pixH(96),
+    minHeight: TOUCH_TARGET,
     borderRadius: 5,
     backgroundColor: COLORS.orange,
     alignItems: 'center',
@@ -60,6 +62,12 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   logInTitle: { ...AppFonts.roboto.bold, fontSize: h3, color: COLORS.white },
-  create: { alignItems: 'center', justifyContent: 'center', height: pixH(96), marginTop: pixH(20) },
+  create: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: pixH(96),
+    minHeight: TOUCH_TARGET,
+    marginTop: pixH(20),
+  },
   createTitle: { ...AppFonts.roboto.regular, fontSize: h3, color: COLORS.white },
 });

@@ -4,7 +4,16 @@ import { DELETE_ACCOUNT } from '../../components/AppTexts';
 import { NavigationService } from '../../services/navigation/NavigationService';
 import { alert } from '../../services/alerts';
 import type { AccountBindings } from './containers';
-import { AppFonts, COLORS, defaultFont, h3, h4, pixH, styles as sharedStyles } from '../../theme';
+import {
+  AppFonts,
+  COLORS,
+  defaultFont,
+  h3,
+  h4,
+  pixH,
+  styles as sharedStyles,
+  TOUCH_TARGET,
+} from '../../theme';
 import { showNoReplyAlert, showValidationFailure } from './formAlerts';
 import { checkDeletionEmail } from './validation';
 
@@ -89,6 +98,7 @@ const styles = StyleSheet.create({
   },
   delete: {
     height: pixH(90),
+    minHeight: TOUCH_TARGET,
     borderRadius: 5,
     backgroundColor: COLORS.red,
     alignItems: 'center',

@@ -8,7 +8,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { RouteButton } from '../../components/RouteButton';
-import { COLORS, defaultFont, h4, pixH } from '../../theme';
+import { COLORS, defaultFont, h4, pixH, TOUCH_TARGET } from '../../theme';
 import type { AccountBindings } from './containers';
 import { EmailInput } from './EmailInput';
 import { FormFooterLink, FormPage } from './formLayout';
@@ -116,6 +116,11 @@ export function LoginForm({ userToken, requestShown, authenticate, requestPushPe
 }
 
 const styles = StyleSheet.create({
-  forgot: { alignSelf: 'flex-end', marginBottom: pixH(40) },
+  forgot: {
+    alignSelf: 'flex-end',
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    marginBottom: pixH(40),
+  },
   forgotText: { ...defaultFont, fontSize: h4, color: COLORS.greyTwo, textAlign: 'right' },
 });

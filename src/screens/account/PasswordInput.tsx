@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Icon } from '../../components/icons';
-import { COLORS, styles as sharedStyles } from '../../theme';
+import { COLORS, styles as sharedStyles, TOUCH_TARGET } from '../../theme';
 
 export type PasswordInputProps = {
   value: string;
@@ -61,7 +61,7 @@ export function PasswordInput({
   );
 }
 
-const EYE_WIDTH = 44;
+const EYE_WIDTH = TOUCH_TARGET;
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center' },

@@ -5,7 +5,16 @@ import { clipboard } from '../../platform/clipboard';
 import { share } from '../../platform/share';
 import { okAlert } from '../../services/alerts';
 import type { User } from '../../state/records';
-import { COLORS, defaultFont, h3, h4, pixH, pixW, styles as sharedStyles } from '../../theme';
+import {
+  COLORS,
+  defaultFont,
+  h3,
+  h4,
+  pixH,
+  pixW,
+  styles as sharedStyles,
+  TOUCH_TARGET,
+} from '../../theme';
 import { referralHeading, referralLink } from './referral';
 import { logger } from '../../base/log';
 
@@ -77,6 +86,8 @@ const styles = StyleSheet.create({
   content: { padding: pixW(40) },
   heading: { ...defaultFont, fontSize: h3, color: COLORS.black, marginBottom: pixH(40) },
   linkBox: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     borderWidth: 2,
     borderStyle: 'dotted',
     borderColor: COLORS.orange,

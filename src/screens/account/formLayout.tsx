@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { device } from '../../platform/device';
-import { COLORS, defaultFont, h4, pixH, styles as sharedStyles } from '../../theme';
+import { COLORS, defaultFont, h4, pixH, styles as sharedStyles, TOUCH_TARGET } from '../../theme';
 import { useKeyboardVisible } from './useKeyboardVisible';
 
 // Where the system does not lift the page over the keyboard, the form makes room for it itself.
@@ -46,6 +46,6 @@ export function FormFooterLink({ title, onPress, icon }: FooterLinkProps) {
 const styles = StyleSheet.create({
   content: { justifyContent: 'center' },
   footer: { alignItems: 'center', marginTop: pixH(50) },
-  footerLink: { flexDirection: 'row', alignItems: 'center' },
+  footerLink: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   footerText: { ...defaultFont, fontSize: h4, color: COLORS.orange },
 });

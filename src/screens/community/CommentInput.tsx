@@ -3,6 +3,8 @@ import { Icon } from '../../components/icons';
 import { defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
+import { overlayStyles } from '../../theme/styles/overlayStyles';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 
 type Props = {
   value: string;
@@ -35,7 +37,7 @@ export function CommentInput({ value, onChangeText, onSend, look }: Props) {
         onPress={onSend}
         accessibilityRole="button"
         accessibilityLabel="Send comment"
-        hitSlop={8}
+        style={overlayStyles.control}
       >
         <Icon name="send" size={22} color={COLORS.orange} />
       </Pressable>
@@ -58,6 +60,7 @@ const styles = StyleSheet.create({
     ...defaultFont,
     flex: 1,
     fontSize: pt(14),
+    minHeight: TOUCH_TARGET,
     paddingVertical: pixH(12),
     color: COLORS.blackTwo,
   },
@@ -71,6 +74,7 @@ const styles = StyleSheet.create({
     ...defaultFont,
     flex: 1,
     fontSize: pt(14),
+    minHeight: TOUCH_TARGET,
     paddingVertical: pixH(18),
     color: COLORS.blackTwo,
   },

@@ -23,6 +23,7 @@ import type { Brand, Post } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import {
   buildPostBody,
   checkPostForm,
@@ -202,9 +203,10 @@ export function CreateSocialPost({ route, navigation, items, heldPost, brand }: 
               }}
               accessibilityRole="button"
               accessibilityLabel="Remove picture"
-              hitSlop={8}
             >
-              <Icon name="close" size={16} color={COLORS.white} />
+              <View style={styles.removeMark}>
+                <Icon name="close" size={16} color={COLORS.white} />
+              </View>
             </Pressable>
           ) : null}
         </Pressable>
@@ -262,10 +264,17 @@ const styles = StyleSheet.create({
   },
   dashed: { borderWidth: 1, borderStyle: 'dashed', borderColor: COLORS.grey },
   preview: { width: '100%', height: '100%' },
+  // The mark is drawn small in the corner; the press around it is a full finger.
   remove: {
     position: 'absolute',
-    top: 6,
-    right: 6,
+    top: 0,
+    right: 0,
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeMark: {
     width: 24,
     height: 24,
     borderRadius: 12,
@@ -274,6 +283,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
   },
   post: {
+    minHeight: TOUCH_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: pixW(40),

@@ -3,6 +3,7 @@ import { Icon, type IconName } from '../../components/icons';
 import { defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 
 type Props = { icon: IconName; label: string; active: boolean; onPress: () => void };
 
@@ -29,6 +30,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    minHeight: TOUCH_TARGET,
     paddingVertical: pixH(14),
   },
   actionText: { ...defaultFont, fontSize: pt(14), marginLeft: pixW(10) },

@@ -18,6 +18,7 @@ import type { Post } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { PREVIEW_SIZE, shownTotal, threadComments } from './comments';
 import { CommentPreview } from './CommentPreview';
 import { PostActionButton } from './PostActionButton';
@@ -60,7 +61,12 @@ function PostOpener({
 }) {
   if (isDetails) return <View style={style}>{children}</View>;
   return (
-    <Pressable onPress={onOpen} accessibilityLabel="Open post" style={style}>
+    <Pressable
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel="Open post"
+      style={style}
+    >
       {children}
     </Pressable>
   );
@@ -140,7 +146,11 @@ export function PostCard({ data, brandId, isDetails = false, items }: PostCardPr
               {post.description}
             </Text>
             {isLengthMore ? (
-              <Text style={styles.more} onPress={() => setShowFullDescription((shown) => !shown)}>
+              <Text
+                style={styles.more}
+                accessibilityRole="button"
+                onPress={() => setShowFullDescription((shown) => !shown)}
+              >
                 {showFullDescription ? 'See less...' : 'See more...'}
               </Text>
             ) : null}
@@ -153,7 +163,11 @@ export function PostCard({ data, brandId, isDetails = false, items }: PostCardPr
         <Text style={styles.count} onPress={like.openLikers} accessibilityRole="button">
           {`${countText(like.count)} Likes`}
         </Text>
-        <Text style={styles.count} onPress={isDetails ? undefined : navigateToDetails}>
+        <Text
+          style={styles.count}
+          accessibilityRole={isDetails ? undefined : 'button'}
+          onPress={isDetails ? undefined : navigateToDetails}
+        >
           {`${countText(shownTotal(thread))} Comments`}
         </Text>
       </View>
@@ -196,14 +210,22 @@ const styles = StyleSheet.create({
   date: { ...defaultFont, fontSize: pt(12), color: COLORS.grey },
   body: { paddingHorizontal: pixW(24), paddingTop: pixH(12) },
   description: { ...defaultFont, fontSize: pt(15), color: COLORS.greyThree },
-  more: { ...defaultFont, fontSize: pt(13), color: COLORS.orange, marginTop: pixH(4) },
+  // The pressable texts are a finger tall, their words centred in the line.
+  more: { ...defaultFont, fontSize: pt(13), color: COLORS.orange, lineHeight: TOUCH_TARGET },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: pixW(24),
     paddingTop: pixH(12),
   },
-  count: { ...defaultFont, fontSize: pt(13), color: COLORS.greyTwo },
+  count: {
+    ...defaultFont,
+    fontSize: pt(13),
+    color: COLORS.greyTwo,
+    lineHeight: TOUCH_TARGET,
+    minWidth: TOUCH_TARGET,
+    textAlign: 'center',
+  },
   actions: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,

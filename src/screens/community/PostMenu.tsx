@@ -7,6 +7,7 @@ import { hasBody } from '../../services/community/communityItemService';
 import { quietly } from '../../services/quietly';
 import { topLevelMessage } from '../../services/requestErrors';
 import { COLORS } from '../../theme/colors';
+import { overlayStyles } from '../../theme/styles/overlayStyles';
 import { FlagPostDialog } from './PostDialogs';
 import type { CommunityItems } from './useCommunityItems';
 
@@ -58,7 +59,7 @@ export function PostMenu({ postId, isOwn, onEdit, create }: Props) {
       />
       <Pressable
         onPress={() => setMenuVisible(true)}
-        hitSlop={12}
+        style={overlayStyles.control}
         accessibilityRole="button"
         accessibilityLabel="Post menu"
       >

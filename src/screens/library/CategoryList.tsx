@@ -39,7 +39,8 @@ function CategoryRow({
     <RouteLink route={route} navOptions={{ category, brand }}>
       <View style={catListStyles.row}>
         <CachedImageView
-          source={category.imgUrl || AppImages.placeholder_workout}
+          source={category.imgUrl}
+          placeholder={AppImages.placeholder_workout}
           style={catListStyles.avatar}
           resizeMode="cover"
         />

@@ -1,6 +1,6 @@
 import type { Route } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { fieldsOf, textOf } from '../../base/decode';
 import { backHeaderOptions, backTextOf } from '../../components/backHeaderOptions';
 import { lazyScreen } from '../../components/lazyScreen';
@@ -14,7 +14,7 @@ import type {
 } from '../../services/navigation/routeTypes';
 import { AppFonts } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
-import { h4, pixH } from '../../theme/ResponsiveMetrics';
+import { h4, pixH, screenWidth } from '../../theme/ResponsiveMetrics';
 import { headerStyles } from '../../theme/styles/headerStyles';
 import { communityHomeStackRoutes } from '../community/routes';
 
@@ -67,6 +67,15 @@ const quickStartOptions: StackNavigationOptions = {
   headerRight: () => <SettingsButton color="white" />,
 };
 
+// The filter screens go back with a bare chevron: the page below is the one they were opened from.
+const filterOptions = ({ route }: ScreenOptionsArgs): StackNavigationOptions =>
+  backHeaderOptions(route, { backText: '', right: 'bellAndGear' });
+
+const categoryFilterOptions = (args: ScreenOptionsArgs): StackNavigationOptions => ({
+  ...filterOptions(args),
+  headerTitle: () => <View style={styles.titleSpacer} />,
+});
+
 /**
  * The label that a screen pushed above `route` shows beside its back chevron. The route below is
  * read from the navigator's state, where params are plain records.
@@ -86,6 +95,9 @@ export function backTitleOf(route: Pick<Route<string>, 'name' | 'params'> | unde
       return 'Featured Brands';
     case 'ProgramQuickStart':
       return 'Quick Start';
+    case 'EquipmentFilter':
+    case 'CategoryFilter':
+      return '';
     case 'BrandInfo':
     case 'BrandLib':
       return textOf(fieldsOf(params?.brand)?.displayName) ?? '';
@@ -131,8 +143,8 @@ export const ovraLibStack: StackDefinition<OvraLibParamList> = {
       options: ({ route }) => ({ title: fieldsOf(route.params?.quickStart) ? 'List' : '' }),
     },
     { name: 'ExerciseSelection', component: ExerciseSelectionScreen },
-    { name: 'EquipmentFilter', component: EquipmentFilterScreen },
-    { name: 'CategoryFilter', component: CategoryFilterScreen },
+    { name: 'EquipmentFilter', component: EquipmentFilterScreen, options: filterOptions },
+    { name: 'CategoryFilter', component: CategoryFilterScreen, options: categoryFilterOptions },
     { name: 'InstructionSelection', component: InstructionSelectionScreen },
     ...communityHomeStackRoutes,
     {
@@ -161,4 +173,5 @@ const styles = StyleSheet.create({
   // The title stays clear of the back label and the bell and gear.
   titleContainer: { maxWidth: '40%' },
   title: { ...AppFonts.roboto.medium, fontSize: h4, color: COLORS.blackTwo },
+  titleSpacer: { marginLeft: screenWidth * 0.18 },
 });

@@ -61,14 +61,17 @@ export function isShopAddress(url: unknown): url is string {
   }
 }
 
-/** The filter of a brand category's list, in the order its criteria decide. */
+/**
+ * The filter of a brand category's list, in the order its criteria decide: a featured category's
+ * list keeps the brand's featured workouts, which pass at `isFeatured` before `categoryId` is tested.
+ */
 export function brandListFilter(
   brand: Brand,
   category: Category | undefined,
 ): Record<string, unknown> {
   const filter: Record<string, unknown> = { creatorType: 'corporate', creatorId: brand.creatorId };
   if (category?.isFeatured) filter.isFeatured = true;
-  else filter.categoryId = category?._id;
+  if (category?._id !== undefined) filter.categoryId = category._id;
   return filter;
 }
 

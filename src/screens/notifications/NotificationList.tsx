@@ -6,6 +6,7 @@ import type { NoticeList, NotificationItem } from '../../state/records';
 import { defaultFont } from '../../theme/AppFonts';
 import { h4, pixH, pixW } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { NotificationRow } from './NotificationRow';
 import { NotificationTabs } from './NotificationTabs';
 import { noticeTarget, type NoticeTarget } from './noticeRows';
@@ -88,12 +89,14 @@ export function NotificationList(props: NotificationListProps) {
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
+            style={styles.actionButton}
             onPress={() => props.clearAllNotifications(isAnnouncement)}
           >
             <Text style={styles.action}>Clear all</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            style={styles.actionButton}
             onPress={() => props.readAllNotifications(isAnnouncement)}
           >
             <Text style={styles.action}>Mark all as read</Text>
@@ -132,6 +135,7 @@ const styles = StyleSheet.create({
     paddingVertical: pixH(16),
     gap: pixW(30),
   },
+  actionButton: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   action: { ...defaultFont, fontSize: h4, color: COLORS.orange },
   emptyContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { ...defaultFont, fontSize: h4, color: COLORS.greyTwo, textAlign: 'center' },

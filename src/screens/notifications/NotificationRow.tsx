@@ -5,6 +5,7 @@ import type { NotificationItem } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { h4, h5, pixH, pixW } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { noticeText, noticeTitle, trainerName } from './noticeRows';
 
 type Props = {
@@ -81,9 +82,9 @@ const styles = StyleSheet.create({
     paddingVertical: pixH(20),
     paddingLeft: pixW(20),
   },
-  // At least 44 wide, the smallest target a finger hits reliably, and as tall as the row.
+  // A full finger wide, and as tall as the row.
   delete: {
-    minWidth: 44,
+    minWidth: TOUCH_TARGET,
     paddingHorizontal: pixW(20),
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { defaultFont } from '../../theme/AppFonts';
 import { h4, pixH, screenWidth } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { tabTitle } from './noticeRows';
 
 type Props = {
@@ -37,7 +38,13 @@ export function NotificationTabs({ activeIndex, counts, onChangeTab }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { width: screenWidth / 2, alignItems: 'center', justifyContent: 'center', height: pixH(90) },
+  tab: {
+    width: screenWidth / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: pixH(90),
+    minHeight: TOUCH_TARGET,
+  },
   activeTab: { borderBottomWidth: 3, borderBottomColor: COLORS.orange },
   inactiveTab: { borderBottomWidth: 1, borderBottomColor: COLORS.grey },
   title: { ...defaultFont, fontSize: h4 },

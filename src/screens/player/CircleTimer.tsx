@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt, screenHeight, screenWidth } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import type { CircleDisplay } from './playerMachine';
 import { ProgressRing } from './ProgressRing';
 
@@ -65,6 +66,8 @@ const styles = StyleSheet.create({
   },
   reset: {
     alignSelf: 'stretch',
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     marginTop: pixH(14),
     backgroundColor: COLORS.orange,
     borderRadius: 6,

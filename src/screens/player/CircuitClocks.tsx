@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
+import { overlayStyles } from '../../theme/styles/overlayStyles';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import type { MinuteClockView, TotalClockView } from './clocks';
 import { Icon } from '../../components/icons';
 
@@ -25,8 +27,7 @@ export function AmrpClock({ clock, skip }: { clock: TotalClockView; skip: () => 
           onPress={skip}
           accessibilityRole="button"
           accessibilityLabel="Skip"
-          hitSlop={12}
-          style={styles.skip}
+          style={[overlayStyles.control, styles.skip]}
         >
           <Icon name="skip" size={pt(36)} color={COLORS.orange} />
         </Pressable>
@@ -76,6 +77,8 @@ const styles = StyleSheet.create({
   },
   skip: { padding: 4 },
   minute: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     marginLeft: pixW(24),
     borderRadius: 8,
     paddingHorizontal: pixW(18),

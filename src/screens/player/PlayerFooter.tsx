@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import type { PlayerView } from './playerMachine';
 import { Icon } from '../../components/icons';
 
@@ -82,10 +83,17 @@ const styles = StyleSheet.create({
     marginBottom: pixH(10),
   },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  control: { padding: pixW(8), minWidth: 44, minHeight: 44, alignItems: 'center' },
+  control: {
+    padding: pixW(8),
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+  },
   dimmed: { opacity: 0.3 },
   middle: { flex: 1, alignItems: 'center' },
   exit: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     borderWidth: 2,
     borderColor: COLORS.white,
     borderRadius: 6,

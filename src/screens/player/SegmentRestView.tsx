@@ -5,6 +5,7 @@ import { Icon } from '../../components/icons';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { LabelPill } from './LabelPill';
 import { ProgressRing } from './ProgressRing';
 
@@ -22,6 +23,20 @@ type Props = {
   circle: ReactNode;
   footer: ReactNode;
 };
+
+/** The player's way back to the workout's info screen, in the look of the stack's back control. */
+export function WorkoutPreviewBack({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Workout Preview"
+      style={styles.back}
+    >
+      <HeaderBackButton color="orange" text="Workout Preview" />
+    </Pressable>
+  );
+}
 
 const hasRestTime = (rest: unknown) =>
   rest !== undefined && rest !== null && rest !== '' && rest !== 0;
@@ -42,16 +57,7 @@ export function SegmentRestView({
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        {isDone ? (
-          <Pressable
-            onPress={onPreview}
-            accessibilityRole="button"
-            accessibilityLabel="Workout Preview"
-            style={styles.back}
-          >
-            <HeaderBackButton color="orange" text="Workout Preview" />
-          </Pressable>
-        ) : null}
+        {isDone ? <WorkoutPreviewBack onPress={onPreview} /> : null}
         <View style={styles.counter}>
           <LabelPill middle={completeCount} right={`of ${totalSegments} COMPLETE`} />
         </View>
@@ -87,7 +93,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1 },
   content: { alignItems: 'center', paddingVertical: pixH(20) },
-  back: { alignSelf: 'flex-start', paddingHorizontal: pixW(20), marginBottom: pixH(10) },
+  back: {
+    alignSelf: 'flex-start',
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: pixW(20),
+    marginBottom: pixH(10),
+  },
   counter: { marginBottom: pixH(14) },
   done: { alignItems: 'center' },
   status: {
@@ -105,6 +117,7 @@ const styles = StyleSheet.create({
   share: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: TOUCH_TARGET,
     marginTop: pixH(20),
     padding: pixW(10),
   },

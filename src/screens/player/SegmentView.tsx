@@ -5,6 +5,7 @@ import { VideoPlayer } from '../../components/VideoPlayer';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt, screenHeight, screenWidth } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
+import { overlayStyles } from '../../theme/styles/overlayStyles';
 import { NotesOverlay } from './NotesOverlay';
 import type { PlanSegment } from './segments';
 import { WorkoutOptionsOverlay } from './WorkoutOptionsOverlay';
@@ -83,7 +84,7 @@ export function SegmentView({
             accessibilityRole="button"
             accessibilityLabel="Workout options"
             hitSlop={8}
-            style={styles.icon}
+            style={[overlayStyles.control, styles.icon]}
           >
             <Icon name="gear" size={pt(40)} color={COLORS.white} />
           </Pressable>
@@ -92,7 +93,7 @@ export function SegmentView({
             accessibilityRole="button"
             accessibilityLabel="My notes"
             hitSlop={8}
-            style={styles.icon}
+            style={[overlayStyles.control, styles.icon]}
           >
             <Icon name="edit" size={pt(40)} color={COLORS.white} />
           </Pressable>
@@ -102,7 +103,7 @@ export function SegmentView({
               accessibilityRole="button"
               accessibilityLabel="Trainer notes"
               hitSlop={8}
-              style={styles.icon}
+              style={[overlayStyles.control, styles.icon]}
             >
               <Icon name="eye" size={pt(40)} color={COLORS.white} />
             </Pressable>

@@ -1,13 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OverlayMenu, type OverlayMenuEntry } from '../../components/OverlayCard';
 import { SectionHeader } from '../../components/SectionHeader';
+import { useVoiceOver } from '../../components/useVoiceOver';
+import { VideoOverlay } from '../../components/VideoOverlay';
 import type { BlocksSlice } from '../../state/reducers/blocks';
 import type { Circuit, IdMap, Plan, Sequence } from '../../state/records';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
 import { overlayStyles } from '../../theme/styles/overlayStyles';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import {
   circuitEndText,
   circuitHeading,
@@ -147,15 +150,31 @@ export function SequenceList({
   );
 }
 
-/** A nested block: loads its own steps each time it mounts and shows nothing until they came. */
+/**
+ * A nested block: loads its own steps each time it mounts and shows nothing until they came. Its
+ * rows preview in the block's own overlay, the clip alone: a block's steps play no voice clip here.
+ */
 export function BlockList({
   blockId,
   blocks,
   loadBlock,
-  ...handlers
+  changeParentImage,
+  addNotes,
+  showTrainerNotes,
 }: StepHandlers & BlockSource & { blockId: string }) {
   const block = blocks[blockId];
   const [dataLoaded, setDataLoaded] = useState(false);
+  const preview = useVoiceOver();
+  const { show } = preview;
+  const handlers: StepHandlers = useMemo(
+    () => ({
+      changeParentImage,
+      addNotes,
+      showTrainerNotes,
+      playVideo: (videoUrl?: string) => show(videoUrl, undefined),
+    }),
+    [changeParentImage, addNotes, showTrainerNotes, show],
+  );
   useEffect(() => {
     let mounted = true;
     // A failed load leaves the block empty.
@@ -172,14 +191,17 @@ export function BlockList({
   const steps = block ? Object.values(block.sequences) : [];
   if (!block || steps.length === 0) return <Text style={styles.empty}>No Exercises Found</Text>;
   return (
-    <SequenceList
-      sequences={steps}
-      plans={block.plans}
-      circuits={block.circuits}
-      blocks={blocks}
-      loadBlock={loadBlock}
-      {...handlers}
-    />
+    <>
+      <SequenceList
+        sequences={steps}
+        plans={block.plans}
+        circuits={block.circuits}
+        blocks={blocks}
+        loadBlock={loadBlock}
+        {...handlers}
+      />
+      <VideoOverlay {...preview.overlay} />
+    </>
   );
 }
 
@@ -191,7 +213,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixW(24),
   },
   rowLine: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { flex: 1 },
+  rowText: { flex: 1, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   rowTitle: { ...AppFonts.roboto.bold, fontSize: pt(28), color: COLORS.blackTwo },
   rowSubtitle: { ...AppFonts.roboto.regular, fontSize: pt(22), color: COLORS.greyTwo },
   menuButton: { marginLeft: pixW(16), padding: pixW(6) },

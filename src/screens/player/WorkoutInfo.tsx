@@ -14,6 +14,8 @@ import type { Plan, Workout } from '../../state/records';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { COLORS } from '../../theme/colors';
+import { overlayStyles } from '../../theme/styles/overlayStyles';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { NotesOverlay } from './NotesOverlay';
 import { SequenceList, type StepHandlers } from './SequenceList';
 import { workoutSteps } from './stepList';
@@ -180,6 +182,7 @@ function WorkoutInfoView({ params, openSequence, binding }: ViewProps) {
               accessibilityLabel="Completed"
               accessibilityState={{ checked: completed }}
               onPress={toggleCompleted}
+              style={overlayStyles.control}
             >
               <Icon
                 name={completed ? 'checkCircle' : 'circle'}
@@ -198,6 +201,7 @@ function WorkoutInfoView({ params, openSequence, binding }: ViewProps) {
               accessibilityLabel="Liked"
               accessibilityState={{ checked: Boolean(workout.liked) }}
               onPress={() => binding.likeAction(workout)}
+              style={overlayStyles.control}
             >
               <Icon
                 name={workout.liked ? 'heart' : 'heartOutline'}
@@ -303,6 +307,7 @@ const styles = StyleSheet.create({
     right: pixW(24),
     bottom: pixH(24),
     height: pixH(90),
+    minHeight: TOUCH_TARGET,
     borderRadius: 8,
     backgroundColor: COLORS.orange,
     flexDirection: 'row',

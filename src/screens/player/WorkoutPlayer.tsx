@@ -17,7 +17,7 @@ import type { KeptNote } from './planNotesService';
 import type { Cue } from './playerMachine';
 import { PlayerFooter } from './PlayerFooter';
 import type { PlanSegment } from './segments';
-import { SegmentRestView } from './SegmentRestView';
+import { SegmentRestView, WorkoutPreviewBack } from './SegmentRestView';
 import { SegmentView } from './SegmentView';
 import { TempoGuide } from './TempoGuide';
 import { usePlanNotes } from './usePlanNotes';
@@ -114,8 +114,11 @@ export function WorkoutPlayer(props: WorkoutPlayerProps) {
 
   if (view.empty) {
     return (
-      <View style={styles.empty}>
-        <Text style={styles.emptyText}>Download failed??!</Text>
+      <View style={styles.screen}>
+        <WorkoutPreviewBack onPress={exitWorkout} />
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>Download failed??!</Text>
+        </View>
       </View>
     );
   }
@@ -194,6 +197,7 @@ export function WorkoutPlayer(props: WorkoutPlayerProps) {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...AppFonts.roboto.bold, fontSize: pt(30), color: COLORS.blackTwo },
 });

@@ -105,11 +105,11 @@ export function WorkoutPreparation({ params, goBack, binding }: Props) {
   const completeWorkout = useCallback(() => {
     const report =
       programId && programDayId
-        ? binding.toggleDayComplete(programId, programDayId, true)
+        ? binding.completeDayAction(programId, programDayId)
         : workout
           ? binding.completeWorkoutAction(workout)
           : undefined;
-    if (report) void quietly<unknown>(report);
+    if (report) void quietly(report);
   }, [binding, programId, programDayId, workout]);
 
   const { getPlanNoteAction, postPlanNoteAction, user } = binding;

@@ -20,6 +20,7 @@ import {
   toggleLike,
 } from '../../services/catalogue/workoutService';
 import { toggleDayComplete } from '../../services/catalogue/programDayService';
+import { reportCompletion } from '../../services/completionOutbox';
 import { fetchMediaAhead, flattenWorkout, type WorkoutDetails } from './preparation';
 import { getPlanNotes, postPlanNote, type KeptNote } from './planNotesService';
 import { WorkoutInfo } from './WorkoutInfo';
@@ -70,7 +71,13 @@ function useWorkoutBinding(target: WorkoutTarget) {
       likeAction: (record: Workout) => dispatch(toggleLike(record)),
       toggleCompletedAction: (record: Workout) =>
         dispatch(toggleCompleted(record, !record.completed)),
-      completeWorkoutAction: (record: Workout) => dispatch(toggleCompleted(record, true)),
+      // A finish is kept on the device until the back end took it.
+      completeWorkoutAction: (record: Workout) =>
+        dispatch(
+          reportCompletion({ kind: 'workout', workoutId: record._id, completedAt: Date.now() }),
+        ),
+      completeDayAction: (programId: string, programDayId: string) =>
+        dispatch(reportCompletion({ kind: 'programDay', programId, programDayId })),
       toggleDayComplete: (programId: string, programDayId: string, flag: boolean) =>
         dispatch(toggleDayComplete(programId, programDayId, flag)),
       saveDownload: (id: string) => dispatch(saveDownloaded(id)),

@@ -1,5 +1,6 @@
 import type { Block, Circuit, Plan, Sequence, Workout } from '../../state/records';
 import { type Collection, listField, sameId, valuesOf } from './authoredRecords';
+import { countOf } from '../../base/decode';
 import { logger } from '../../base/log';
 
 // The player cannot walk the authored tree of steps, circuits and blocks; it plays one flat list in
@@ -50,14 +51,11 @@ type Warn = (message: string) => void;
 
 const defaultWarn: Warn = (message) => logger.warn(message);
 
-function positive(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
-}
+/** The most segments one workout may make; what a workout asks for beyond it is left out. */
+export const MAX_SEGMENTS = 1000;
 
-function wholeCount(value: unknown): number {
-  const n = positive(value);
-  return n === undefined ? 0 : Math.floor(n);
-}
+const given = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0;
 
 type Walk = {
   segments: PlanSegment[];
@@ -65,6 +63,8 @@ type Walk = {
   warn: Warn;
   /** Blocks on the current path, so a block that names itself cannot recurse forever. */
   openBlocks: Set<string>;
+  /** Set once a segment beyond `MAX_SEGMENTS` was asked for: nothing more is added. */
+  full: boolean;
 };
 
 type Placement = Omit<PlanSegment, keyof Plan | 'curSet' | 'qty'>;
@@ -76,8 +76,9 @@ function expand(plan: Plan | undefined, placement: Placement, clock: boolean, wa
     return;
   }
   // A clock circuit repeats its positions until the clock ends, so a plan there without a set count
-  // still stands once.
-  const sets = clock ? Math.max(1, wholeCount(plan.sets)) : wholeCount(plan.sets);
+  // still stands once. A count out of all proportion is no count.
+  const count = countOf(plan.sets);
+  const sets = clock && !given(plan.sets) ? 1 : (count ?? 0);
   if (sets === 0) {
     walk.warn(`plan ${String(plan.id ?? plan._id)}: no sets`);
     return;
@@ -87,6 +88,10 @@ function expand(plan: Plan | undefined, placement: Placement, clock: boolean, wa
   if (exercise.audioUrl) walk.media.set(`audio-${exercise._id}`, exercise.audioUrl);
   const pyramid = listField(plan.pyramidReps);
   for (let set = 1; set <= sets; set += 1) {
+    if (walk.segments.length >= MAX_SEGMENTS) {
+      walk.full = true;
+      return;
+    }
     const pyramidValue = pyramid[set - 1];
     const segment: PlanSegment = { ...plan, ...placement, curSet: set, sets };
     if (typeof pyramidValue === 'string' && pyramidValue.trim() !== '') segment.qty = pyramidValue;
@@ -102,6 +107,7 @@ function flattenSteps(steps: readonly Sequence[], sources: SegmentSources, walk:
   const plans = valuesOf(sources.plans);
   const circuits = valuesOf(sources.circuits);
   for (const seq of steps) {
+    if (walk.full) return;
     if (seq.child === 'plan') {
       expand(planFor(plans, seq.childId), { seq }, false, walk);
     } else if (seq.child === 'circuit') {
@@ -112,8 +118,12 @@ function flattenSteps(steps: readonly Sequence[], sources: SegmentSources, walk:
       }
       const planIds = listField(circuit.planIds);
       const totalExercises = planIds.length;
-      const amrp = positive(circuit.amrp);
-      const emom = positive(circuit.emom);
+      const amrp = given(circuit.amrp) ? countOf(circuit.amrp) : undefined;
+      const emom = given(circuit.emom) ? countOf(circuit.emom) : undefined;
+      if ((given(circuit.amrp) && !amrp) || (given(circuit.emom) && !emom)) {
+        walk.warn(`circuit ${String(seq.childId)}: no usable clock, skipped`);
+        continue;
+      }
       if (amrp !== undefined || emom !== undefined) {
         planIds.forEach((planId, i) => {
           expand(
@@ -132,8 +142,12 @@ function flattenSteps(steps: readonly Sequence[], sources: SegmentSources, walk:
           );
         });
       } else {
-        const rounds = wholeCount(circuit.rounds);
-        for (let round = 1; round <= rounds; round += 1) {
+        const rounds = countOf(circuit.rounds) ?? 0;
+        if (rounds === 0) {
+          walk.warn(`circuit ${String(seq.childId)}: no rounds, skipped`);
+          continue;
+        }
+        for (let round = 1; round <= rounds && !walk.full; round += 1) {
           planIds.forEach((planId, i) => {
             const plan = planFor(plans, planId);
             expand(
@@ -177,8 +191,10 @@ export function loadPlanSegments(
   const steps = valuesOf(sources.sequences).filter(
     (seq) => !seq.workoutId || sameId(seq.workoutId, workoutId),
   );
-  const walk: Walk = { segments: [], media: new Map(), warn, openBlocks: new Set() };
+  const walk: Walk = { segments: [], media: new Map(), warn, openBlocks: new Set(), full: false };
   flattenSteps(steps, sources, walk);
+  if (walk.full)
+    warn(`workout ${workoutId}: more than ${MAX_SEGMENTS} segments, the rest left out`);
   return { segments: walk.segments, media: walk.media };
 }
 

@@ -8,6 +8,8 @@ type Entry = KeptNote & {
   /** The stored note could not be read: saving an untouched entry would wipe it. */
   loadFailed?: boolean;
   typed?: boolean;
+  /** Its save failed: the text is kept over the stored note and goes again on the next close. */
+  unsaved?: boolean;
 };
 
 type Calls = {
@@ -31,13 +33,16 @@ export function usePlanNotes({ getNotes, saveNotes }: Calls) {
     async (planId: string) => {
       const stored = await getNotes(planId);
       const found = stored && Object.values(stored).find((note) => note.planId === planId);
+      const kept = entries.current[planId];
       keep(
         planId,
-        stored === undefined
-          ? { note: '', loadFailed: true }
-          : found
-            ? { note: found.note ?? '', noteId: found._id }
-            : { note: '' },
+        kept?.unsaved
+          ? { ...kept, noteId: kept.noteId ?? found?._id }
+          : stored === undefined
+            ? { note: '', loadFailed: true }
+            : found
+              ? { note: found.note ?? '', noteId: found._id }
+              : { note: '' },
       );
       setActivePlanId(planId);
     },
@@ -61,10 +66,18 @@ export function usePlanNotes({ getNotes, saveNotes }: Calls) {
       (saved) => {
         // The next save of this entry edits the note just stored instead of adding another.
         const current = entries.current[planId];
-        if (current && saved._id)
-          keep(planId, { ...current, noteId: saved._id, loadFailed: false });
+        if (current)
+          keep(planId, {
+            ...current,
+            noteId: saved._id || current.noteId,
+            loadFailed: false,
+            unsaved: false,
+          });
       },
       (error: unknown) => {
+        // What was typed stays for the next try.
+        const current = entries.current[planId];
+        if (current) keep(planId, { ...current, unsaved: true });
         okAlert('Error', errorBodyMessage(replyOf(error)?.data) ?? TRY_AGAIN_LATER_MESSAGE);
       },
     );

@@ -699,6 +699,7 @@ describe('password reset', () => {
 
 describe('registerDevices', () => {
   const device = { deviceId: 'd1', platform: 'ios', token: 'push-1' };
+  beforeEach(() => setSession({ token: TOKEN }));
 
   it('posts the device with the stored user id on the signed-in base, without the loader', async () => {
     storageFake.seedStorage({ user: '{"_id":"u1"}' });

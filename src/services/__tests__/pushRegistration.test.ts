@@ -8,7 +8,7 @@ import {
   requestNotificationPermission,
 } from '../pushRegistration';
 import type { AppStore } from '../../state/store';
-import { makeTestStore, settle, testSuite } from '../../testing';
+import { makeTestStore, setSession, settle, testSuite } from '../../testing';
 
 const { backEnd } = testSuite();
 
@@ -18,6 +18,7 @@ beforeEach(() => {
   deviceFake.setDeviceId('device-1');
   deviceFake.setPlatform('android');
   storageFake.seedStorage({ user: '{"_id":"u1"}' });
+  setSession({ token: 'login-1' });
   backEnd.http.onPost(`${SIGNED_IN_BASE}/users/registerDevices`).reply(200, {});
 });
 
@@ -74,6 +75,56 @@ describe('requestNotificationPermission', () => {
     await settle();
 
     expect(console.log).toHaveBeenCalledWith('FCM Token: ', '…123456');
+  });
+});
+
+describe('registration and the sign-in', () => {
+  it('registers nothing while signed out, also for a refreshed token', async () => {
+    setSession({ token: undefined });
+
+    await store.dispatch(requestNotificationPermission());
+    await settle();
+    pushFake.refreshToken('push-token-2');
+    await settle();
+
+    expect(backEnd.http.history.post).toHaveLength(0);
+  });
+
+  it('registers once per sign-in and push token, with the login token', async () => {
+    pushFake.setToken('push-token-1');
+    const askAgain = async () => {
+      await store.dispatch(requestNotificationPermission());
+      await settle();
+    };
+
+    await askAgain();
+    // The gate runs again at a workout's end; the push service repeats the token it has.
+    await askAgain();
+    pushFake.refreshToken('push-token-1');
+    await settle();
+    expect(registeredTokens()).toEqual(['push-token-1']);
+    expect(backEnd.http.history.post[0].headers?.Authorization).toBe('login-1');
+
+    pushFake.refreshToken('push-token-2');
+    await settle();
+    setSession({ token: 'login-2' });
+    await askAgain();
+
+    expect(registeredTokens()).toEqual(['push-token-1', 'push-token-2', 'push-token-2']);
+    expect(backEnd.http.history.post[2].headers?.Authorization).toBe('login-2');
+  });
+
+  it('registers again after a refused registration', async () => {
+    const path = `${SIGNED_IN_BASE}/users/registerDevices`;
+    backEnd.http.resetHandlers();
+    backEnd.http.onPost(path).replyOnce(500, {}).onPost(path).reply(200, {});
+
+    await store.dispatch(requestNotificationPermission());
+    await settle();
+    await store.dispatch(requestNotificationPermission());
+    await settle();
+
+    expect(registeredTokens()).toEqual(['fake-device-token', 'fake-device-token']);
   });
 });
 

@@ -1,5 +1,7 @@
 import {
+  addressOf,
   booleanOf,
+  countOf,
   type Fields,
   fieldsOf,
   listOf,
@@ -49,7 +51,7 @@ export function decodeCategory(fields: Fields): Category | undefined {
     _id,
     id: textOf(fields.id) ?? _id,
     name: textOf(fields.name),
-    imgUrl: textOf(fields.imgUrl),
+    imgUrl: addressOf(fields.imgUrl),
     isFeatured: booleanOf(fields.isFeatured),
     resultCount: numericOf(fields.resultCount),
     community: booleanOf(fields.community),
@@ -73,10 +75,10 @@ export function decodeExercise(fields: Fields): Exercise | undefined {
   return {
     _id,
     name: textOf(fields.name),
-    imgUrl: textOf(fields.imgUrl),
-    screenShotUrl: textOf(fields.screenShotUrl),
-    videoUrl: textOf(fields.videoUrl),
-    audioUrl: textOf(fields.audioUrl),
+    imgUrl: addressOf(fields.imgUrl),
+    screenShotUrl: addressOf(fields.screenShotUrl),
+    videoUrl: addressOf(fields.videoUrl),
+    audioUrl: addressOf(fields.audioUrl),
   };
 }
 
@@ -89,7 +91,8 @@ export function decodePlan(fields: Fields): Plan | undefined {
     planId: textOf(fields.planId),
     exerciseId: textOf(fields.exerciseId),
     exercise: optionalListOf(fields.exercise, decodeExercise),
-    sets: numericOf(fields.sets),
+    // Counts that size what the player builds are bounded where they arrive.
+    sets: countOf(fields.sets),
     qty: numericOf(fields.qty),
     unit: textOf(fields.unit),
     // null is the back end's "rest as needed"; a missing rest stays missing.
@@ -116,9 +119,9 @@ export function decodeCircuit(fields: Fields): Circuit | undefined {
     _id,
     circuitId: textOf(fields.circuitId),
     planIds: textListOf(fields.planIds),
-    amrp: numericOf(fields.amrp),
-    emom: numericOf(fields.emom),
-    rounds: numericOf(fields.rounds),
+    amrp: countOf(fields.amrp),
+    emom: countOf(fields.emom),
+    rounds: countOf(fields.rounds),
     workoutId: textOf(fields.workoutId),
     blockId: textOf(fields.blockId),
   };
@@ -155,8 +158,8 @@ export function decodeInstruction(fields: Fields): Instruction | undefined {
   return {
     _id,
     name: textOf(fields.name),
-    description: textOf(fields.description),
-    audioUrl: textOf(fields.audioUrl),
+    description: addressOf(fields.description),
+    audioUrl: addressOf(fields.audioUrl),
   };
 }
 

@@ -10,6 +10,7 @@ import type { AppThunk } from '../../state/store';
 import { decodeOne } from './decoders';
 import { decodeProgram } from './decoders';
 import { storeIndex } from './storeIndex';
+import { sendLatestIntent } from '../latestIntent';
 
 /**
  * Merges a program's days into the `days` slice and records the load, so the weeks screen loads
@@ -32,16 +33,9 @@ export const fetchUsingProgram =
     }
   };
 
-/**
- * Marks one day done or open. The store changes only once the back end took it; the promise then
- * resolves with the new flag, and with nothing after a failure.
- */
-export const toggleDayComplete =
-  (
-    programId: string,
-    programDayId: string,
-    isComplete: boolean,
-  ): AppThunk<Promise<boolean | undefined>> =>
+/** Sends one day's done mark; true once the back end took it, the day then marked in the store. */
+export const sendDayStatus =
+  (programId: string, programDayId: string, isComplete: boolean): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
       await httpClient.post(
@@ -53,9 +47,32 @@ export const toggleDayComplete =
         type: TOGGLE_COMPLETED_PROGRAM_DAY,
         payload: { programDayId, status: isComplete },
       });
-      return isComplete;
+      return true;
     } catch (error) {
       logFailure('The day was not marked:', error, 'error');
-      return undefined;
+      return false;
     }
+  };
+
+/**
+ * Marks one day done or open. The mark shows at once; taps go to the back end one at a time, the
+ * last one winning, and a mark the back end did not take is put back to what it holds. Resolves
+ * with the flag the back end took, and with nothing after a failure.
+ */
+export const toggleDayComplete =
+  (
+    programId: string,
+    programDayId: string,
+    isComplete: boolean,
+  ): AppThunk<Promise<boolean | undefined>> =>
+  async (dispatch) => {
+    const mark = (status: boolean) =>
+      dispatch({ type: TOGGLE_COMPLETED_PROGRAM_DAY, payload: { programDayId, status } });
+    mark(isComplete);
+    const outcome = await sendLatestIntent(`day-complete:${programDayId}`, isComplete, (wanted) =>
+      dispatch(sendDayStatus(programId, programDayId, wanted)),
+    );
+    if (outcome.ok) return outcome.value;
+    mark(outcome.value);
+    return undefined;
   };

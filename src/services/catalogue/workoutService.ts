@@ -29,6 +29,7 @@ import {
 } from './decoders';
 import { failWith, LIST_LOAD, logFailure, reportFailure, reporting } from '../requestErrors';
 import { storeIndex } from './storeIndex';
+import { sendLatestIntent } from '../latestIntent';
 
 /** The query fields a workout list sends: workout fields plus the back end's operators. */
 export type WorkoutFilter = Readonly<Record<string, unknown>>;
@@ -189,14 +190,14 @@ export const toggleLike =
     }
   };
 
-/** Marks a workout completed or not. */
-export const toggleCompleted =
-  (workout: Workout, completed: boolean): AppThunk<Promise<void>> =>
+/** Sends one completion mark; true once the back end took it, its reply then in the store. */
+export const sendCompleted =
+  (workoutId: string, completed: boolean, completedAt = Date.now()): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
       const response = await httpClient.post(
-        apiPath('workouts', 'complete', workout._id),
-        { completed, completedAt: Date.now() },
+        apiPath('workouts', 'complete', workoutId),
+        { completed, completedAt },
         { stopLoader: true },
       );
       const data = replyData(response.data);
@@ -207,12 +208,34 @@ export const toggleCompleted =
             completed: booleanField(data.completed),
             completedAt: timeField(data.completedAt),
           },
-          workoutId: workout._id,
+          workoutId,
         },
       });
+      return true;
     } catch (error) {
       logFailure('The completion was not saved:', error);
+      return false;
     }
+  };
+
+/**
+ * Marks a workout completed or not. The mark shows at once; taps go to the back end one at a time,
+ * the last one winning, and a mark the back end did not take is put back to what it holds.
+ */
+export const toggleCompleted =
+  (workout: Workout, completed: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const workoutId = workout._id;
+    const mark = (value: boolean, completedAt: number | undefined) =>
+      dispatch({
+        type: TOGGLE_COMPLETED_WORKOUT,
+        payload: { data: { completed: value, completedAt }, workoutId },
+      });
+    mark(completed, Date.now());
+    const outcome = await sendLatestIntent(`workout-complete:${workoutId}`, completed, (wanted) =>
+      dispatch(sendCompleted(workoutId, wanted)),
+    );
+    if (!outcome.ok) mark(outcome.value, getState().workouts[workoutId]?.completedAt);
   };
 
 /** Reports that a workout's media are now on the device. */

@@ -1,4 +1,4 @@
-import { booleanOf, type Fields, listOf, recordOf, textOf } from '../../base/decode';
+import { addressOf, booleanOf, type Fields, listOf, recordOf, textOf } from '../../base/decode';
 import type { IdMap, Post, PostReaction, Topic } from '../../state/records';
 import { decodeComment, decodePage, decodePerson, decodePost } from '../recordDecoders';
 
@@ -21,8 +21,8 @@ export function decodeTopic(fields: Fields): Topic | undefined {
     description: textOf(fields.description),
     updatedAt: textOf(fields.updatedAt),
     isImage: booleanOf(fields.isImage),
-    url: textOf(fields.url),
-    screenShotUrl: textOf(fields.screenShotUrl),
+    url: addressOf(fields.url),
+    screenShotUrl: addressOf(fields.screenShotUrl),
     posts: Array.isArray(fields.posts) ? [...(fields.posts as unknown[])] : undefined,
   };
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '../colors';
 import { pixW } from '../ResponsiveMetrics';
+import { TOUCH_TARGET } from '../touchTarget';
 
 /**
  * The dimmed screen behind a pop-up. A playing video sits over a darker one, so the clip stands out;
@@ -13,11 +14,8 @@ export const BACKDROP = {
 
 export type BackdropShade = keyof typeof BACKDROP;
 
-/**
- * The smallest control a finger hits reliably, in layout units. Hit slop does not count: the browser
- * build ignores it, so a control is drawn at least this large.
- */
-export const TOUCH_TARGET = 44;
+// Pop-ups build their controls on the theme's one target size, and hand it on to their users.
+export { TOUCH_TARGET };
 
 export const overlayStyles = StyleSheet.create({
   // The screen under a pop-up, holding the box; where the box sits is the pop-up's choice.

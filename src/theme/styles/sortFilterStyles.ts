@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { defaultFont } from '../AppFonts';
 import { COLORS } from '../colors';
 import { h4, pixH, pixW } from '../ResponsiveMetrics';
+import { TOUCH_TARGET } from '../touchTarget';
 
 export const sortFilterStyles = StyleSheet.create({
   row: {
@@ -13,6 +14,7 @@ export const sortFilterStyles = StyleSheet.create({
   button: {
     width: pixW(224),
     height: pixH(70),
+    minHeight: TOUCH_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 5,

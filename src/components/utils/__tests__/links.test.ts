@@ -28,8 +28,7 @@ describe('openLink and openEmail', () => {
     'mailto:support@ovra.example.test',
     'MAILTO:Support@Ovra.example.test',
   ])('opens %p', async (url) => {
-    openLink(url);
-    await settle();
+    await expect(openLink(url)).resolves.toBe(true);
     expect(openURL).toHaveBeenCalledWith(url);
     expect(log).not.toHaveBeenCalled();
   });
@@ -99,8 +98,7 @@ describe('openLink and openEmail', () => {
     ],
   ])('writes to the console when %s', async (_name, arrange, line, channel) => {
     arrange();
-    expect(() => openLink('https://shop.example.test/a')).not.toThrow();
-    await settle();
+    await expect(openLink('https://shop.example.test/a')).resolves.toBe(false);
     expect(channel()).toHaveBeenCalledWith(line);
   });
 

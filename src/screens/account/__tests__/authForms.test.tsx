@@ -11,6 +11,7 @@ import {
   advance,
   answerAlert,
   expectConsole,
+  expectNamedControls,
   expectOnRoute,
   renderWithProviders,
   sentBodies,
@@ -253,6 +254,7 @@ describe('log-in form', () => {
 
   it('shows and hides the password with the eye', () => {
     renderLogIn();
+    expectNamedControls();
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByLabelText('Show Password'));
     expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
@@ -351,6 +353,7 @@ describe('sign-up form', () => {
 
   it('opens the log-in form from its link', async () => {
     renderSignUp();
+    expectNamedControls();
     fireEvent.press(screen.getByText('Already have an account? Login'));
     await settle();
     expectOnRoute('LoginSelection');
@@ -440,6 +443,7 @@ describe('password-reset form', () => {
 
   it('goes back from "Back to Login"', async () => {
     renderReset();
+    expectNamedControls();
     fireEvent.press(screen.getByText('Back to Login'));
     await settle();
     expectOnRoute('LoginSelection');

@@ -10,6 +10,7 @@ import { NO_LINK_TEXT } from '../Refer';
 import {
   advance,
   expectConsole,
+  expectNamedControls,
   expectOnRoute,
   renderWithProviders,
   sentBodies,
@@ -71,6 +72,7 @@ describe('referral page', () => {
     ],
   ])('%s', async (_case, user, link, heading) => {
     renderRefer(user);
+    expectNamedControls();
     expect(screen.getByText(heading)).toBeTruthy();
     fireEvent.press(screen.getByText(link));
     await settle();
@@ -120,6 +122,7 @@ describe('consumer profile editor', () => {
   it('saves the names as they stand, goes back, and puts the new record in the store', async () => {
     backEnd.http.onPatch('users').reply(200, { ...ann, lastName: '' });
     const { store } = renderEditor();
+    expectNamedControls();
     expect(screen.getByLabelText('First Name').props.value).toBe('Ann');
     fireEvent.changeText(screen.getByLabelText('Last Name'), '');
     fireEvent.press(screen.getByText('Save'));
@@ -208,6 +211,7 @@ describe('brand profile editor', () => {
     expect(tileUri('Profile Page')).toBe(brand.profileImgUrl);
     expect(screen.getByLabelText('About You').props.value).toBe('We lift.');
     expect(screen.getByLabelText('About You').props.maxLength).toBe(STORY_MAX_LENGTH);
+    expectNamedControls();
 
     fireEvent.press(screen.getByLabelText('Face Shot'));
     await settle();

@@ -11,6 +11,7 @@ import {
   advance,
   answerAlert,
   expectConsole,
+  expectNamedControls,
   expectOnRoute,
   renderWithProviders,
   sentBodies,
@@ -65,6 +66,7 @@ describe('settings menu', () => {
     }
     expect(screen.queryByText('Share') !== null).toBe(share);
     expect(screen.queryByText('Delete Account') !== null).toBe(deletion);
+    expectNamedControls();
   });
 
   it.each([
@@ -99,6 +101,7 @@ describe('settings menu', () => {
       async (control) => {
         await openSupport();
         expect(screen.getByText(/Please allow 48 hours for a response\./)).toBeTruthy();
+        expectNamedControls();
         fireEvent.press(screen.getByText(control));
         await settle();
         expect(Linking.openURL).toHaveBeenCalledWith('mailto:support@ovrafitness.com');
@@ -288,6 +291,7 @@ describe('account deletion', () => {
     ['bob@example.com', 'Incorrect Email', 'Please enter the correct email address'],
   ])('%j is refused with "%s"', async (typed, title, message) => {
     renderDeletion();
+    expectNamedControls();
     typeEmail(typed);
     fireEvent.press(screen.getByText('Delete my account'));
     await settle();

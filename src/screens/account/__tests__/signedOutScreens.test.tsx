@@ -4,7 +4,7 @@ import * as webViewFake from '../../../platform/webView/fake';
 import { AuthSelection } from '../AuthSelection';
 import { SignUpSelection } from '../SignUpSelection';
 import { PrivacyPolicyPage, TermsPage } from '../WebPage';
-import { expectOnRoute, renderWithProviders, settle } from '../../../testing';
+import { expectNamedControls, expectOnRoute, renderWithProviders, settle } from '../../../testing';
 
 describe('welcome choice', () => {
   // The handlers the screen has added and not yet removed, newest last.
@@ -47,6 +47,7 @@ describe('welcome choice', () => {
   it('swallows the back button while it has focus; on the log-in screen it goes back', async () => {
     renderWithProviders(AuthSelection, { routes: ['LoginSelection'] });
     await settle();
+    expectNamedControls();
     expect(pressBack()).toBe(true);
     await settle();
     expect(screen.getByText('Create Account')).toBeTruthy();
@@ -156,6 +157,7 @@ describe('sign-up start page', () => {
   it("opens the maker's web site from its link", async () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
     renderWithProviders(SignUpSelection);
+    expectNamedControls();
     expect(
       screen.getByText(
         /^Ovra Fitness is the easy way for trainers, coaches to build and share workouts\. Learn more at /,

@@ -11,6 +11,7 @@ import type {
   WeightMetricEntry,
 } from '../../../state/records';
 import { COLORS } from '../../../theme/colors';
+import { overlayStyles } from '../../../theme/styles/overlayStyles';
 import { h3, h4, pixW } from '../../../theme/ResponsiveMetrics';
 import { capitalizeWords, measureText, strengthExerciseName, trainerName } from './planRules';
 import { RangeBlock, type SendStatus } from './RangeBlock';
@@ -57,7 +58,8 @@ export function TrainerPicker({
             style={{ width: tile, marginTop: 20, alignItems: 'center' }}
           >
             <CachedImageView
-              source={plan.trainerDetail?.[0]?.trainerImg || AppImages.placeholder_avatar}
+              source={plan.trainerDetail?.[0]?.trainerImg}
+              placeholder={AppImages.placeholder_avatar}
               style={{ width: tile, height: tile, borderRadius: 8 }}
               resizeMode="cover"
             />
@@ -277,7 +279,7 @@ export function StrengthTable({
               style={[planStyles.tableRow, index === rows.length - 1 && planStyles.lastRow]}
             >
               <Pressable
-                style={planStyles.nameCell}
+                style={[planStyles.nameCell, planStyles.nameButton]}
                 onPress={() => onOpenHistory(category?._id, category?.name)}
                 accessibilityRole="button"
                 accessibilityLabel={`${category?.name ?? ''} history`}
@@ -302,7 +304,7 @@ export function StrengthTable({
                     onPress={() => onPlayVideo(url)}
                     accessibilityRole="button"
                     accessibilityLabel={`Play ${strengthExerciseName(row)}`}
-                    hitSlop={8}
+                    style={overlayStyles.control}
                   >
                     <Icon name="videocam" size={h3} color={COLORS.orange} />
                   </Pressable>

@@ -1,4 +1,5 @@
 import {
+  addressOf,
   booleanOf,
   type Fields,
   listOf,
@@ -38,7 +39,7 @@ function decodeTrainer(fields: Fields): User | undefined {
     _id,
     firstName: textOf(fields.firstName),
     lastName: textOf(fields.lastName),
-    trainerImg: textOf(fields.trainerImg),
+    trainerImg: addressOf(fields.trainerImg),
   }));
 }
 
@@ -133,7 +134,7 @@ export function decodeBodyMatrixEntry(fields: Fields): BodyMatrixEntry | undefin
     })),
     exerciseInfo: listOf(fields.exerciseInfo, (info) => ({
       name: textOf(info.name),
-      url: textOf(info.url),
+      url: addressOf(info.url),
       isOtherExercise: booleanOf(info.isOtherExercise),
     })),
     otherExerciseName: textOf(fields.otherExerciseName),

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { AppFonts } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h3, h4, h5, pixH, pixW } from '../../../theme/ResponsiveMetrics';
+import { TOUCH_TARGET } from '../../../theme/touchTarget';
 
 export const planStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
@@ -12,6 +13,7 @@ export const planStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    minHeight: TOUCH_TARGET,
     marginTop: pixH(30),
     marginBottom: pixH(14),
   },
@@ -49,6 +51,7 @@ export const planStyles = StyleSheet.create({
   rangeHeader: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: TOUCH_TARGET,
     paddingHorizontal: pixW(25),
     paddingVertical: pixH(20),
     backgroundColor: COLORS.greyFour,
@@ -60,6 +63,7 @@ export const planStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
+    minHeight: TOUCH_TARGET,
     padding: pixW(20),
   },
   viewAllText: { ...AppFonts.roboto.bold, fontSize: h4, color: COLORS.orange, marginRight: 4 },
@@ -80,8 +84,14 @@ export const planStyles = StyleSheet.create({
   },
   lastRow: { borderBottomWidth: 0 },
   nameCell: { flex: 3, paddingRight: 6 },
+  nameButton: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   valueCell: { flex: 1.2, textAlign: 'center' },
-  iconCell: { width: 30, alignItems: 'center' },
+  iconCell: {
+    width: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cellTitle: { ...AppFonts.roboto.bold, fontSize: h4, color: COLORS.black },
   cellText: { ...AppFonts.roboto.regular, fontSize: h4, color: COLORS.blackTwo },
   cellSub: { ...AppFonts.roboto.regular, fontSize: h5, color: COLORS.greyTwo, marginTop: 2 },

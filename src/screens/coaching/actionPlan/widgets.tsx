@@ -4,7 +4,7 @@ import { Icon, type IconName } from '../../../components/icons';
 import { AppFonts } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h4, pixH } from '../../../theme/ResponsiveMetrics';
-import { TOUCH_TARGET } from '../../../theme/styles/overlayStyles';
+import { TOUCH_TARGET } from '../../../theme/touchTarget';
 
 type CheckBoxProps = {
   title?: string;
@@ -121,7 +121,12 @@ export function Divider() {
 }
 
 const styles = StyleSheet.create({
-  checkRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: pixH(14) },
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET,
+    paddingVertical: pixH(14),
+  },
   tickRow: { flexDirection: 'row', alignItems: 'center' },
   boxTarget: {
     width: TOUCH_TARGET,
@@ -144,7 +149,7 @@ const styles = StyleSheet.create({
   tick: { color: COLORS.white, fontSize: 13, lineHeight: 15, fontWeight: '700' },
   checkTitle: { ...AppFonts.roboto.regular, fontSize: h4, color: COLORS.blackTwo, flexShrink: 1 },
   struck: { textDecorationLine: 'line-through', color: COLORS.grey },
-  accordionHeader: { flexDirection: 'row', alignItems: 'center' },
+  accordionHeader: { flexDirection: 'row', alignItems: 'center', minHeight: TOUCH_TARGET },
   headerBody: { flex: 1 },
   divider: { height: 1, backgroundColor: COLORS.lightGrey },
 });

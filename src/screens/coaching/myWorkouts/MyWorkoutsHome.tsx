@@ -20,6 +20,7 @@ import type {
 import { defaultFont } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
+import { TOUCH_TARGET } from '../../../theme/touchTarget';
 import {
   EmptyBrandAssignmentCard,
   EmptyPicture,
@@ -195,6 +196,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    minHeight: TOUCH_TARGET,
     paddingHorizontal: pixW(30),
     paddingVertical: pixH(28),
   },

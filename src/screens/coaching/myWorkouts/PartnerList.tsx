@@ -83,6 +83,7 @@ export function PartnerList({ user, partners, fetch }: Props) {
               <Pressable
                 key={partner._id}
                 accessibilityRole="link"
+                accessibilityLabel={partner.trainer?.partnerDisplayName?.trim() || 'Coach'}
                 style={cardStyle.card}
                 onPress={() => navigateByName(navigation, 'PartnerWorkouts', { partner })}
               >

@@ -47,7 +47,8 @@ function CardRow({
     <ShadowCard>
       <View style={styles.row}>
         <CachedImageView
-          source={picture ?? AppImages.placeholder_avatar}
+          source={picture}
+          placeholder={AppImages.placeholder_avatar}
           style={styles.avatar}
           resizeMode="cover"
         />

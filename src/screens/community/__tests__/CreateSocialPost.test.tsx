@@ -4,6 +4,7 @@ import * as videoFake from '../../../platform/video/fake';
 import type { Post, User } from '../../../state/records';
 import {
   elapse,
+  expectNamedControls,
   renderWithProviders,
   sentBodies,
   settle,
@@ -57,6 +58,7 @@ describe('the post form', () => {
     backEnd.http.onPatch('posts/p2').reply(200, { _id: 'p2' });
     open(editParams(videoPost, 'channel'));
     expect(screen.getByText('Edit Post')).toBeTruthy();
+    expectNamedControls();
     fireEvent.changeText(screen.getByLabelText('Description'), 'New text');
     fireEvent.press(screen.getByLabelText('Post'));
     await settle();
@@ -102,6 +104,7 @@ describe('the post form', () => {
     expect(screen.getByTestId('post-form-preview').props.source).toEqual({
       uri: 'data:image/jpeg;base64,QUJD',
     });
+    expectNamedControls();
     fireEvent.press(screen.getByLabelText('Post'));
     await settle();
     expect(pickerFake.pickCalls()).toEqual([{ includeBase64: true, quality: 0.25 }]);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import {
   expectConsole,
+  expectNamedControls,
   renderWithProviders,
   sentBodies,
   settle,
@@ -39,6 +40,7 @@ describe('the assistant', () => {
     open();
     await settle();
     expect(screen.queryByText('Tap an item to select it') !== null).toBe(open_);
+    expectNamedControls();
   });
 
   it.each(['Menu', 'Tap an item to select it'])(
@@ -61,6 +63,7 @@ describe('the assistant', () => {
     expect(screen.getAllByText('Today')).toHaveLength(1);
     expect(screen.queryByTestId('answer-h2')).toBeNull();
     expect(screen.getByTestId('answer-h1')).toBeTruthy();
+    expectNamedControls();
   });
 
   it('sends a picked menu question and shows its answer in place of the waiting question', async () => {

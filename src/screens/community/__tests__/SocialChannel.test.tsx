@@ -3,7 +3,13 @@ import type { ComponentType } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { updatePost } from '../../../services/community/heldPosts';
 import type { Post } from '../../../state/records';
-import { renderWithProviders, settle, signedInAs, testSuite } from '../../../testing';
+import {
+  expectNamedControls,
+  renderWithProviders,
+  settle,
+  signedInAs,
+  testSuite,
+} from '../../../testing';
 import { PostListContainer } from '../containers';
 import { communityHomeStackRoutes } from '../routes';
 
@@ -58,6 +64,7 @@ describe('the channel', () => {
     await settle();
     expect(backEnd.http.history.get[0].params).toEqual({ creatorId: 'owner-1' });
     expect(shownIds()).toHaveLength(10);
+    expectNamedControls();
     endReached();
     await settle();
     expect(shownIds()).toHaveLength(20);

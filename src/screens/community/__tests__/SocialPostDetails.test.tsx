@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import * as videoFake from '../../../platform/video/fake';
 import {
   expectConsole,
+  expectNamedControls,
   makeTestStore,
   renderWithProviders,
   sentBodies,
@@ -82,6 +83,7 @@ describe('post details opened from a push message', () => {
     });
     expect(screen.getByText('4 Comments')).toBeTruthy();
     expect(screen.getByText('Comment 4')).toBeTruthy();
+    expectNamedControls();
   });
 
   it.each([
@@ -256,6 +258,7 @@ describe('the post card', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('Post menu'));
     expect(screen.getAllByRole('menuitem')).toHaveLength(rows.length);
+    expectNamedControls();
     rows.forEach((row) => expect(screen.getByText(row)).toBeTruthy());
   });
 
@@ -281,6 +284,7 @@ describe('the post card', () => {
     await settle();
     fireEvent.press(screen.getByLabelText('Post menu'));
     fireEvent.press(screen.getByText('Flag Post'));
+    expectNamedControls();
     fireEvent.press(screen.getByText(row));
     await settle();
     expect(sentBodies(backEnd.http, 'post', 'posts/flag')).toEqual([

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 import { AppImages } from '../../../assets';
 import type { Topic } from '../../../state/records';
 import {
+  expectNamedControls,
   expectOnRoute,
   renderWithProviders,
   settle,
@@ -50,6 +51,7 @@ describe('the topic list', () => {
     expect(screen.getByText('About 1')).toBeTruthy();
     expect(screen.getAllByText('Dec 05')).toHaveLength(10);
     expect(screen.getAllByText('2 posts')).toHaveLength(10);
+    expectNamedControls();
     expect(screen.getAllByTestId('topic-picture')[0].props.source).toEqual({
       uri: 'https://media.test/t1.png',
     });

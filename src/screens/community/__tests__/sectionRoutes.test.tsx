@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { tabOfRoute } from '../../../services/navigation/navigateByName';
 import type { Post } from '../../../state/records';
 import {
+  expectNamedControls,
   expectOnRoute,
   renderWithProviders,
   settle,
@@ -32,6 +33,7 @@ describe('the routes of sections without a brand', () => {
       routes: ['CreatePost', 'PostDetails'],
     });
     await settle();
+    expectNamedControls();
     fireEvent.press(screen.getByRole('button', { name: 'Add post' }));
     await settle();
     expectOnRoute('CreatePost', { contentType: 'forum', topicId: 't9' });

@@ -119,6 +119,7 @@ describe('brand page rules', () => {
       ['creatorType', 'corporate'],
       ['creatorId', 'owner'],
       ['isFeatured', true],
+      ['categoryId', 'c1'],
     ]);
     expect(brandListFilter(brand, { _id: 'c2' })).toEqual({
       creatorType: 'corporate',

@@ -1,6 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { Brand } from '../../../state/records';
-import { advance, expectConsole, renderWithProviders, settle, testSuite } from '../../../testing';
+import {
+  advance,
+  expectConsole,
+  expectNamedControls,
+  renderWithProviders,
+  settle,
+  testSuite,
+} from '../../../testing';
 import { ExerciseLibraryContainer } from '../media/containers';
 import { exercisePageQuery } from '../../../services/catalogue/mediaLibraryService';
 import { footerButtons } from '../media/libraryRules';
@@ -49,6 +56,7 @@ describe('exercise library paging', () => {
     await settle();
     expect(button('Next')).toBeTruthy();
     expect(button('Prev')).toBeNull();
+    expectNamedControls();
 
     fireEvent.press(button('Next')!);
     await settle();
@@ -131,6 +139,7 @@ describe('exercise search', () => {
     await settle();
     expect(open[2].params).toMatchObject({ name_like: '' });
     expect(button('Clear')).toBeTruthy();
+    expectNamedControls();
     fireEvent.press(button('Clear')!);
     await settle();
     expect(open[3].params).not.toHaveProperty('name_like');

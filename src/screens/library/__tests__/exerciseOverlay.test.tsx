@@ -4,7 +4,13 @@ import { mediaCachePath } from '../../../components/mediaCache';
 import * as filesFake from '../../../platform/files/fake';
 import * as soundFake from '../../../platform/sound/fake';
 import * as videoFake from '../../../platform/video/fake';
-import { renderWithProviders, settle, shownAlerts, testSuite } from '../../../testing';
+import {
+  expectNamedControls,
+  renderWithProviders,
+  settle,
+  shownAlerts,
+  testSuite,
+} from '../../../testing';
 import { ExerciseLibraryContainer } from '../media/containers';
 import { OvraLibNavigator } from '../OvraLibNavigator';
 import { MAIN_STACK_ROUTES, PEAK_BRAND } from './libraryFixtures';
@@ -51,6 +57,7 @@ describe('the exercise video overlay', () => {
     ]);
     expect(soundFake.loadedClips().map((clip) => clip.source)).toEqual([SQUAT_VOICE]);
     expect(soundFake.usesAmbientCategory()).toBe(true);
+    expectNamedControls();
     expect(voice().calls).toEqual([]);
 
     act(() => videoFake.fireLoad());
@@ -131,6 +138,7 @@ describe('the filter screens', () => {
     fireEvent.press(await screen.findByText('Peak Fitness'));
     expect(await screen.findByText('Air Squat')).toBeTruthy();
 
+    expectNamedControls();
     fireEvent.press(screen.getByRole('button', { name: 'Body Focus' }));
     fireEvent.press(await screen.findByText('Legs'));
     expect(await screen.findByRole('button', { name: 'Legs' })).toBeTruthy();

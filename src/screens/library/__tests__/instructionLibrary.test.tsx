@@ -3,7 +3,13 @@ import { mediaCachePath } from '../../../components/mediaCache';
 import * as filesFake from '../../../platform/files/fake';
 import { loadedClips } from '../../../platform/sound/fake';
 import type { Brand } from '../../../state/records';
-import { advance, renderWithProviders, settle, testSuite } from '../../../testing';
+import {
+  advance,
+  expectNamedControls,
+  renderWithProviders,
+  settle,
+  testSuite,
+} from '../../../testing';
 import { instructionStill } from '../media/InstructionLibrary';
 import { InstructionSelection } from '../media/InstructionSelection';
 
@@ -41,6 +47,7 @@ describe('the instruction library', () => {
       creatorId: 'o1',
     });
     expect(screen.getByRole('button', { name: 'Technique' })).toBeTruthy();
+    expectNamedControls();
 
     fireEvent.press(screen.getByRole('button', { name: 'CLEAR' }));
     await settle();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { renderWithProviders, settle, testSuite } from '../../../testing';
+import { expectNamedControls, renderWithProviders, settle, testSuite } from '../../../testing';
 import type { Partner } from '../../../state/records';
 import {
   PartnerWorkoutsContainer,
@@ -30,6 +30,7 @@ describe('favourites', () => {
     await settle();
     const names = screen.getAllByText(/^Liked/).map((node) => node.props.children);
     expect(names).toEqual(['Liked today', 'Liked long ago']);
+    expectNamedControls();
 
     backEnd.http.reset();
     backEnd.http.onGet('workouts').reply(500, { error: { message: 'Down' } });
@@ -85,6 +86,7 @@ describe('history', () => {
     ).store;
     expect(await screen.findByText('This Month')).toBeTruthy();
     expect(screen.queryByText('Never downloaded')).toBeNull();
+    expectNamedControls();
     expect(store.getState().indices.workouts.history).toEqual(expect.any(Number));
     fireEvent.press(screen.getByText('Recent'));
     expect(

@@ -1,7 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as alertFake from '../../../platform/alert/fake';
 import type { Brand, Program, User } from '../../../state/records';
-import { makeTestStore, renderWithProviders, settle, testSuite } from '../../../testing';
+import {
+  expectNamedControls,
+  makeTestStore,
+  renderWithProviders,
+  settle,
+  testSuite,
+} from '../../../testing';
 import { ProgramList } from '../programs/ProgramCats';
 import { programPicture } from '../../../components/catalogue/ProgramListItem';
 import { MyProgramsContainer } from '../programs/containers';
@@ -64,6 +70,7 @@ describe("a brand's Programs tab", () => {
     backEnd.http.onGet('programs').reply(200, PROGRAMS);
     await openProgramsTab();
     expect(await screen.findByText('Strength Programs')).toBeTruthy();
+    expectNamedControls();
     expect(screen.queryByText('Someone else')).toBeNull();
     expect(
       backEnd.http.history.get.find((r) => r.url === 'categories' && r.params.type === 'program')
@@ -72,6 +79,7 @@ describe("a brand's Programs tab", () => {
 
     fireEvent.press(screen.getByText('Strength Programs'));
     expect(await screen.findByText('2 Programs')).toBeTruthy();
+    expectNamedControls();
     expect(backEnd.http.history.get.find((r) => r.url === 'programs')?.params).toEqual({
       categoryId: 'pc1',
       creatorType: 'brand',
@@ -165,10 +173,10 @@ describe('program lists', () => {
     [{ youtubeLink: 'https://www.youtube.com/watch?feature=x&v=abcdefghijk' }, { kind: 'none' }],
     [
       { youtubeLink: 'https://youtu.be/abcdefghijk?t=30' },
-      { kind: 'image', source: 'https://img.youtube.com/vi/abcdefghijk/default.jpg' },
+      { kind: 'image', uri: 'https://img.youtube.com/vi/abcdefghijk/default.jpg' },
     ],
     [{ imgUrl: 'https://m/clip.mp4' }, { kind: 'video', uri: 'https://m/clip.mp4' }],
-    [{ imgUrl: '' }, { kind: 'image', source: expect.anything() }],
+    [{ imgUrl: '' }, { kind: 'image', uri: undefined }],
   ])('a row of %j shows %j', (program, picture) => {
     expect(programPicture(program)).toEqual(picture);
   });

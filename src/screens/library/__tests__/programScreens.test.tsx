@@ -1,11 +1,13 @@
 import type { MainStackParamList } from '../../../services/navigation/routeTypes';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { withHeaderRules } from '../../../components/routeStack';
 import * as videoFake from '../../../platform/video/fake';
 import type { RootState } from '../../../state/rootReducer';
 import type { Program, ProgramDay } from '../../../state/records';
 import {
   expectConsole,
+  expectNamedControls,
   expectOnRoute,
   makeTestStore,
   renderWithProviders,
@@ -73,6 +75,7 @@ describe('program info', () => {
     expect(screen.getByText('Get strong.')).toBeTruthy();
     expect(screen.getByText(' - Rope ')).toBeTruthy();
     expect(sentBodies(backEnd.http, 'post', 'programs/download/p1')).toHaveLength(1);
+    expectNamedControls();
     expect(store.getState().notifications.notificationRoute).toBeNull();
 
     fireEvent.press(screen.getByText('START'));
@@ -214,7 +217,7 @@ describe('program weeks', () => {
 const Programs = createStackNavigator<MainStackParamList>();
 function WeeksAndDays() {
   return (
-    <Programs.Navigator>
+    <Programs.Navigator screenOptions={withHeaderRules()}>
       <Programs.Screen
         name="ProgramWeeks"
         component={ProgramWeeks}
@@ -248,6 +251,7 @@ describe('program days', () => {
     expect(screen.getByText('Legs')).toBeTruthy();
     expect(screen.getByText('REST DAY')).toBeTruthy();
     expect(screen.getAllByRole('checkbox')).toHaveLength(3);
+    expectNamedControls();
   });
 
   it('opens a workout day, even one whose workout is missing, with the program day', async () => {
@@ -267,6 +271,7 @@ describe('program days', () => {
     fireEvent.press(screen.getByText('REST DAY'));
     expect(await screen.findByText('Wed')).toBeTruthy();
     expect(screen.getAllByText('Sleep in.')).toHaveLength(2);
+    expectNamedControls();
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText('Wed')).toBeNull();
   });
@@ -288,6 +293,26 @@ describe('program days', () => {
     // The one week's row now carries the filled mark.
     expect(screen.getByLabelText('Complete')).toBeTruthy();
     expect(backEnd.http.history.get).toHaveLength(0);
+  });
+
+  it("a double tap on a day's done mark marks it and takes the mark back", async () => {
+    const answers: (() => void)[] = [];
+    backEnd.http
+      .onPost('programs/programStatus/p1')
+      .reply(() => new Promise((resolve) => answers.push(() => resolve([200, { data: {} }]))));
+    await openWeek('Week 2');
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('checkbox'));
+    await settle();
+    while (answers.length > 0) {
+      answers.shift()?.();
+      await settle();
+    }
+    expect(sentBodies(backEnd.http, 'post', 'programs/programStatus/p1')).toEqual([
+      { programDayId: 'd', isComplete: false },
+      { programDayId: 'd', isComplete: true },
+    ]);
+    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
   });
 
   it('leaves the mark as it was when the back end refuses the change', async () => {

@@ -1,8 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, Linking, RefreshControl } from 'react-native';
+import { fetchFeatured } from '../../../services/brandService';
+import { fetchPartnerWorkouts } from '../../../services/catalogue/partnerService';
+import type { AppStore } from '../../../state/store';
 import * as alertFake from '../../../platform/alert/fake';
 import * as versionFake from '../../../platform/versionCheck/fake';
-import { elapse, renderWithProviders, testSuite } from '../../../testing';
+import {
+  elapse,
+  expectConsole,
+  expectNamedControls,
+  renderWithProviders,
+  testSuite,
+} from '../../../testing';
 import type { Brand, User } from '../../../state/records';
 import { createStackNavigator } from '@react-navigation/stack';
 import { makeStore } from '../../../state/store';
@@ -65,6 +74,7 @@ describe('featured brands', () => {
     expect(await screen.findByText('Harbor Yoga')).toBeTruthy();
     expect(screen.getByText('Iron Works')).toBeTruthy();
     expect(screen.getAllByLabelText('Pro brand')).toHaveLength(2);
+    expectNamedControls();
     await waitFor(() => expect(alertFake.lastAlert()?.title).toBe('Update Available'));
   });
 
@@ -84,6 +94,25 @@ describe('featured brands', () => {
     expect(alertFake.getAlerts()).toEqual([]);
   });
 
+  it.each<[string, (store: AppStore) => unknown]>([
+    ['a pull to refresh', () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh()],
+    ['a load another screen makes', (store) => store.dispatch(fetchFeatured())],
+  ])('after a failed first load, %s that succeeds fills the grid', async (_case, reload) => {
+    backEnd.http.onGet('brand/all').replyOnce(500, { error: { message: 'Down for a moment' } });
+    answerBrands([PEAK, HARBOR]);
+    const { store } = renderWithProviders(<OvraLibNavigator />, {
+      state: auth(consumer),
+      routes: MAIN_STACK_ROUTES,
+    });
+    await waitFor(() => expect(alertFake.lastAlert()?.title).toBe('Down for a moment'));
+    expect(screen.queryByText('Peak Fitness')).toBeNull();
+    await act(async () => {
+      await reload(store);
+    });
+    expect(await screen.findByText('Harbor Yoga')).toBeTruthy();
+    expect(screen.getByText('Peak Fitness')).toBeTruthy();
+  });
+
   it.each([
     ['with a brand', { isContentRestrict: true, brandId: 'b1' }, true],
     ['restricted without a brand id', { isContentRestrict: true }, false],
@@ -100,6 +129,25 @@ describe('featured brands', () => {
     } else {
       expect(await screen.findByText('Featured Brands')).toBeTruthy();
     }
+  });
+});
+
+describe('the filter screens above the brand page', () => {
+  it.each([
+    ['Equipment', 'EquipmentFilter'],
+    ['Body Focus', 'CategoryFilter'],
+  ])('"%s" opens %s, whose back chevron has no label', async (tag, _route) => {
+    answerBrands([PEAK]);
+    answerBrandPage([]);
+    backEnd.http.onGet('categories').reply(200, []);
+    renderWithProviders(<OvraLibNavigator />, { state: auth(consumer), routes: MAIN_STACK_ROUTES });
+    await openPeak();
+    fireEvent.press(await screen.findByText(tag));
+    expect(await screen.findByText('No data')).toBeTruthy();
+    const back = screen.getByTestId('header-back');
+    expect(back.props.accessibilityLabel).toBe('Back');
+    expect(within(back).queryByText('Peak Fitness')).toBeNull();
+    expect(within(back).queryByText('peak fitness')).toBeNull();
   });
 });
 
@@ -124,6 +172,7 @@ describe('brand page', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'Shop' }));
     const buttons = screen.getAllByText('Shop Now');
     expect(buttons).toHaveLength(2);
+    expectNamedControls();
     fireEvent.press(buttons[0]);
     expect(alertFake.lastAlert()).toMatchObject({
       title: 'Invalid URL',
@@ -132,6 +181,64 @@ describe('brand page', () => {
     fireEvent.press(buttons[1]);
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://shop.test/item'));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void, string | undefined]>([
+    [
+      'no app takes the link',
+      () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false),
+      undefined,
+    ],
+    [
+      'opening it fails',
+      () => {
+        jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+        jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('denied'));
+      },
+      'An error occurred--> Error: denied',
+    ],
+  ])('"Shop Now" says "Invalid URL" when %s', async (_case, arrange, errorLine) => {
+    answerBrands([PEAK]);
+    answerBrandPage([{ _id: 'e3', brandId: 'b1', purchaseUrl: 'https://shop.test/item' }]);
+    arrange();
+    renderWithProviders(<OvraLibNavigator />, { state: auth(consumer), routes: MAIN_STACK_ROUTES });
+    await openPeak();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Shop' }));
+    fireEvent.press(screen.getByText('Shop Now'));
+    await waitFor(() =>
+      expect(alertFake.lastAlert()).toMatchObject({
+        title: 'Invalid URL',
+        message: 'Invalid shopping url',
+      }),
+    );
+    if (errorLine) expectConsole('error', errorLine);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 12345],
+    ['a record', { uri: 12345 }],
+    ['a flag', true],
+    ['a list', ['https://media.test/a.png']],
+  ])('renders with %s in every picture field, showing no picture for it', async (_case, bad) => {
+    const hostile = { ...PEAK, imgUrl: bad, profileImgUrl: bad, logoImgUrl: bad };
+    answerBrands([hostile]);
+    answerBrandPage([
+      { _id: 'e1', brandId: 'b1', imgUrl: bad, purchaseUrl: 'https://shop.test/a' },
+    ]);
+    backEnd.http.onGet('categories').reply(200, [{ ...CATS[1], imgUrl: bad }]);
+    renderWithProviders(<OvraLibNavigator />, { state: auth(consumer), routes: MAIN_STACK_ROUTES });
+    await openPeak();
+    const sources = () =>
+      screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as unknown);
+    const fromRecord = (source: unknown) =>
+      source === bad || JSON.stringify(source)?.includes('12345') === true;
+    expect(sources().filter(fromRecord)).toEqual([]);
+    fireEvent.press(await screen.findByRole('tab', { name: 'Shop' }));
+    expect(screen.getByText('Shop Now')).toBeTruthy();
+    expect(sources().filter(fromRecord)).toEqual([]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
+    expect(await screen.findByText('Strength')).toBeTruthy();
+    expect(sources().filter(fromRecord)).toEqual([]);
   });
 
   it('shows four tabs without products, and no logo tag without a logo', async () => {
@@ -203,9 +310,24 @@ describe('workout categories and lists', () => {
     expect(screen.getByText('99')).toBeTruthy();
     expect(screen.getByLabelText('Featured')).toBeTruthy();
     expect(screen.queryByText('Not listed')).toBeNull();
+    expectNamedControls();
     fireEvent.press(screen.getByText('Strength'));
     expect(await screen.findByText('4 workouts')).toBeTruthy();
+    expectNamedControls();
     return store;
+  }
+
+  /** The brand page's Workouts tab, then its "Quick Start": the first question. */
+  async function openQuickStart() {
+    const rendered = renderWithProviders(<OvraLibNavigator />, {
+      state: auth(consumer),
+      routes: MAIN_STACK_ROUTES,
+    });
+    await openPeak();
+    fireEvent.press(screen.getByRole('tab', { name: 'Workouts' }));
+    fireEvent.press(await screen.findByText('Quick Start'));
+    expect(await screen.findByText('How long do you want to work out?')).toBeTruthy();
+    return rendered;
   }
 
   const rowNames = () =>
@@ -225,6 +347,7 @@ describe('workout categories and lists', () => {
 
     fireEvent.press(screen.getByText('Filter'));
     fireEvent.press(screen.getByText('Intermediate'));
+    expectNamedControls();
     expect(screen.getAllByText('3 workouts').length).toBeGreaterThan(0);
     expect(rowNames()).toEqual(['Ten', 'Long', 'Bare']);
     fireEvent.press(screen.getByText('45 min'));
@@ -235,6 +358,7 @@ describe('workout categories and lists', () => {
 
     fireEvent.press(screen.getByText('Sort'));
     fireEvent.press(screen.getByText('Longest'));
+    expectNamedControls();
     const order = screen.getAllByText(/^(Nine|Ten|Long|Bare)$/).map((node) => node.props.children);
     expect(order).toEqual(['Long', 'Ten', 'Nine', 'Bare']);
     // The list kept its own minutes; the store's records are untouched.
@@ -255,6 +379,66 @@ describe('workout categories and lists', () => {
     expect(await screen.findByText('There are currently no workouts available.')).toBeTruthy();
     expect(screen.getByText(/Please visit the exercise library/)).toBeTruthy();
   });
+
+  it('the quick-start list loads again when it comes back into view, after another list replaced the workouts', async () => {
+    answerBrands([PEAK]);
+    answerBrandPage([]);
+    backEnd.http.onGet('categories').reply(200, CATS);
+    backEnd.http.onGet('workouts').reply(
+      200,
+      WORKOUTS.map((w) => ({ ...w, creatorId: 'o1' })),
+    );
+    backEnd.http
+      .onGet('partner-assignments')
+      .reply(200, { workouts: [{ _id: 'j1', id: 'j1', name: 'Coach Circuit', creatorId: 't9' }] });
+    const { store, navigation } = await openQuickStart();
+    fireEvent.press(screen.getByText('SKIP THIS QUESTION'));
+    fireEvent.press(await screen.findByText('SKIP THIS QUESTION'));
+    expect(await screen.findByText('4 workouts. Select a workout to begin.')).toBeTruthy();
+
+    // A coach's list, opened meanwhile, puts that coach's workouts in the slice.
+    fireEvent.press(screen.getByText('Ten'));
+    expect(await screen.findByText('WorkoutInfo {"workoutId":"w2"}')).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(fetchPartnerWorkouts('t9'));
+    });
+    expect(Object.keys(store.getState().workouts)).toEqual(['j1']);
+    act(() => navigation.goBack());
+    expect(await screen.findByText('4 workouts. Select a workout to begin.')).toBeTruthy();
+    expect(screen.getByText('Ten')).toBeTruthy();
+  });
+
+  it.each<[string, number]>([
+    ['the second question', 1],
+    ['the result list', 2],
+  ])(
+    'leaving the questionnaire from %s discards its answers: the next Quick Start starts afresh',
+    async (_from, backs) => {
+      answerBrands([PEAK]);
+      answerBrandPage([]);
+      backEnd.http.onGet('categories').reply(200, CATS);
+      backEnd.http.onGet('workouts').reply(200, WORKOUTS);
+      const { navigation } = await openQuickStart();
+      fireEvent.press(screen.getByText('10 - 20 MINUTES'));
+      if (backs === 2) fireEvent.press(await screen.findByText('ADVANCED'));
+      await screen.findByText(
+        backs === 2 ? /workouts\. Select a workout/ : 'What level of a workout?',
+      );
+      for (let back = 0; back < backs; back += 1) act(() => navigation.goBack());
+
+      fireEvent.press(await screen.findByText('Quick Start'));
+      expect(await screen.findByText('How long do you want to work out?')).toBeTruthy();
+      fireEvent.press(screen.getByText('SKIP THIS QUESTION'));
+      fireEvent.press(await screen.findByText('SKIP THIS QUESTION'));
+      expect(await screen.findByText('4 workouts. Select a workout to begin.')).toBeTruthy();
+      const query = backEnd.http.history.get.filter((r) => r.url === 'workouts').pop()?.params;
+      expect(query).toEqual({
+        creatorType: 'corporate',
+        creatorId: 'o1',
+        _expand: ['creator', 'brand'],
+      });
+    },
+  );
 
   it('asks the quick-start questions in place and lists what the answers keep', async () => {
     answerBrands([PEAK]);

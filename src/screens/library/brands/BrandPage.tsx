@@ -8,6 +8,7 @@ import type { Brand, BrandProduct, NotificationRoute, Topic } from '../../../sta
 import { AppFonts, defaultFont } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h1, h4, h5, pixH, pixW } from '../../../theme/ResponsiveMetrics';
+import { TOUCH_TARGET } from '../../../theme/touchTarget';
 import { BrandShopTab } from './BrandShopTab';
 import { visibleBrandTabs } from '../catalogueRules';
 import { WorkoutCatsContent } from '../workouts/WorkoutCats';
@@ -37,7 +38,11 @@ function Story({ story }: { story: string }) {
       <Text style={styles.storyText} numberOfLines={expanded ? undefined : 2}>
         {story}
       </Text>
-      <Pressable accessibilityRole="button" onPress={() => setExpanded(!expanded)} hitSlop={8}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setExpanded(!expanded)}
+        style={styles.storyButton}
+      >
         <Text style={styles.storyLink}>{expanded ? 'Read Less' : 'Read More'}</Text>
       </Pressable>
     </View>
@@ -155,6 +160,7 @@ const styles = StyleSheet.create({
   nameBesideLogo: { paddingLeft: pixW(30) + LOGO_SIZE + pixW(20) },
   story: { paddingHorizontal: pixW(30), paddingTop: pixH(20) },
   storyText: { ...defaultFont, fontSize: h4, color: COLORS.greyTwo },
+  storyButton: { minHeight: TOUCH_TARGET, justifyContent: 'center' },
   storyLink: {
     ...defaultFont,
     fontSize: h4,
@@ -169,6 +175,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.lightGrey,
   },
   tab: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: pixW(30),
     paddingVertical: pixH(20),
     borderBottomWidth: 2,

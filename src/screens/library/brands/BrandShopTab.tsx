@@ -7,13 +7,16 @@ import type { BrandProduct } from '../../../state/records';
 import { pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { isShopAddress } from '../catalogueRules';
 
-/** Opens a shop link in the browser; only web addresses leave the app. */
+/** Opens a shop link in the browser; only web addresses leave the app, and a refusal says so. */
 export function openShopLink(url: string | undefined): void {
+  const refused = () => okAlert('Invalid URL', 'Invalid shopping url');
   if (!isShopAddress(url)) {
-    okAlert('Invalid URL', 'Invalid shopping url');
+    refused();
     return;
   }
-  openLink(url);
+  void openLink(url).then((opened) => {
+    if (!opened) refused();
+  });
 }
 
 export function ShopProductCard({ equipment }: { equipment: BrandProduct }) {

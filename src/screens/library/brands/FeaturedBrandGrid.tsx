@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { toTitleCase } from '../../../components/AppUtils';
 import { CachedImageView } from '../../../components/CachedImageView';
@@ -17,7 +17,8 @@ import { ProBanner } from './ProBanner';
 import { quietly } from '../../../services/quietly';
 
 type Props = {
-  brands: Brand[];
+  /** The `brands` slice's records; a new list only when the slice changed. */
+  brands: readonly Brand[];
   user: User | null | undefined;
   fetch: () => Promise<unknown>;
   versionCheck: () => Promise<unknown>;
@@ -56,19 +57,29 @@ export function FeaturedBrandGrid({ brands, user, fetch, versionCheck }: Props) 
     };
   }, []);
 
+  // Any load that succeeds makes the grid loaded: a first load that failed is made good by a pull,
+  // or by a load of the brands that another screen makes.
+  const load = useCallback(
+    () =>
+      fetch().then(() => {
+        if (mounted.current) setLoaded(true);
+      }),
+    [fetch],
+  );
+  const shownFirst = useRef(brands);
+  useEffect(() => {
+    if (brands !== shownFirst.current) setLoaded(true);
+  }, [brands]);
+
   useEffect(() => {
     let current = true;
-    void quietly(
-      fetch().then(() => {
-        if (current) setLoaded(true);
-      }),
-    ).finally(() => {
+    void quietly(load()).finally(() => {
       if (current) setSettled(true);
     });
     return () => {
       current = false;
     };
-  }, [fetch]);
+  }, [load]);
 
   // A restricted consumer's tab may open before their brand has arrived: the page waits for the
   // first load rather than opening an empty brand page.
@@ -90,7 +101,7 @@ export function FeaturedBrandGrid({ brands, user, fetch, versionCheck }: Props) 
     }
   }, [loaded, versionCheck]);
 
-  const pull = usePullRefresh(fetch);
+  const pull = usePullRefresh(load);
 
   if (restricted) return null;
   return (

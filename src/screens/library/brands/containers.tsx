@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { filterSelector } from '../../../components/Selectors';
 import { versionCheck } from '../../../services/appUpdate';
 import { fetchBrandEquipment, fetchFeatured } from '../../../services/brandService';
@@ -10,14 +10,17 @@ import { fetchDefaultTopicBySection } from '../../../services/community/communit
 import { FeaturedBrandGrid } from './FeaturedBrandGrid';
 import { quietly } from '../../../services/quietly';
 
+const NO_BRANDS: never[] = [];
+
 export function FeaturedBrandGridContainer() {
   const dispatch = useAppDispatch();
   const brands = useAppSelector((state) => state.brands);
   const user = useAppSelector((state) => state.auth.user);
   const fetch = useCallback(() => dispatch(fetchFeatured()), [dispatch]);
+  const list = useMemo(() => (brands ? Object.values(brands) : NO_BRANDS), [brands]);
   return (
     <FeaturedBrandGrid
-      brands={brands ? Object.values(brands) : []}
+      brands={list}
       user={user}
       fetch={fetch}
       versionCheck={() => quietly(versionCheck())}

@@ -58,12 +58,17 @@ export function InstructionLibrary({
       <View style={listStyles.tags}>
         <Pressable
           accessibilityRole="button"
+          style={listStyles.pageButton}
           onPress={() => returnOrOpen(navigation, 'CategoryFilter', { type: 'instruction', brand })}
         >
           <Text style={listStyles.pageText}>{category.title}</Text>
         </Pressable>
         {search.isFiltered ? (
-          <Pressable accessibilityRole="button" onPress={search.clearAll}>
+          <Pressable
+            accessibilityRole="button"
+            style={listStyles.pageButton}
+            onPress={search.clearAll}
+          >
             <Text style={listStyles.pageText}>CLEAR</Text>
           </Pressable>
         ) : null}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { AppFonts, defaultFont } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
+import { TOUCH_TARGET } from '../../../theme/touchTarget';
 
 /** The look of both media libraries and their filter lists. */
 export const listStyles = StyleSheet.create({
@@ -15,13 +16,26 @@ export const listStyles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: COLORS.greyFour,
   },
-  searchInput: { flex: 1, ...defaultFont, fontSize: h4, paddingVertical: pixH(16) },
-  cancel: { paddingLeft: pixW(20), paddingVertical: pixH(16) },
+  searchInput: {
+    flex: 1,
+    ...defaultFont,
+    fontSize: h4,
+    minHeight: TOUCH_TARGET,
+    paddingVertical: pixH(16),
+  },
+  cancel: {
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+    paddingLeft: pixW(20),
+    paddingVertical: pixH(16),
+  },
   cancelText: { ...defaultFont, fontSize: h4, color: COLORS.orange },
   group: { flexDirection: 'row', marginHorizontal: pixW(20), marginBottom: pixH(16) },
   groupButton: {
     flex: 1,
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: TOUCH_TARGET,
     paddingVertical: pixH(14),
     borderWidth: 1,
     borderColor: COLORS.pantoneBlue,
@@ -32,6 +46,8 @@ export const listStyles = StyleSheet.create({
   tag: {
     width: '42%',
     alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: TOUCH_TARGET,
     paddingVertical: pixH(14),
     paddingHorizontal: pixW(16),
     borderRadius: pixH(40),
@@ -44,6 +60,7 @@ export const listStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
+    minHeight: TOUCH_TARGET,
     marginBottom: pixH(16),
   },
   clearText: { ...defaultFont, fontSize: h4, color: COLORS.orange, marginLeft: pixW(8) },
@@ -77,6 +94,11 @@ export const listStyles = StyleSheet.create({
     paddingTop: pixH(20),
   },
   spread: { justifyContent: 'space-between' },
-  pageButton: { flexDirection: 'row', alignItems: 'center', padding: pixW(16) },
+  pageButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: TOUCH_TARGET,
+    padding: pixW(16),
+  },
   pageText: { ...AppFonts.roboto.medium, fontSize: h4, color: COLORS.orange },
 });

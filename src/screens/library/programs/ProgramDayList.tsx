@@ -106,13 +106,19 @@ export function ProgramDayList({
             accessibilityRole={isWorkout ? 'button' : undefined}
             onPress={isWorkout ? () => openWorkout(day) : undefined}
           >
-            <Text style={styles.letter}>{WEEKDAYS[day.day ?? 0]?.letter ?? ''}</Text>
+            <Text style={styles.letter} numberOfLines={1}>
+              {WEEKDAYS[day.day ?? 0]?.letter ?? ''}
+            </Text>
             {isWorkout ? (
               <View style={styles.middle}>
                 <DayTexts day={day} />
               </View>
             ) : (
-              <Pressable style={styles.middle} onPress={() => setSelectedDay(day)}>
+              <Pressable
+                style={styles.middle}
+                accessibilityRole="button"
+                onPress={() => setSelectedDay(day)}
+              >
                 <DayTexts day={day} />
               </Pressable>
             )}
@@ -126,7 +132,8 @@ export function ProgramDayList({
             >
               <CompletionMark complete={Boolean(day.isComplete)} />
             </Pressable>
-            {isWorkout ? <Chevron /> : null}
+            {/* Rows without a chevron keep its place, so the marks stand one under the other. */}
+            {isWorkout ? <Chevron /> : <View style={styles.chevron} />}
           </Pressable>
         );
       })}

@@ -29,11 +29,18 @@ export const weeksStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: COLORS.lightGrey,
   },
-  letter: { ...AppFonts.roboto.bold, fontSize: h2, color: COLORS.orange, width: pixW(70) },
-  middle: { flex: 1, justifyContent: 'center' },
+  // Wide enough for the two-letter days ("Th", "Su") on one line.
+  letter: { ...AppFonts.roboto.bold, fontSize: h2, color: COLORS.orange, width: pixW(110) },
+  middle: { flex: 1, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   title: { ...defaultFont, fontSize: h3, color: COLORS.blackTwo },
   subtitle: { ...AppFonts.roboto.light, fontSize: h4, color: COLORS.greyTwo },
-  mark: { paddingHorizontal: pixW(16), justifyContent: 'center' },
+  mark: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: pixW(16),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   openMark: {
     width: pixH(58),
     height: pixH(58),

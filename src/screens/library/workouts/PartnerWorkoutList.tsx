@@ -20,7 +20,9 @@ function ExpiringMark() {
   return (
     <View style={styles.expiring}>
       <Icon name="clock" size={pixH(40)} color={COLORS.orange} />
-      <Text style={styles.expiringText}>EXPIRING</Text>
+      <Text style={styles.expiringText} numberOfLines={1}>
+        EXPIRING
+      </Text>
     </View>
   );
 }

@@ -206,13 +206,19 @@ type QuickListProps = {
   fetch: () => Promise<unknown>;
 };
 
-/** The workouts that match the quick-start answers, by name. */
+/**
+ * The workouts that match the quick-start answers, by name. Every list load replaces the shared
+ * slice, so a list another screen loaded meanwhile (a coach's) would leave this one empty: it loads
+ * again each time it comes back into view.
+ */
 export function QuickStartWorkoutList({ filter, workouts, fetch }: QuickListProps) {
   const focused = useIsFocused();
   const rows = useMemo(() => filterQuickStart(workouts, filter, NAME_SORT), [workouts, filter]);
-  useOnOpen(() => {
-    void fetch();
-  });
+  useFocusEffect(
+    useCallback(() => {
+      void fetch();
+    }, [fetch]),
+  );
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.listEnd}>
       <Text style={styles.title}>Quick Start</Text>

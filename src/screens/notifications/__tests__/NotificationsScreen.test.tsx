@@ -8,7 +8,7 @@ import { SIGNED_IN_BASE } from '../../../base/hosts';
 import type { NotificationItem, User } from '../../../state/records';
 import type { UserType } from '../../../state/roles';
 import { makeStore } from '../../../state/store';
-import { setSession, settle, testSuite } from '../../../testing';
+import { expectNamedControls, setSession, settle, testSuite } from '../../../testing';
 import { NotificationsScreen } from '../NotificationsScreen';
 
 const { backEnd } = testSuite({ fakeClock: true });
@@ -141,6 +141,7 @@ describe('Notifications screen', () => {
     expect(screen.getByText('New workout for you')).toBeTruthy();
     expect(screen.getByText('Only a message')).toBeTruthy();
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
+    expectNamedControls();
   });
 
   it('a page of malformed records renders the rows with what they have', async () => {
@@ -226,6 +227,7 @@ describe('Notifications screen', () => {
 
     await press('Other news');
     expect(text('More text')).toBeUndefined();
+    expectNamedControls();
     await press('Big news');
     expect(text('More text')).toBe(1);
     expect(text('A long text')).toBeUndefined();

@@ -2,6 +2,7 @@ import type { Block, Circuit, Plan, Sequence } from '../../../state/records';
 import {
   isTimed,
   loadPlanSegments,
+  MAX_SEGMENTS,
   mediaFileName,
   type PlanSegment,
   type SegmentSources,
@@ -129,6 +130,58 @@ describe('loadPlanSegments: plain plans', () => {
     });
     expect(segments).toEqual([]);
     expect(media.size).toBe(0);
+  });
+});
+
+// Counts out of all proportion, as a record may hold them: huge, negative, fractional, non-finite,
+// or text. None may make the player build without end.
+const HOSTILE_COUNTS: unknown[] = [1e9, '1e9', -3, 2.5, NaN, Infinity, '12 sets', 101];
+
+describe('loadPlanSegments: counts out of all proportion', () => {
+  const circuit = (fields: Record<string, unknown>): Circuit =>
+    ({ _id: 'c-id', circuitId: 'c', planIds: ['a'], ...fields }) as Circuit;
+
+  it.each(HOSTILE_COUNTS)('a plan of %p sets is skipped with a warning', (sets) => {
+    const { segments, warnings } = flatten({
+      sequences: [step('plan', 'huge'), step('plan', 'b')],
+      plans: [plan('huge', { sets: sets as number }), plan('b')],
+    });
+    expect(segments.map((s) => s.planId)).toEqual(['b']);
+    expect(warnings).toEqual(['plan p-huge: no sets']);
+  });
+
+  it.each(HOSTILE_COUNTS)('a rounds circuit of %p rounds is skipped with a warning', (rounds) => {
+    const { segments, warnings } = flatten({
+      sequences: [step('circuit', 'c'), step('plan', 'b')],
+      circuits: [circuit({ rounds })],
+      plans: [plan('a'), plan('b')],
+    });
+    expect(segments.map((s) => s.planId)).toEqual(['b']);
+    expect(warnings).toEqual(['circuit c: no rounds, skipped']);
+  });
+
+  it.each(HOSTILE_COUNTS.flatMap((minutes) => [{ amrp: minutes }, { emom: minutes }]))(
+    'a clock circuit of %p minutes is skipped with a warning',
+    (clock) => {
+      const { segments, warnings } = flatten({
+        sequences: [step('circuit', 'c'), step('plan', 'b')],
+        circuits: [circuit({ ...clock, rounds: 2 })],
+        plans: [plan('a'), plan('b')],
+      });
+      expect(segments.map((s) => s.planId)).toEqual(['b']);
+      expect(warnings).toEqual(['circuit c: no usable clock, skipped']);
+    },
+  );
+
+  it(`a workout stops at ${MAX_SEGMENTS} segments, with a warning`, () => {
+    const ids = Array.from({ length: 30 }, (_, i) => `p${i}`);
+    const { segments, warnings } = flatten({
+      sequences: ids.map((id) => step('plan', id)),
+      plans: ids.map((id) => plan(id, { sets: 100 })),
+    });
+    expect(segments).toHaveLength(MAX_SEGMENTS);
+    expect(segments[MAX_SEGMENTS - 1]).toMatchObject({ planId: 'p9', curSet: 100 });
+    expect(warnings).toEqual([`workout w1: more than ${MAX_SEGMENTS} segments, the rest left out`]);
   });
 });
 

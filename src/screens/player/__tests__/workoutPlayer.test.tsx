@@ -5,6 +5,7 @@ import * as shareFake from '../../../platform/share/fake';
 import { loadedClips, usesAmbientCategory, type FakeClip } from '../../../platform/sound/fake';
 import {
   advance,
+  expectNamedControls,
   quietConsole,
   renderWithProviders,
   settle,
@@ -72,6 +73,7 @@ describe('playing a workout to the Done view', () => {
     expect(screen.getByText(':10')).toBeTruthy();
     expect(screen.getByLabelText('Pause')).toBeTruthy();
     expect(played()).toEqual(['cue:start_of_preview', 'cue:start_of_exercise']);
+    expectNamedControls();
 
     advance(10_000);
     await settle();
@@ -84,6 +86,7 @@ describe('playing a workout to the Done view', () => {
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByText('EXIT')).toBeTruthy();
     expect(isDisabled('Next')).toBe(true);
+    expectNamedControls();
     expect(screen.queryByText('REST')).toBeNull();
     // The Done view's ring is the empty one round the check; no count runs in it.
     expect(screen.queryByRole('timer')).toBeNull();
@@ -206,6 +209,7 @@ describe('what each view shows', () => {
     await settle();
     expect(screen.getByText('Perform as many rounds as possible')).toBeTruthy();
     expect(screen.getByText('TIME REMAINING')).toBeTruthy();
+    expectNamedControls();
     expect(screen.getByText('10:00')).toBeTruthy();
     press('Next');
     press('Next');
@@ -225,6 +229,7 @@ describe('what each view shows', () => {
     );
     await settle();
     expect(screen.getByText('TOTAL WORK TIME')).toBeTruthy();
+    expectNamedControls();
     advance(2000);
     expect(screen.getByText('2:58')).toBeTruthy();
     fireEvent.press(screen.getByText('Tap to Pause'));
@@ -272,12 +277,14 @@ describe('what each view shows', () => {
     expect(screen.queryByText('RESET TIMER')).toBeNull();
   });
 
-  it('"Download failed??!" for an empty list, with no sound loaded', async () => {
-    renderPlayer([]);
+  it('"Download failed??!" for an empty list, with no sound loaded and the way back to the preview', async () => {
+    const { props } = renderPlayer([]);
     await settle();
     expect(screen.getByText('Download failed??!')).toBeTruthy();
     advance(10_000);
     expect(loadedClips()).toEqual([]);
+    press('Workout Preview');
+    expect(props.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -287,6 +294,7 @@ describe('notes and options', () => {
     await settle();
     press('Trainer notes');
     expect(screen.getByText('Trainer Notes')).toBeTruthy();
+    expectNamedControls();
     expect(screen.getByText('Knees out.')).toBeTruthy();
     press('Next');
     expect(screen.queryByLabelText('Trainer notes')).toBeNull();
@@ -319,6 +327,7 @@ describe('notes and options', () => {
     expect(clipOf(voice)?.playing).toBe(true);
     press('Workout options');
     expect(screen.getByText('Stop Workout?')).toBeTruthy();
+    expectNamedControls();
     fireEvent.press(screen.getByRole('switch'));
     expect(props.toggleSound).toHaveBeenCalledWith(false);
     fireEvent.press(screen.getByText('Exit Workout'));

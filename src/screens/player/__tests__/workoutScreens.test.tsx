@@ -10,6 +10,7 @@ import * as videoFake from '../../../platform/video/fake';
 import * as youTubeFake from '../../../platform/youtube/fake';
 import {
   expectConsole,
+  expectNamedControls,
   makeTestStore,
   renderWithProviders,
   sentBodies,
@@ -66,7 +67,11 @@ const BLOCK_PLAN = {
   exercise: [{ _id: 'e3', name: 'Side Plank', videoUrl: clip('side.mp4') }],
 };
 
-function answerWorkout({ withSteps = true, workout = WORKOUT as Record<string, unknown> } = {}) {
+function answerWorkout({
+  withSteps = true,
+  workout = WORKOUT as Record<string, unknown>,
+  blockPlan = BLOCK_PLAN as Record<string, unknown>,
+} = {}) {
   backEnd.http.onGet('categories').reply(200, [{ _id: 'c1', id: 'c1', name: 'Strength' }]);
   backEnd.http.onGet('workouts/w1').reply(200, workout);
   backEnd.http.onGet('workouts').reply(200, [workout]);
@@ -88,7 +93,7 @@ function answerWorkout({ withSteps = true, workout = WORKOUT as Record<string, u
   );
   backEnd.http
     .onGet('plans', { params: { blockId: 'b1', _expand: 'exercise' } })
-    .reply(200, [BLOCK_PLAN]);
+    .reply(200, [blockPlan]);
   backEnd.http.onGet('circuits', { params: { blockId: 'b1' } }).reply(200, []);
   backEnd.http
     .onGet('sequences', { params: { blockId: 'b1' } })
@@ -165,6 +170,7 @@ describe('WorkoutInfo', () => {
     expect(await screen.findByText('1 X 20 seconds |  rest as needed.')).toBeTruthy();
     expect(screen.getByText('Strength')).toBeTruthy();
     expect(store.getState().notifications.notificationRoute).toBeNull();
+    expectNamedControls();
   });
 
   it('offers trainer notes only for a plan that has them', async () => {
@@ -234,6 +240,35 @@ describe('WorkoutInfo', () => {
     ]);
   });
 
+  it('keeps a note whose save failed for the next try, over the stored one', async () => {
+    answerWorkout();
+    backEnd.http.onGet('plan-notes').reply(200, [{ _id: 'n1', planId: 'p1', note: 'old' }]);
+    backEnd.http.onPatch('plan-notes/n1').replyOnce(500, { error: { message: 'Notes are down.' } });
+    backEnd.http.onPatch('plan-notes/n1').reply(200, { _id: 'n1', planId: 'p1', note: '100 lbs' });
+    await openInfo();
+    await openNotes('Back Squat');
+    fireEvent.changeText(screen.getByLabelText('Notes'), '100 lbs');
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    expect(shownAlerts()).toEqual([
+      { title: 'Error', message: 'Notes are down.', buttons: ['OK'] },
+    ]);
+    expectConsole('warn', 'The plan note was not saved: PATCH plan-notes/n1: status 500');
+
+    await openNotes('Back Squat');
+    expect(screen.getByLabelText('Notes').props.value).toBe('100 lbs');
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    expect(sentBodies(backEnd.http, 'patch', 'plan-notes/n1')).toEqual([
+      { planId: 'p1', note: '100 lbs', userId: 'u1', workoutId: 'w1' },
+      { planId: 'p1', note: '100 lbs', userId: 'u1', workoutId: 'w1' },
+    ]);
+
+    // Saved now: the next opening shows what the back end holds.
+    await openNotes('Back Squat');
+    expect(screen.getByLabelText('Notes').props.value).toBe('old');
+  });
+
   it('after a failed notes load saves only what the user typed, and reports a failed save', async () => {
     answerWorkout();
     backEnd.http.onGet('plan-notes').networkError();
@@ -272,6 +307,7 @@ describe('WorkoutInfo', () => {
     });
     await screen.findByText('Back Squat');
     expect(screen.getByLabelText('Completed')).toBeChecked();
+    expectNamedControls();
     fireEvent.press(screen.getByLabelText('Completed'));
     await settle();
     expect(sentBodies(backEnd.http, 'post', 'programs/programStatus/pg1')).toEqual([
@@ -283,6 +319,48 @@ describe('WorkoutInfo', () => {
     await settle();
     expect(screen.getByLabelText('Liked')).toBeChecked();
   });
+
+  it.each<[string, Record<string, unknown>, string, (done: boolean) => unknown]>([
+    ['the workout', { workoutId: 'w1' }, 'workouts/complete/w1', (done) => ({ completed: done })],
+    [
+      'a program day',
+      { workoutId: 'w1', programId: 'pg1', programDayId: 'd1' },
+      'programs/programStatus/pg1',
+      (done) => ({ programDayId: 'd1', isComplete: done }),
+    ],
+  ])(
+    'a double tap on "Completed" marks %s and takes the mark back',
+    async (_case, params, path, body) => {
+      answerWorkout();
+      // The back end answers each mark when the test lets it.
+      const answers: (() => void)[] = [];
+      backEnd.http.onPost(path).reply((config) => {
+        const { completed } = JSON.parse(config.data as string) as { completed?: boolean };
+        return new Promise((resolve) =>
+          answers.push(() => resolve([200, { data: { completed, completedAt: 5 } }])),
+        );
+      });
+      renderWithProviders(WorkoutInfoContainer, {
+        state: { ...signedIn, days: { d1: { _id: 'd1', isComplete: false } } },
+        params,
+      });
+      await screen.findByText('Back Squat');
+      fireEvent.press(screen.getByLabelText('Completed'));
+      expect(screen.getByLabelText('Completed')).toBeChecked();
+      fireEvent.press(screen.getByLabelText('Completed'));
+      expect(screen.getByLabelText('Completed')).not.toBeChecked();
+      await settle();
+      while (answers.length > 0) {
+        answers.shift()?.();
+        await settle();
+      }
+      expect(sentBodies(backEnd.http, 'post', path)).toEqual([
+        expect.objectContaining(body(true) as object),
+        expect.objectContaining(body(false) as object),
+      ]);
+      expect(screen.getByLabelText('Completed')).not.toBeChecked();
+    },
+  );
 
   it('START asks for the first file, then opens the workout screen with the workout by its id alone', async () => {
     answerWorkout();
@@ -304,10 +382,14 @@ describe('WorkoutInfo', () => {
 
 describe('the exercise preview on WorkoutInfo', () => {
   const SQUAT_VOICE = `file://${mediaCachePath(clip('squat.mp3'), 'audio')}`;
-  let changeAppState: (state: AppStateStatus) => void = () => undefined;
+  // Every overlay on the screen listens (a block's rows have their own).
+  let listeners: ((state: AppStateStatus) => void)[] = [];
+  const changeAppState = (state: AppStateStatus) =>
+    listeners.forEach((listener) => listener(state));
   beforeEach(() => {
+    listeners = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
-      changeAppState = handler as typeof changeAppState;
+      listeners.push(handler as (typeof listeners)[number]);
       return { remove: () => undefined } as never;
     });
   });
@@ -370,6 +452,23 @@ describe('the exercise preview on WorkoutInfo', () => {
     expect(videoFake.videos()).toHaveLength(1);
     expect(soundFake.loadedClips()).toEqual([]);
     expect(shownAlerts()).toEqual([]);
+  });
+});
+
+describe('the preview of a row inside a block', () => {
+  it('is its own overlay, playing the clip without the voice clip', async () => {
+    const exercise = { ...BLOCK_PLAN.exercise[0], audioUrl: clip('side.mp3') };
+    answerWorkout({ blockPlan: { ...BLOCK_PLAN, exercise: [exercise] } });
+    await openInfo();
+    fireEvent.press(screen.getByLabelText('Preview Side Plank'));
+    await settle();
+    expect(downloads().map((call) => call.fromUrl)).toEqual([clip('side.mp4')]);
+    act(() => videoFake.fireLoad());
+    expect(videoFake.videos()).toHaveLength(1);
+    expect(soundFake.loadedClips()).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Close'));
+    await settle();
+    expect(videoFake.videos()).toHaveLength(0);
   });
 });
 

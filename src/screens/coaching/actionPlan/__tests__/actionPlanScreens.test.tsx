@@ -3,10 +3,11 @@ import { Line } from 'react-native-svg';
 import { SIGNED_IN_BASE } from '../../../../base/hosts';
 import {
   advance,
+  expectConsole,
+  expectNamedControls,
   expectOnRoute,
   makeTestStore,
   never,
-  expectConsole,
   renderWithProviders,
   sentBodies,
   setSession,
@@ -179,6 +180,7 @@ describe('the overview', () => {
     renderWithProviders(<ActionPlanContainer />, { store, routes: ROUTES });
     await settle();
     expect(screen.getByText('SAM COACH')).toBeTruthy();
+    expectNamedControls();
     fireEvent.press(screen.getByRole('button', { name: 'JO COACH' }));
     await transition();
     expectOnRoute('TrainerActionPlan', { trainerId: 't1' });
@@ -193,6 +195,7 @@ describe('the overview', () => {
     expect(screen.getByText('Dead Bug')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Play / })).toHaveLength(1);
+    expectNamedControls();
     fireEvent.press(screen.getByRole('button', { name: 'View All' }));
     await transition();
     expectOnRoute('ActionPlanList', {});
@@ -207,6 +210,7 @@ describe('the overview', () => {
     await settle();
     if (title === 'First run')
       fireEvent.press(screen.getByRole('button', { name: 'Steps of Run far' }));
+    expectNamedControls();
     fireEvent.press(box(title));
     expect(shownAlerts()).toEqual([{ title: '', message: FUTURE_LOCK_MESSAGE, buttons: ['OK'] }]);
     expect(backEnd.http.history.patch).toHaveLength(0);
@@ -321,6 +325,7 @@ describe('the lists', () => {
     renderWithProviders(<CompletedActionPlanContainer type="actionPlan" />, { store });
     await settle();
     expect(box('Old action').props.accessibilityState).toEqual({ checked: true, disabled: true });
+    expectNamedControls();
     expect(screen.queryByLabelText('Locked')).toBeNull();
     const asked = backEnd.http.history.get.filter(
       (request) => request.url === 'actions/rangesByIds',
@@ -369,6 +374,7 @@ describe('the Body Matrix history', () => {
     );
     await settle();
     expect(screen.getByText('135 lbs')).toBeTruthy();
+    expectNamedControls();
     first.unmount();
 
     let answer: (reply: [number, unknown]) => void = () => undefined;
@@ -476,6 +482,7 @@ describe('the PAR-Q form', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'I do not agree' }));
     expect(submit().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByRole('radio', { name: 'I agree' }));
+    expectNamedControls();
     expect(submit().props.accessibilityState.disabled).toBe(false);
   });
 

@@ -2,7 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, RefreshControl } from 'react-native';
 import { initialNotificationsState } from '../../../../state/reducers/notifications';
 import type { RootState } from '../../../../state/rootReducer';
-import { elapse, renderWithProviders, settle, signedInAs, testSuite } from '../../../../testing';
+import {
+  elapse,
+  expectNamedControls,
+  renderWithProviders,
+  settle,
+  signedInAs,
+  testSuite,
+} from '../../../../testing';
 import { MyWorkoutsNavigator } from '../MyWorkoutsNavigator';
 import { NO_ASSIGNMENTS_TEXT } from '../MyWorkoutsHome';
 import { MyPartner } from '../MyPartner';
@@ -58,6 +65,7 @@ describe('My Workouts home', () => {
     expect(within(alexWorkouts).queryByText('NEW')).toBeNull();
     expect(within(alexWorkouts).getByText('3')).toBeTruthy();
     expect(within(alexPrograms).getByText('NEW')).toBeTruthy();
+    expectNamedControls();
     // A trainer without a trainer picture shows the brand's.
     expect(within(alexWorkouts).UNSAFE_getByType(Image).props.source).toMatchObject({
       uri: 'https://x/a.png',
@@ -120,6 +128,7 @@ describe('My Workouts home', () => {
     await settle();
     const menu = ['My Coach', 'Workouts', 'Programs', 'Favorites'];
     expect(menu.map((name) => screen.queryByText(name) !== null)).toEqual([true, true, true, true]);
+    expectNamedControls();
     fireEvent.press(screen.getByText('Workouts'));
     expect(await screen.findByText('History')).toBeTruthy();
   });
@@ -201,6 +210,7 @@ describe('a trainer’s assignments', () => {
     const titles = ['This Month', 'June 2026'];
     expect(titles.map((title) => screen.queryByText(title) !== null)).toEqual([true, true]);
     expect(screen.queryByTestId('list-footer')).toBeNull();
+    expectNamedControls();
 
     fireEvent.press(screen.getByText('Workout 1'));
     expect(
@@ -277,6 +287,7 @@ describe('My Coach', () => {
     await settle();
     expect(screen.getByText('My Coach')).toBeTruthy();
     expect(screen.getByText(NEED_A_COACH_PROMPT)).toBeTruthy();
+    expectNamedControls();
     fireEvent.press(screen.getByText('Explore Our Featured Brands'));
     expect(await screen.findByText(/^OvraLib/)).toBeTruthy();
   });
@@ -292,6 +303,7 @@ describe('My Coach', () => {
     expect(
       screen.getAllByRole('link').map((tile) => within(tile).queryByText(/.+/)?.props.children),
     ).toEqual(['JORDAN FIT', undefined]);
+    expectNamedControls();
     fireEvent.press(screen.getByText('JORDAN FIT'));
     expect(await screen.findByText(/^PartnerWorkouts \{"partner":\{"_id":"p1"/)).toBeTruthy();
   });
