@@ -189,3 +189,18 @@ export function parseClip(body: unknown): AddedClip {
   if (kilobytes === undefined) throw new HttpError(400, 'kilobytes is required.');
   return { name, kilobytes };
 }
+
+/** Comments a bench adds to one post until the next reset. */
+export type CommentSeed = { postId: string; count: number };
+
+// A thread far longer than any screen pages through, and still quick to build and to sort.
+const MAX_SEEDED_COMMENTS = 10_000;
+
+export function parseCommentSeed(body: unknown): CommentSeed {
+  const fields = bodyObject(body);
+  const { postId } = fields;
+  if (typeof postId !== 'string' || postId === '') throw new HttpError(400, 'postId is required.');
+  const count = optionalInteger(fields, 'count', (n) => n >= 1 && n <= MAX_SEEDED_COMMENTS);
+  if (count === undefined) throw new HttpError(400, 'count is required.');
+  return { postId, count };
+}

@@ -425,6 +425,42 @@ describe('test controls', () => {
     await expect(body).rejects.toThrow();
   });
 
+  it('adds a long thread to a post, newest first, until the next reset', async () => {
+    const post = '64b1c0a0e4f1a2b3c4d5f001';
+    const token = await backend.login(consumer.email, consumer.password);
+    const firstPage = async () =>
+      (await backend.api('GET', `/api/v1/comments?postId=${post}&skip=0&limit=2`, { token }))
+        .body as { data: { data: { description: string }[]; metadata: { total: number }[] } };
+    const seeded = (await firstPage()).data.metadata[0].total;
+
+    const added = await backend.api('POST', '/__control/comments', {
+      body: { postId: post, count: 1000 },
+    });
+    expect(added.status).toBe(200);
+    const page = (await firstPage()).data;
+    expect(page.metadata[0].total).toBe(seeded + 1000);
+    expect(page.data.map((comment) => comment.description)).toEqual([
+      'Comment 1000 of 1000',
+      'Comment 999 of 1000',
+    ]);
+
+    await backend.api('POST', '/__control/reset');
+    const again = await backend.login(consumer.email, consumer.password);
+    const reset = (await backend.api('GET', `/api/v1/comments?postId=${post}`, { token: again }))
+      .body as { data: { metadata: { total: number }[] } };
+    expect(reset.data.metadata[0].total).toBe(seeded);
+  });
+
+  it.each([
+    [{ postId: '64b1c0a0e4f1a2b3c4d5f001' }, 400],
+    [{ postId: '64b1c0a0e4f1a2b3c4d5f001', count: 0 }, 400],
+    [{ postId: '64b1c0a0e4f1a2b3c4d5f001', count: 1e6 }, 400],
+    [{ count: 10 }, 400],
+    [{ postId: '64b1c0a0e4f1a2b3c4d5ffff', count: 10 }, 404],
+  ])('refuses the thread %j with %i', async (seed, status) => {
+    expect((await backend.api('POST', '/__control/comments', { body: seed })).status).toBe(status);
+  });
+
   it.each([
     [{ name: 'back-squat.mp4', kilobytes: 10 }, 409],
     [{ name: '../users.mp4', kilobytes: 10 }, 400],

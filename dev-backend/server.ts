@@ -6,6 +6,7 @@ import {
   createScripts,
   type MediaFault,
   parseClip,
+  parseCommentSeed,
   parseScript,
 } from './controls';
 import { loadSeed, loadSeedMedia, type Database, type MediaFile } from './db';
@@ -18,7 +19,7 @@ import { actionRoutes } from './routes/actions';
 import { assignmentRoutes } from './routes/assignments';
 import { brandRoutes } from './routes/brands';
 import { categoryRoutes } from './routes/categories';
-import { communityRoutes } from './routes/community';
+import { communityRoutes, seedComments } from './routes/community';
 import { exerciseRoutes } from './routes/exercises';
 import { notificationRoutes } from './routes/notifications';
 import { partnerRoutes } from './routes/partners';
@@ -158,6 +159,9 @@ export async function startBackend({
       if (seedMedia.has(clip.name)) throw new HttpError(409, `${clip.name} is a seed file.`);
       addedClips.set(clip.name, exerciseClip(clip.name, clip.kilobytes));
       sendJson(res, 200, { ok: true, url: `${mediaBase()}/${clip.name}` });
+    } else if (method === 'POST' && pathname === '/__control/comments') {
+      seedComments(db, mediaBase(), parseCommentSeed(body));
+      sendJson(res, 200, { ok: true });
     } else {
       throw new HttpError(404, `No control ${method} ${pathname}.`);
     }

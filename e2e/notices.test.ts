@@ -108,3 +108,55 @@ test('offline, the back control under the connection bar still leaves the notice
   await context.setOffline(false);
   await expect(bar).toBeHidden();
 });
+
+test.describe('the notices opened offline before their code ever loaded', () => {
+  // The notices' code is a chunk of its own, fetched only on the way to them.
+  async function homeWithNoticesUnloaded(page: Page) {
+    await openApp(page);
+    await logIn(page, 'consumer@ovra.test');
+    await expectScreen(page, 'My Workouts');
+    const notices = page.getByRole('button', { name: 'Notifications', exact: true }).first();
+    await expect(notices).toBeVisible();
+    return notices;
+  }
+  const noticesChunk = '**/assets/NotificationsScreen-*.js';
+
+  for (const height of [844, 600]) {
+    test.describe(`in a window ${height} px high`, () => {
+      test.use({ viewport: { width: 390, height } });
+
+      test('say so with Try Again, and load by themselves once the connection is back', async ({
+        page,
+        context,
+      }) => {
+        const notices = await homeWithNoticesUnloaded(page);
+        await context.setOffline(true);
+        await notices.click();
+
+        const retry = page.getByRole('button', { name: 'Try Again', exact: true });
+        await expect(page.getByText('This screen could not load')).toBeVisible();
+        await expect(page.getByText('Something went wrong.')).toHaveCount(0);
+        const box = await retry.boundingBox();
+        expect(box && Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+        // Still offline: trying again only says so again.
+        await retry.click();
+        await expect(retry).toBeVisible();
+
+        await context.setOffline(false);
+        await expectScreen(page, page.getByRole('tab', { name: /^Assignments/ }));
+        await expect(page.getByText(FIRST_NOTICE)).toBeVisible();
+        await expect(page.getByText('This screen could not load')).toHaveCount(0);
+      });
+    });
+  }
+
+  test('a chunk that arrives but throws still ends on the error screen', async ({ page }) => {
+    await page.route(noticesChunk, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("broken screen");' }),
+    );
+    const notices = await homeWithNoticesUnloaded(page);
+    await notices.click();
+    await expect(page.getByText('Something went wrong.')).toBeVisible();
+    await expect(page.getByText('This screen could not load')).toHaveCount(0);
+  });
+});

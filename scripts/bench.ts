@@ -1,6 +1,9 @@
 // `npm run bench`: figures for the README's development notes (not a timed test).
-// 1. gzipped size of the JavaScript the first screen needs, in the production web build;
-// 2. median over 5 runs of the time from navigation to the first screen's text in headless Chromium;
+// 1-2. the start-up figures of scripts/benchStart.ts, each against its reference in the same run:
+//    the first screen's JavaScript and time (at 1× and 4× CPU) against a floor app's, the log-in to
+//    the filled home against its requests by hand, when the signed-in cold start's chunks and
+//    requests begin against the start gate's pause, a notice opening a 1,000-comment post against a
+//    bare list of the same page;
 // 3. median over 5 runs of opening a brand category of 500 workouts (tap to rows shown) and of
 //    re-filtering it on a level change, in headless Chromium;
 // 4. median over 5 runs of preparing a workout of 20 media files from the stand-in (START to the
@@ -11,25 +14,18 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { DEMO_ACCOUNTS } from '../dev-backend/demoAccounts';
+import { benchFirstScreen, benchLogIn, benchThread, median } from './benchStart';
 import { serveStatic } from './staticServer';
-import { buildWeb, freePort, projectRoot, startBackend } from './lib/stack';
+import { buildFloor, buildWeb, freePort, projectRoot, startBackend } from './lib/stack';
 
-const FIRST_SCREEN_TEXT = 'Create Account';
 const RUNS = 5;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
-function firstScreenScripts(distDir: string): string[] {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  return [...new Set(files)];
-}
+// `npm run bench -- start login` measures only the figures named: start, login, thread, category,
+// preparation, core (the data and player figures).
+const only = process.argv.slice(2);
+const wanted = (figure: string) => only.length === 0 || only.includes(figure);
 
 const PEAK_OWNER = '64b1c0a0e4f1a2b3c4d50003';
 const STRENGTH = '64b1c0a0e4f1a2b3c4d5c002';
@@ -342,25 +338,21 @@ async function benchPreparation(browser: Browser, appUrl: string, apiUrl: string
 }
 
 async function main() {
-  const [appPort, apiPort, webPort] = [await freePort(), await freePort(), await freePort()];
-  const distDir = join(projectRoot, '.test-output', 'bench-dist');
+  const ports = [await freePort(), await freePort(), await freePort(), await freePort()];
+  const [appPort, apiPort, webPort, floorPort] = ports;
+  const appDist = join(projectRoot, '.test-output', 'bench-dist');
+  const floorDist = join(projectRoot, '.test-output', 'bench-floor');
   await buildWeb({
     apiHost: `http://127.0.0.1:${apiPort}`,
     webAppHost: `http://127.0.0.1:${webPort}`,
-    outDir: distDir,
+    outDir: appDist,
     quiet: true,
   });
-  const scripts = firstScreenScripts(distDir);
-  const gzipped = scripts.reduce(
-    (sum, file) => sum + gzipSync(readFileSync(join(distDir, file))).length,
-    0,
-  );
-  console.log(
-    `first-screen JavaScript: ${(gzipped / 1024).toFixed(1)} kB gzipped (${scripts.length} file(s))`,
-  );
+  await buildFloor(floorDist);
 
   const backend = await startBackend({ apiPort, webPort, quiet: true });
-  const app = await serveStatic({ root: distDir, port: appPort });
+  const app = await serveStatic({ root: appDist, port: appPort });
+  const floor = await serveStatic({ root: floorDist, port: floorPort });
   const executablePath =
     process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   const browser = await chromium.launch({
@@ -373,29 +365,28 @@ async function main() {
     ],
   });
   try {
-    const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(app.url);
-      await page.getByText(FIRST_SCREEN_TEXT).first().waitFor();
-      times.push(Date.now() - started);
-      await context.close();
-    }
-    console.log(
-      `first screen ("${FIRST_SCREEN_TEXT}"): median ${median(times)} ms over ${RUNS} runs (${times.join(', ')} ms)`,
-    );
-    await benchBigCategory(browser, app.url, backend.apiUrl);
-    await benchPreparation(browser, app.url, backend.apiUrl);
+    const site = {
+      appUrl: app.url,
+      appDist,
+      floorUrl: floor.url,
+      floorDist,
+      apiUrl: backend.apiUrl,
+    };
+    if (wanted('start')) await benchFirstScreen(browser, site);
+    if (wanted('login')) await benchLogIn(browser, site);
+    if (wanted('thread')) await benchThread(browser, site);
+    if (wanted('category')) await benchBigCategory(browser, app.url, backend.apiUrl);
+    if (wanted('preparation')) await benchPreparation(browser, app.url, backend.apiUrl);
   } finally {
     await browser.close();
     await app.close();
+    await floor.close();
     await backend.stop();
   }
 
   // Each figure script prints its own lines; a failing one fails the run.
-  const failed = ['bench/core.bench.ts', 'bench/player.bench.ts'].filter(
+  const scripts = wanted('core') ? ['bench/core.bench.ts', 'bench/player.bench.ts'] : [];
+  const failed = scripts.filter(
     (script) =>
       spawnSync(join(projectRoot, 'node_modules', '.bin', 'tsx'), [script], {
         cwd: projectRoot,

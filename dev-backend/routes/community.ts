@@ -78,6 +78,33 @@ export function communityOf(db: Database, mediaBase: string): CommunityStore {
   return store;
 }
 
+/**
+ * Adds `count` comments to a held post, newer than every seed comment: "Comment <n> of <count>",
+ * the highest number newest, written in turn by the seed's users.
+ */
+export function seedComments(
+  db: Database,
+  mediaBase: string,
+  { postId, count }: { postId: string; count: number },
+): void {
+  const store = communityOf(db, mediaBase);
+  const post = heldPost(store, postId);
+  const writers = db.users.map((user) => user._id);
+  const start = Date.UTC(2025, 0, 1);
+  for (let n = 1; n <= count; n += 1) {
+    const at = new Date(start + n * 60_000).toISOString();
+    store.comments.push({
+      _id: newObjectId(),
+      postId: post._id,
+      topicId: post.topicId,
+      creatorId: writers[n % writers.length],
+      description: `Comment ${n} of ${count}`,
+      createdAt: at,
+      updatedAt: at,
+    });
+  }
+}
+
 const MAX_DESCRIPTION = 5000;
 const MAX_PAGE = 50;
 

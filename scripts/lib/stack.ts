@@ -72,6 +72,25 @@ export function buildWeb({ apiHost, webAppHost, outDir = 'dist', quiet = false }
   );
 }
 
+/** The bench's floor app (bench/floor), built alike into `outDir`. */
+export function buildFloor(outDir: string) {
+  return run(
+    bin('vite'),
+    [
+      'build',
+      '--config',
+      join('bench', 'floor', 'vite.config.mts'),
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'error',
+    ],
+    { VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    ['ignore', 'ignore', 'inherit'],
+  );
+}
+
 /** Starts the stand-in back end as a child process and resolves once it answers. */
 export type RunningBackend = { apiUrl: string; webUrl: string; stop(): Promise<void> };
 

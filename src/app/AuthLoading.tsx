@@ -3,7 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { splash } from '../platform/splash';
-import { getTokenFromStorage } from '../services/accountService';
+import { getTokenFromStorage, sendUserRecordAhead } from '../services/accountService';
+import { preloadRoutes } from '../services/navigation/preload';
 import { requestNotificationPermission } from '../services/pushRegistration';
 import { setDefaultBaseUrl } from '../services/session';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -71,6 +72,9 @@ export function AuthLoading({ navigation }: Props) {
         navigation.navigate('AppInit');
       }, SIGNED_IN_DELAY_MS);
       dispatch(setDefaultBaseUrl(auth));
+      // The pause stays; the signed-in tree's code and its first request start during it.
+      preloadRoutes(['AppInit']);
+      sendUserRecordAhead();
     } else {
       showAuthStack(navigation);
       dispatch(setDefaultBaseUrl({ userToken: null }));

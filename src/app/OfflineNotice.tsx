@@ -1,22 +1,13 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { connectivity } from '../platform/connectivity';
+import { useConnection } from '../components/useConnection';
 import { screenWidth } from '../theme/ResponsiveMetrics';
 import { logger } from '../base/log';
 
 export function OfflineNotice() {
-  const [isConnected, setIsConnected] = useState(true);
-
-  useEffect(
-    () =>
-      connectivity.addListener((state) => {
-        logger.debug('Connection type', state.type);
-        logger.debug('Is connected?', state.isConnected);
-        // An unknown state is not reported as offline.
-        setIsConnected(state.isConnected !== false);
-      }),
-    [],
-  );
+  const isConnected = useConnection((state) => {
+    logger.debug('Connection type', state.type);
+    logger.debug('Is connected?', state.isConnected);
+  });
 
   if (isConnected) {
     return null;

@@ -150,3 +150,10 @@ export const WHAT_EQUIPMENT: QuickStartQuestion = {
 
 export const ASSIGNMENTS_LOADING =
   'Retrieving your custom crafted workouts from your trainer or coach…';
+
+/** A screen whose code could not be fetched: offline, or the connection dropped on the way. */
+export const SCREEN_NOT_LOADED = {
+  title: 'This screen could not load',
+  message: 'Check your connection. The screen loads by itself once you are back online.',
+  retry: 'Try Again',
+} as const;

@@ -5,6 +5,7 @@ import {
   type NavParams,
   type Navigator,
 } from '../services/navigation/navigateByName';
+import { preloadRoutes } from '../services/navigation/preload';
 import { AppFonts } from '../theme/AppFonts';
 import { h3, pixH, pixW } from '../theme/ResponsiveMetrics';
 import { COLORS } from '../theme/colors';
@@ -40,6 +41,7 @@ export function RouteButton({
     <Pressable
       accessibilityRole="button"
       style={[styles.button, { backgroundColor: color }]}
+      onPressIn={route ? () => preloadRoutes([route]) : undefined}
       onPress={press}
     >
       <Icon name={icon} size={pixH(30)} color={COLORS.white} />

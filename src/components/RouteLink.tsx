@@ -6,6 +6,7 @@ import {
   type NavParams,
   type Navigator,
 } from '../services/navigation/navigateByName';
+import { preloadRoutes } from '../services/navigation/preload';
 
 export type RouteLinkProps = {
   route: string;
@@ -35,6 +36,7 @@ export function RouteLink({
       hitSlop={hitSlop}
       disabled={disabled}
       style={style}
+      onPressIn={() => preloadRoutes([route])}
       onPress={() => navigateByName(navigation, route, navOptions)}
     >
       {hasChildren ? children : <Text>{title ?? ''}</Text>}

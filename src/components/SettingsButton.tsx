@@ -6,6 +6,7 @@ import { COLORS, type ColorName } from '../theme/colors';
 import { TOUCH_TARGET } from '../theme/touchTarget';
 import { Icon, type IconName } from './icons';
 import { navigateByName, type Navigator } from '../services/navigation/navigateByName';
+import { preloadRoutes } from '../services/navigation/preload';
 
 const HEADER_ICON_SIZE = 20;
 
@@ -33,6 +34,7 @@ export function HeaderIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.button}
+      onPressIn={() => preloadRoutes([route])}
       onPress={() => navigateByName(navigation, route)}
     >
       <Icon name={icon} size={HEADER_ICON_SIZE} color={COLORS[color] ?? COLORS.grey} />

@@ -1,5 +1,12 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { quietFailure } from '../services/requestErrors';
+import { AppFonts, defaultFont } from '../theme/AppFonts';
+import { COLORS } from '../theme/colors';
+import { h3, h4, pixW } from '../theme/ResponsiveMetrics';
+import { TOUCH_TARGET } from '../theme/styles/overlayStyles';
+import { SCREEN_NOT_LOADED } from './AppTexts';
+import { useConnection } from './useConnection';
 
 /**
  * A screen whose module loads when it is first shown. The web build puts that module in a chunk of
@@ -10,6 +17,11 @@ import { quietFailure } from '../services/requestErrors';
  * 300 ms, so a chunk that arrived in 15 ms still left the screen blank, and its loads unstarted,
  * for a third of a second. Here the screen shows on the render after its module arrives, and once
  * loaded it renders at once wherever it opens again.
+ *
+ * A chunk that cannot be fetched (offline, or the connection dropped) is no fault of the screen:
+ * instead of the error screen it shows that the screen did not load, with a button to try again,
+ * and tries again by itself when the connection comes back. Any other failure of the load (the
+ * module threw while it ran) is a fault, and goes to the error boundary as a screen's fault would.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
@@ -23,7 +35,7 @@ export function lazyScreen<Props extends object>(
         return component;
       },
       (error: unknown) => {
-        // A failed chunk (the network dropped) is tried again when the screen next opens.
+        // Asked for again by the next attempt.
         pending = undefined;
         throw error;
       },
@@ -34,6 +46,7 @@ export function lazyScreen<Props extends object>(
   function LazyScreen(props: Props) {
     const [Screen, setScreen] = useState<ComponentType<Props> | undefined>(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Screen) return undefined;
       let shown = true;
@@ -42,16 +55,28 @@ export function lazyScreen<Props extends object>(
           if (shown) setScreen(() => component);
         },
         (error: unknown) => {
+          if (isUnfetchedChunk(error)) {
+            quietFailure('A screen did not load; it is tried again:', error);
+          }
           if (shown) setFailure({ error });
         },
       );
       return () => {
         shown = false;
       };
-    }, [Screen]);
+    }, [Screen, attempt]);
+    if (Screen) return <Screen {...props} />;
+    if (!failure) return null;
     // Thrown while rendering, so the app's error boundary takes it as it would any screen's fault.
-    if (failure) throw failure.error;
-    return Screen ? <Screen {...props} /> : null;
+    if (!isUnfetchedChunk(failure.error)) throw failure.error;
+    return (
+      <ScreenNotLoaded
+        retry={() => {
+          setFailure(undefined);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
   }
   // A screen that another one is likely to open next loads while that one shows, and then renders
   // at once when opened.
@@ -62,3 +87,77 @@ export function lazyScreen<Props extends object>(
   };
   return LazyScreen;
 }
+
+// What the browsers reject an import with when its module, or one it imports, could not be fetched
+// (Chromium, Firefox, Safari), and what the build's preload of a chunk's style sheet rejects with.
+const UNFETCHED = /dynamically imported module|importing a module script failed|unable to preload/i;
+
+/** Whether a screen's load failed for want of its code, not for a fault in it. */
+function isUnfetchedChunk(error: unknown): boolean {
+  return error instanceof Error && UNFETCHED.test(error.message);
+}
+
+/** The preload of a screen made by `lazyScreen`; none for a screen that comes with its module. */
+export function preloadOf(component: unknown): (() => void) | undefined {
+  const preload = (component as { preload?: unknown } | null | undefined)?.preload;
+  return typeof preload === 'function' ? (preload as () => void) : undefined;
+}
+
+/** In place of a screen whose code could not be fetched; `retry` fetches it again. */
+function ScreenNotLoaded({ retry }: { retry: () => void }) {
+  const isConnected = useConnection();
+  const wentOffline = useRef(false);
+  const retryRef = useRef(retry);
+  retryRef.current = retry;
+  useEffect(() => {
+    if (!isConnected) {
+      wentOffline.current = true;
+    } else if (wentOffline.current) {
+      wentOffline.current = false;
+      retryRef.current();
+    }
+  }, [isConnected]);
+  return (
+    <View style={styles.screen} accessibilityRole="alert">
+      <Text style={styles.title}>{SCREEN_NOT_LOADED.title}</Text>
+      <Text style={styles.message}>{SCREEN_NOT_LOADED.message}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={retry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{SCREEN_NOT_LOADED.retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: pixW(40),
+    backgroundColor: COLORS.white,
+  },
+  title: { ...AppFonts.roboto.bold, fontSize: h3, color: COLORS.blackTwo, textAlign: 'center' },
+  message: {
+    ...defaultFont,
+    fontSize: h4,
+    color: COLORS.greyTwo,
+    textAlign: 'center',
+    marginTop: 12,
+    marginBottom: 24,
+  },
+  button: {
+    minWidth: TOUCH_TARGET,
+    minHeight: TOUCH_TARGET,
+    paddingHorizontal: 24,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.orange,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { ...AppFonts.roboto.bold, fontSize: h4, color: COLORS.white },
+});

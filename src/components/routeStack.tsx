@@ -10,7 +10,9 @@ import type {
   TabStackEntry,
 } from '../services/navigation/routeTypes';
 import type { TabRouteName } from '../services/navigation/tabs';
+import { preloadWhenIdle, registerPreload } from '../services/navigation/preload';
 import { backControlLabel, backHeaderOptions } from './backHeaderOptions';
+import { preloadOf } from './lazyScreen';
 
 type StackScreen = ReturnType<typeof createStackNavigator<ParamListBase>>['Screen'];
 
@@ -60,6 +62,12 @@ function optionsOf(entry: StackRouteEntry) {
   });
 }
 
+// Each showing of a screen asks again; a chunk already fetched is not asked for twice.
+function listenersOf(entry: StackRouteEntry) {
+  const { opens } = entry;
+  return opens ? { focus: () => void preloadWhenIdle(opens) } : undefined;
+}
+
 /** A stack's screens from a route list, in its order. */
 export function stackScreens<P extends ParamListBase>(
   Screen: StackScreen,
@@ -70,9 +78,32 @@ export function stackScreens<P extends ParamListBase>(
       key={entry.name}
       name={entry.name}
       options={optionsOf(entry)}
+      listeners={listenersOf(entry)}
       {...screenSource(entry)}
     />
   ));
+}
+
+/** Registers how to fetch each route's screen code ahead, by its name (services/navigation/preload). */
+export function registerRoutePreloads(entries: readonly StackRouteEntry[]): void {
+  for (const entry of entries) {
+    const preload = preloadOf(entry.component);
+    if (preload) registerPreload(entry.name, preload);
+  }
+}
+
+/**
+ * The same for a tab: the tab's name and every route of its stack fetch the stack's first screen
+ * too, since opening a route of a tab's stack from outside shows the tab with that screen below it.
+ */
+export function registerTabPreloads(entry: TabStackEntry): void {
+  const first = preloadOf(entry.stack?.routes[0]?.component ?? entry.component);
+  if (first) registerPreload(entry.tab, first);
+  for (const route of entry.stack?.routes ?? []) {
+    const own = preloadOf(route.component);
+    if (own) registerPreload(route.name, own);
+    if (first) registerPreload(route.name, first);
+  }
 }
 
 /** The routes of a tab's stack that screens outside it open by name: all but the first. */

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { device } from '../platform/device';
 import { splash } from '../platform/splash';
-import { getUserData } from '../services/accountService';
+import { getUserData, sendUserRecordAhead } from '../services/accountService';
 import { fetchFeatured } from '../services/brandService';
 import { startOutbox } from '../services/completionOutbox';
 import {
@@ -74,6 +74,8 @@ export function AppInit() {
   const userTypes = useMemo(() => rolesOf(rawUserType), [rawUserType]);
   const tabs = useMemo(() => makeBottomNav(userTypes, user), [userTypes, user]);
 
+  // Before the tree first renders, which the user record's load below waits for.
+  useState(() => sendUserRecordAhead());
   const [userAtMount] = useState(user);
   const [initialTabRoute, setInitialTabRoute] = useState<TabRouteName>(() =>
     defaultConsumerTab(userAtMount),

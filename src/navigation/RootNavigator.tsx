@@ -6,22 +6,31 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Ref } from 'react';
 import type { ScreenComponent } from '../services/navigation/routeTypes';
-import { AppInit } from './AppInit';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { stackScreens } from '../components/routeStack';
 import { authStackScreenOptions, DOCUMENT_TITLE } from './headerOptions';
-import { registry } from './registry';
+import { authStack } from './authRoutes';
+import { lazyScreen } from '../components/lazyScreen';
+import { preloadRoutes, registerPreload } from '../services/navigation/preload';
+import { START_TABS } from '../services/navigation/tabs';
+
+// The signed-in tree is a chunk of its own: the welcome screen needs none of it. Whenever it loads,
+// the first screens of the tabs it may open on are fetched with it.
+const AppInit = lazyScreen(() =>
+  import('./AppInit').then((m) => {
+    preloadRoutes(START_TABS);
+    return m.AppInit;
+  }),
+);
+registerPreload('AppInit', AppInit.preload);
 
 const Root = createSwitchNavigator();
 const Auth = createStackNavigator();
 
 export function AuthStack() {
   return (
-    <Auth.Navigator
-      initialRouteName={registry.authStack[0]?.name}
-      screenOptions={authStackScreenOptions}
-    >
-      {stackScreens(Auth.Screen, registry.authStack)}
+    <Auth.Navigator initialRouteName={authStack[0]?.name} screenOptions={authStackScreenOptions}>
+      {stackScreens(Auth.Screen, authStack)}
     </Auth.Navigator>
   );
 }

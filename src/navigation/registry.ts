@@ -1,4 +1,4 @@
-import { authStackRoutes, settingsRoutes } from '../screens/account/routes';
+import { settingsRoutes } from '../screens/account/routes';
 import { actionPlanTabStack, myWorkoutsTabStacks, webTabStacks } from '../screens/coaching/routes';
 import { libraryTabStacks, programMainRoutes } from '../screens/library/routes';
 import { communityMainRoutes } from '../screens/community/routes';
@@ -7,7 +7,8 @@ import { playerMainRoutes } from '../screens/player/routes';
 import { registerTabStackRoutes, type TabStackRoutes } from '../services/navigation/navigateByName';
 import type { StackRouteEntry, TabStackEntry } from '../services/navigation/routeTypes';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../services/navigation/tabs';
-import { plainRoutes } from '../components/routeStack';
+import { plainRoutes, registerRoutePreloads, registerTabPreloads } from '../components/routeStack';
+import { authStack, checkUnique } from './authRoutes';
 import { bootstrapRoutes } from './Bootstrap';
 import { PLACEHOLDER_TAB_STACKS } from './placeholders';
 
@@ -26,17 +27,6 @@ export type RouteRegistry = {
   tabStacks: Readonly<Record<TabRouteName, TabStackEntry>>;
   tabStackRoutes: TabStackRoutes;
 };
-
-// A name registered twice would leave one of the two screens unreachable without a word.
-function checkUnique(stack: string, names: readonly string[]): void {
-  const seen = new Set<string>();
-  for (const name of names) {
-    if (seen.has(name)) {
-      throw new Error(`"${name}" is registered twice in ${stack}`);
-    }
-    seen.add(name);
-  }
-}
 
 /** Merges the rooms' lists; a tab stack that a room exports replaces that tab's placeholder. */
 export function buildRegistry(
@@ -76,7 +66,7 @@ export function buildRegistry(
 
 /** Every route of the app, from the rooms that own them. */
 export const registry = buildRegistry({
-  authStack: plainRoutes(authStackRoutes),
+  authStack,
   mainStack: plainRoutes([
     ...settingsRoutes,
     ...bootstrapRoutes,
@@ -90,3 +80,5 @@ export const registry = buildRegistry({
 });
 
 registerTabStackRoutes(registry.tabStackRoutes);
+registerRoutePreloads(registry.mainStack);
+Object.values(registry.tabStacks).forEach(registerTabPreloads);

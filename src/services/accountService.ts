@@ -16,7 +16,7 @@ import type { DeviceRecord, User } from '../state/records';
 import { rolesOf, type UserType } from '../state/roles';
 import type { AppThunk } from '../state/store';
 import { REQUEST_TIMEOUT_MS, SIGN_IN_BASE, SIGNED_IN_BASE } from '../base/hosts';
-import { deriveClient, httpClient } from './httpClient';
+import { deriveClient, httpClient, sendAhead } from './httpClient';
 import { okAlert, showDelayedAlert } from './alerts';
 import { hideLoader, showLoader } from './loader';
 import {
@@ -328,6 +328,14 @@ export const logOut = (): AppThunk<Promise<void>> => async (dispatch) => {
 };
 
 // ---- user record ----
+
+/**
+ * Asks for the user record ahead of `getUserData`, whose request then takes the answer: the start
+ * gate does during its pause, and the main container before its tree first renders.
+ */
+export function sendUserRecordAhead(): void {
+  sendAhead('users');
+}
 
 /** Loads the user record without the loader; resolves with a copy, or with nothing on failure. */
 export const getUserData = (): AppThunk<Promise<User | undefined>> => async (dispatch) => {

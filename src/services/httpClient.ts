@@ -100,6 +100,74 @@ function enforceDeadline(config: InternalAxiosRequestConfig): InternalAxiosReque
   return config;
 }
 
+// ---- an answer asked for ahead ----
+
+// A GET the app is about to send (the user record the signed-in tree opens with) can go out while
+// the app is still busy with something else: the caller's own identical request, when it comes,
+// takes that answer instead of asking again. One caller takes it, for the token that asked.
+type HeldAnswer = { answer: Promise<AxiosResponse>; expiry: ReturnType<typeof setTimeout> };
+const heldAnswers = new Map<string, HeldAnswer>();
+
+// Enough for the start gate's pause and the signed-in tree's first render; an answer nobody took
+// by then is let go, and a caller after that asks anew.
+export const HELD_ANSWER_MS = 3000;
+
+function answerKey(config: InternalAxiosRequestConfig): string {
+  const token = config.headers.get('Authorization');
+  return JSON.stringify([targetUrl(config), config.params ?? null, token ?? null]);
+}
+
+function takeHeldAnswer(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if ((config.method ?? 'get').toLowerCase() !== 'get' || heldAnswers.size === 0) {
+    return config;
+  }
+  const key = answerKey(config);
+  const held = heldAnswers.get(key);
+  if (held) {
+    heldAnswers.delete(key);
+    clearTimeout(held.expiry);
+    // The answer as the caller's own: its config is what the caller's handlers read.
+    config.adapter = () => held.answer.then((response) => ({ ...response, config }));
+  }
+  return config;
+}
+
+/** Lets every held answer go: a test's fresh start. */
+export function dropHeldAnswers(): void {
+  heldAnswers.forEach((held) => clearTimeout(held.expiry));
+  heldAnswers.clear();
+}
+
+/**
+ * Sends `GET path` now, on the shared client's base and login token but without the loader, and
+ * holds its answer (or failure) for the next identical GET of the shared client, for a short while.
+ */
+export function sendAhead(path: string, params?: Record<string, unknown>): void {
+  const client = deriveClient();
+  let key: string | undefined;
+  client.interceptors.request.use(
+    (config) => {
+      const asked = answerKey(config);
+      // Asked for already, and not yet taken: nothing goes out.
+      if (heldAnswers.has(asked)) throw new Error('Answer held already');
+      key = asked;
+      return config;
+    },
+    undefined,
+    AT_ONCE,
+  );
+  // The body as it came: the caller's own transform reads it, as it would its own request's.
+  const answer = client.get(path, { params, transformResponse: [] });
+  // A failure is the caller's to see, when it takes the answer.
+  answer.catch(() => undefined);
+  if (key === undefined) return;
+  const held = key;
+  const expiry = setTimeout(() => {
+    if (heldAnswers.get(held)?.answer === answer) heldAnswers.delete(held);
+  }, HELD_ANSWER_MS);
+  heldAnswers.set(held, { answer, expiry });
+}
+
 // ---- no request headers leave the client ----
 
 // The config of each failure, kept inside this module so a retry can send the request again.
@@ -113,11 +181,18 @@ function withoutRequestDetails(error: unknown): Promise<never> {
   return Promise.reject(failure);
 }
 
+// Every request interceptor runs at once, in the caller's turn: with one that does not, axios waits
+// a turn of the event loop for each, and the request leaves only after the screen that asked for it
+// has drawn again (the loader, say).
+const AT_ONCE = { synchronous: true };
+
 /** What every client needs from the moment it exists, the shared one and each derived one. */
 function installSafeguards(client: AxiosInstance): void {
   // Request interceptors run in reverse order: installed first, these run last before sending.
-  client.interceptors.request.use(withholdTokenFromOtherHosts);
-  client.interceptors.request.use(enforceDeadline);
+  client.interceptors.request.use(withholdTokenFromOtherHosts, undefined, AT_ONCE);
+  client.interceptors.request.use(enforceDeadline, undefined, AT_ONCE);
+  // Before the deadline is set: a held answer is waited for no longer than a request would be.
+  client.interceptors.request.use(takeHeldAnswer, undefined, AT_ONCE);
   // Response interceptors run in order: every failure is stripped before anyone else sees it.
   client.interceptors.response.use(undefined, withoutRequestDetails);
 }
@@ -178,7 +253,7 @@ export function configureHttpClient(store: LoaderStore): void {
     return;
   }
   installed = true;
-  httpClient.interceptors.request.use(onRequest, onRequestError);
+  httpClient.interceptors.request.use(onRequest, onRequestError, AT_ONCE);
   httpClient.interceptors.response.use(onResponse, onResponseError);
   httpClient.defaults.transformResponse = [transformResponseBody];
 }

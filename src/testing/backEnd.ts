@@ -1,5 +1,5 @@
 import MockAdapter from 'axios-mock-adapter';
-import { configureHttpClient, httpClient } from '../services/httpClient';
+import { configureHttpClient, dropHeldAnswers, httpClient } from '../services/httpClient';
 import { closeSession, restoreSnapshot, sessionSnapshot } from '../services/session';
 import type { RootState } from '../state/rootReducer';
 import { type AppStore, makeStore } from '../state/store';
@@ -20,9 +20,12 @@ export function mockBackEnd(): { readonly http: MockAdapter } {
   beforeEach(() => {
     makeTestStore();
     context.http = new MockAdapter(httpClient);
+    dropHeldAnswers();
     closeSession();
   });
   afterEach(() => {
+    // An answer asked for ahead and never taken holds a timer.
+    dropHeldAnswers();
     context.http.restore();
   });
   return context;

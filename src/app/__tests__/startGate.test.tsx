@@ -51,6 +51,24 @@ describe('start gate', () => {
     expect(splashFake.isHidden()).toBe(true);
   });
 
+  it('asks for the user record during the pause, and the main tree takes that answer', async () => {
+    storeLogin(consumer);
+    backEnd.http.onGet('users').reply(200, { ...consumer, firstName: 'Fresh' });
+    const usersAsked = () => backEnd.http.history.get.filter((request) => request.url === 'users');
+    const { store } = renderApp();
+    await settle();
+    expect(usersAsked()).toHaveLength(1);
+    expect(tabTitles()).toEqual([]);
+
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+      await settle();
+    });
+    expect(tabTitles()).toEqual(['Home', 'My Workouts', 'Chat']);
+    expect(store.getState().auth.user?.firstName).toBe('Fresh');
+    expect(usersAsked()).toHaveLength(1);
+  });
+
   it('without a stored login shows the auth stack at once, hides the splash and uses the sign-in base', async () => {
     // Start from the other base, so that only the gate can have chosen the sign-in one.
     setSession({ baseURL: SIGNED_IN_BASE });

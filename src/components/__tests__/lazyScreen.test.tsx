@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import * as connectivityFake from '../../platform/connectivity/fake';
 import { expectConsole, settle } from '../../testing';
+import { SCREEN_NOT_LOADED } from '../AppTexts';
 import { lazyScreen } from '../lazyScreen';
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -30,7 +32,7 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('hands a failed load to the error boundary and tries again on the next opening', async () => {
+  it('hands a module that threw to the error boundary and tries again on the next opening', async () => {
     const load = jest
       .fn<Promise<typeof Hello>, []>()
       .mockRejectedValueOnce(new Error('chunk lost'))
@@ -50,5 +52,53 @@ describe('lazyScreen', () => {
     await settle();
     expect(screen.getByText('hello b')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  // What each browser rejects an import with when the chunk, or a chunk it imports, never arrived.
+  const unfetched = [
+    ['Chromium', new TypeError('Failed to fetch dynamically imported module: /assets/Post.js')],
+    ['Firefox', new TypeError('error loading dynamically imported module: /assets/Post.js')],
+    ['Safari', new TypeError('Importing a module script failed.')],
+    ['a style sheet', new Error('Unable to preload CSS for /assets/Post.css')],
+  ] as const;
+
+  describe.each(unfetched)('whose code could not be fetched (%s)', (_browser, error) => {
+    function renderUnfetched() {
+      const load = jest.fn<Promise<typeof Hello>, []>().mockRejectedValueOnce(error);
+      load.mockResolvedValue(Hello);
+      const Screen = lazyScreen(load);
+      render(
+        <Boundary>
+          <Screen name="a" />
+        </Boundary>,
+      );
+      return load;
+    }
+
+    it('shows that the screen did not load instead of the error screen, and Try Again loads it', async () => {
+      const load = renderUnfetched();
+      await settle();
+      expect(screen.queryByText('failed')).toBeNull();
+      expect(screen.getByText(SCREEN_NOT_LOADED.title)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: SCREEN_NOT_LOADED.retry }));
+      await settle();
+      expect(screen.getByText('hello a')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('loads by itself once the connection is back, not while it stays away', async () => {
+      act(() => connectivityFake.setConnected(false));
+      const load = renderUnfetched();
+      await settle();
+      expect(screen.getByText(SCREEN_NOT_LOADED.title)).toBeTruthy();
+      act(() => connectivityFake.setConnected(false, 'unknown'));
+      await settle();
+      expect(load).toHaveBeenCalledTimes(1);
+
+      act(() => connectivityFake.setConnected(true));
+      await settle();
+      expect(screen.getByText('hello a')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -114,6 +114,8 @@ describe('AppInit remounting', () => {
       store.dispatch({ type: SET_USER_DATA, payload: { firstName: 'Anna' } });
     });
     expect(selectedTab()).toBe('My Workouts');
+    // The fresh tree's home loads its counts.
+    await settle();
   });
 });
 

@@ -3,7 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppImages } from '../../assets';
-import { AppFonts, COLORS, h3, pixH, pixW, TOUCH_TARGET } from '../../theme';
+// The theme's modules, not its index: the welcome screen comes with the first chunk, and the index
+// would bring every screen's style sheets into it.
+import { AppFonts } from '../../theme/AppFonts';
+import { COLORS } from '../../theme/colors';
+import { h3, pixH, pixW } from '../../theme/ResponsiveMetrics';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { swallowHardwareBack } from '../../platform/hardwareBack';
 
 type Props = { navigation: Pick<StackNavigationProp<ParamListBase>, 'navigate'> };

@@ -4,8 +4,6 @@ import { RegisterContainer } from './containers';
 
 type Props = ScreenProps<AuthStackParamList, 'SignUp'>;
 
-export const SIGN_UP_TITLE = "Let's get Started";
-
 export function SignUp({ navigation, route }: Props) {
   const signUpType = textOf(route.params?.signUpType) ?? 'NO-ID';
   return <RegisterContainer navigation={navigation} signUpType={signUpType} />;

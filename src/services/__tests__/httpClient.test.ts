@@ -3,7 +3,7 @@ import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { AppStore } from '../../state/store';
 import { REQUEST_TIMEOUT_MS, SIGN_IN_BASE, SIGNED_IN_BASE } from '../../base/hosts';
 import { makeTestStore, mockBackEnd, setSession, withFakeClock } from '../../testing';
-import { apiPath, deriveClient, httpClient } from '../httpClient';
+import { apiPath, deriveClient, HELD_ANSWER_MS, httpClient, sendAhead } from '../httpClient';
 import { showLoader } from '../loader';
 import { RequestError } from '../requestErrors';
 import { sessionSnapshot } from '../session';
@@ -426,6 +426,73 @@ describe('a request without an answer', () => {
     await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
     await expect(outcome).resolves.toBe('failed without response');
     expect(loaderLog).toEqual(['START', 'STOP']);
+  });
+});
+
+describe('an answer asked for ahead', () => {
+  withFakeClock();
+  const usersAsked = () => backEnd.http.history.get.filter((request) => request.url === 'users');
+
+  it("is the caller's answer: one request, the caller's transform, no loader of its own", async () => {
+    setSession({ token: 'token-123' });
+    backEnd.http.onGet('users').reply(200, JSON.stringify([{ _id: 'a', name: 'Ann' }]));
+    sendAhead('users');
+    expect(usersAsked()).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(loaderLog).toEqual([]);
+
+    const reply = await httpClient.get('users');
+    expect(reply.data).toEqual({ a: { _id: 'a', name: 'Ann' } });
+    expect(usersAsked()).toHaveLength(1);
+    // The caller's own loader rules: shown for it, hidden by its answer.
+    expect(loaderLog).toEqual(['START', 'STOP']);
+  });
+
+  it('hands a failure over as the caller would have met it, body parsed, nothing of the request', async () => {
+    setSession({ token: 'token-123' });
+    backEnd.http.onGet('users').reply(422, '{"error":{"message":"Bad"}}');
+    sendAhead('users');
+    const error = await httpClient.get('users', { stopLoader: true }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error).toMatchObject({ response: { status: 422, data: { error: { message: 'Bad' } } } });
+    expect(inspect(error, { depth: null })).not.toContain('token-123');
+    expect(usersAsked()).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'another token',
+      () => {
+        setSession({ token: 'other' });
+        return httpClient.get('users');
+      },
+    ],
+    ['another query', () => httpClient.get('users', { params: { email: 'a@b.c' } })],
+    ['another path', () => httpClient.get('users/me')],
+    ['a POST', () => httpClient.post('users', {})],
+  ])('is not taken by a request with %s', async (_label, ask) => {
+    setSession({ token: 'token-123' });
+    backEnd.http.onAny().reply(200, '{}');
+    sendAhead('users');
+    await ask();
+    expect(backEnd.http.history.get.length + backEnd.http.history.post.length).toBe(2);
+  });
+
+  it('goes out once however often it is asked for, and is taken once', async () => {
+    backEnd.http.onGet('users').reply(200, '{}');
+    sendAhead('users');
+    sendAhead('users');
+    await httpClient.get('users');
+    await httpClient.get('users');
+    expect(usersAsked()).toHaveLength(2);
+  });
+
+  it('is let go when nobody took it in time', async () => {
+    backEnd.http.onGet('users').reply(200, '{}');
+    sendAhead('users');
+    await jest.advanceTimersByTimeAsync(HELD_ANSWER_MS);
+    await httpClient.get('users');
+    expect(usersAsked()).toHaveLength(2);
   });
 });
 

@@ -234,6 +234,11 @@ type RouteEntryOf<P extends ParamListBase, N extends keyof P & string> = ScreenS
   name: N;
   /** The back header; the entry's own `options` go on top of it. */
   header?: BackHeader;
+  /**
+   * The routes a tap on this screen is likely to open: their code is fetched once the screen shows
+   * and the app is idle.
+   */
+  opens?: readonly string[];
   options?: StackNavigationOptions | ((args: ScreenOptionsArgs<P, N>) => StackNavigationOptions);
 };
 

@@ -52,6 +52,12 @@ export function isBrandRestricted(user: User | null | undefined): boolean {
   return Boolean(user?.isContentRestrict && user.brandId);
 }
 
+/**
+ * The tabs a signed-in tree opens on when no push message chose one: a consumer's, a
+ * brand-restricted consumer's, and a trainer's or brand's.
+ */
+export const START_TABS: readonly TabRouteName[] = ['MyWorkouts', 'OvraLib', 'Assign'];
+
 /** The tab a consumer's tree opens on before any push message chose one. */
 export function defaultConsumerTab(user: User | null | undefined): TabRouteName {
   return isBrandRestricted(user) ? 'OvraLib' : 'MyWorkouts';
