@@ -1,9 +1,10 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import type { ProgramWeek } from '../../../components/AppUtils';
 import { setNotificationRoute } from '../../../services/notificationService';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Brand, Category, IndexInfo, Program } from '../../../state/records';
 import { CategoryList } from '../CategoryList';
+import { useBrandCats } from '../useBrandCats';
 import { fetch as fetchProgramCats } from '../../../services/catalogue/programCategoryService';
 import { BrandProgramList, CategoryProgramList, MyProgramList } from './ProgramLists';
 import { ProgramDayList } from './ProgramDayList';
@@ -129,17 +130,8 @@ export function ProgramCategoryListContainer({
   /** Loads the brand's categories on opening, and for each new brand, whatever the slice holds. */
   loadForBrand?: boolean;
 }) {
-  const dispatch = useAppDispatch();
   const cats = useAppSelector((state) => state.programCats);
-  const creatorId = brand?.creatorId;
-  const fetchBrandCats = useCallback(
-    () => quietly(dispatch(fetchProgramCats(creatorId))),
-    [dispatch, creatorId],
-  );
-  // The slice may hold another brand's categories; the tab opens on this brand's.
-  useEffect(() => {
-    if (loadForBrand) void quietly(dispatch(fetchProgramCats(creatorId)));
-  }, [dispatch, creatorId, loadForBrand]);
+  const fetchBrandCats = useBrandCats(fetchProgramCats, brand?.creatorId, loadForBrand);
   return (
     <CategoryList
       cats={cats}

@@ -1,7 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Brand, Category, IndexInfo, Partner, Workout } from '../../../state/records';
 import { CategoryList } from '../CategoryList';
+import { useBrandCats } from '../useBrandCats';
 import { PartnerWorkoutList } from './PartnerWorkoutList';
 import { fetchPartnerWorkouts } from '../../../services/catalogue/partnerService';
 import { quietly } from '../../../services/quietly';
@@ -24,16 +25,8 @@ export function WorkoutCategoryListContainer({
   /** Loads the brand's categories on opening, and for each new brand, whatever the slice holds. */
   loadForBrand?: boolean;
 }) {
-  const dispatch = useAppDispatch();
   const cats = useAppSelector((state) => state.workoutCats);
-  const creatorId = brand?.creatorId;
-  const fetchBrandCats = useCallback(
-    () => quietly(dispatch(fetchWorkoutCats(creatorId))),
-    [dispatch, creatorId],
-  );
-  useEffect(() => {
-    if (loadForBrand) void quietly(dispatch(fetchWorkoutCats(creatorId)));
-  }, [dispatch, creatorId, loadForBrand]);
+  const fetchBrandCats = useBrandCats(fetchWorkoutCats, brand?.creatorId, loadForBrand);
   return (
     <CategoryList
       cats={cats}
