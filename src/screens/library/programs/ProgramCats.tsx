@@ -19,7 +19,7 @@ import {
   ProgramListContainer,
 } from './containers';
 import type { ProgramFilter } from '../../../services/catalogue/programService';
-import { withAnswer, type QuickStartAnswers } from '../quickStart';
+import { quickStartStep, withAnswer } from '../quickStart';
 import { quickStartStyles } from '../workouts/WorkoutQuick';
 
 export const PROGRAM_QUESTIONS: readonly QuickStartQuestion[] = [WHAT_LEVEL];
@@ -50,13 +50,7 @@ export function ProgramCats({ route }: Props<'ProgramCats'>) {
 /** The one-question program quick start; an answer opens the matching programs. */
 export function ProgramQuickStart({ route }: Props<'ProgramQuickStart'>) {
   const params = route.params ?? {};
-  const qIndex =
-    typeof params.qIndex === 'number'
-      ? Math.min(Math.max(params.qIndex, 0), PROGRAM_QUESTIONS.length - 1)
-      : 0;
-  const quickStart: QuickStartAnswers =
-    params.quickStart && typeof params.quickStart === 'object' ? params.quickStart : {};
-  const { question, answers } = PROGRAM_QUESTIONS[qIndex];
+  const { qIndex, quickStart, question, answers } = quickStartStep(route.params, PROGRAM_QUESTIONS);
   return (
     <ScrollView style={styles.screen}>
       <View style={headerStyles.titleBar}>

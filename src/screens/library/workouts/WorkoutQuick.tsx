@@ -13,6 +13,7 @@ import { h3, h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { headerStyles } from '../../../theme/styles/headerStyles';
 import {
   nextQuickRoute,
+  quickStartStep,
   withAnswer,
   WORKOUT_QUESTIONS,
   type QuickStartAnswers,
@@ -87,13 +88,7 @@ export function WorkoutQuick({
   route,
 }: Pick<ScreenProps<OvraLibParamList, 'WorkoutQuick'>, 'route'>) {
   const params = route.params ?? {};
-  const qIndex =
-    typeof params.qIndex === 'number'
-      ? Math.min(Math.max(params.qIndex, 0), WORKOUT_QUESTIONS.length - 1)
-      : 0;
-  const quickStart: QuickStartAnswers =
-    params.quickStart && typeof params.quickStart === 'object' ? params.quickStart : {};
-  const { question, answers } = WORKOUT_QUESTIONS[qIndex];
+  const { qIndex, quickStart, question, answers } = quickStartStep(route.params, WORKOUT_QUESTIONS);
   return (
     <View style={styles.screen}>
       <View style={headerStyles.titleBar}>
