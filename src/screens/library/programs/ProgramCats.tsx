@@ -10,7 +10,6 @@ import type {
 } from '../../../services/navigation/routeTypes';
 import { INDEX_PROGRAM_CAT } from '../../../state/actionTypes';
 import type { Brand, Category, IndexInfo } from '../../../state/records';
-import { COLORS } from '../../../theme/colors';
 import { pixH } from '../../../theme/ResponsiveMetrics';
 import { headerStyles } from '../../../theme/styles/headerStyles';
 import {
@@ -21,6 +20,7 @@ import {
 import type { ProgramFilter } from '../../../services/catalogue/programService';
 import { quickStartStep, withAnswer } from '../quickStart';
 import { quickStartStyles } from '../workouts/WorkoutQuick';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 export const PROGRAM_QUESTIONS: readonly QuickStartQuestion[] = [WHAT_LEVEL];
 
@@ -41,7 +41,7 @@ type Props<N extends keyof OvraLibParamList> = Pick<ScreenProps<OvraLibParamList
 export function ProgramCats({ route }: Props<'ProgramCats'>) {
   const brand = route.params?.brand;
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={sharedStyles.screen}>
       <ProgramCatsContent brand={brand} />
     </ScrollView>
   );
@@ -52,7 +52,7 @@ export function ProgramQuickStart({ route }: Props<'ProgramQuickStart'>) {
   const params = route.params ?? {};
   const { qIndex, quickStart, question, answers } = quickStartStep(route.params, PROGRAM_QUESTIONS);
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={sharedStyles.screen}>
       <View style={headerStyles.titleBar}>
         <Text style={headerStyles.titleText}>Quick Start</Text>
       </View>
@@ -113,7 +113,7 @@ export function ProgramList({ route }: Props<'ProgramList'>) {
   switch (chosen.kind) {
     case 'quick':
       return (
-        <ScrollView style={styles.screen}>
+        <ScrollView style={sharedStyles.screen}>
           <ProgramListContainer isQuickStart brand={chosen.brand} filter={chosen.filter} />
         </ScrollView>
       );
@@ -127,7 +127,7 @@ export function ProgramList({ route }: Props<'ProgramList'>) {
       );
     default:
       return (
-        <ScrollView style={styles.screen}>
+        <ScrollView style={sharedStyles.screen}>
           <ProgramListContainer
             category={chosen.category}
             filter={chosen.filter}
@@ -139,6 +139,5 @@ export function ProgramList({ route }: Props<'ProgramList'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   quickStart: { alignItems: 'center', paddingVertical: pixH(30) },
 });

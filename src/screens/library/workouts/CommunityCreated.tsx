@@ -4,11 +4,12 @@ import { defaultFont } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { WorkoutCategoryListContainer } from './containers';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 /** The community's workout categories; without a brand it loads every workout category. */
 export function CommunityCreated() {
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={sharedStyles.screen}>
       <Text style={styles.prompt}>{COMMUNITY_CREATED_PROMPT}</Text>
       <WorkoutCategoryListContainer community />
     </ScrollView>
@@ -16,7 +17,6 @@ export function CommunityCreated() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   prompt: {
     ...defaultFont,
     fontSize: h4,

@@ -18,6 +18,7 @@ import {
   WORKOUT_QUESTIONS,
   type QuickStartAnswers,
 } from '../quickStart';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 type QuestionProps = {
   qIndex: number;
@@ -55,7 +56,7 @@ export function QuickStartQuestionView({
   brand,
 }: QuestionProps) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.end}>
+    <ScrollView style={sharedStyles.screen} contentContainerStyle={styles.end}>
       <View style={quickStartStyles.questionBox}>
         <Text style={quickStartStyles.questionText}>{question}</Text>
       </View>
@@ -90,7 +91,7 @@ export function WorkoutQuick({
   const params = route.params ?? {};
   const { qIndex, quickStart, question, answers } = quickStartStep(route.params, WORKOUT_QUESTIONS);
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <View style={headerStyles.titleBar}>
         <Text style={headerStyles.titleText}>Quick Start</Text>
       </View>
@@ -138,6 +139,5 @@ export const quickStartStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   end: { paddingBottom: pixH(40) },
 });
