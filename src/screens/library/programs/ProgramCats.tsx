@@ -12,11 +12,8 @@ import { INDEX_PROGRAM_CAT } from '../../../state/actionTypes';
 import type { Brand, Category, IndexInfo } from '../../../state/records';
 import { pixH } from '../../../theme/ResponsiveMetrics';
 import { headerStyles } from '../../../theme/styles/headerStyles';
-import {
-  BrandProgramsContainer,
-  ProgramCategoryListContainer,
-  ProgramListContainer,
-} from './containers';
+import { BrandProgramsContainer, ProgramListContainer } from './containers';
+import { CategoryListContainer } from '../containers';
 import type { ProgramFilter } from '../../../services/catalogue/programService';
 import { quickStartStep, withAnswer } from '../quickStart';
 import { quickStartStyles } from '../workouts/WorkoutQuick';
@@ -31,7 +28,7 @@ export function ProgramCatsContent({ brand }: { brand?: Brand }) {
       <View style={styles.quickStart}>
         <RouteButton title="Quick Start" route="ProgramQuickStart" navOptions={{ brand }} />
       </View>
-      <ProgramCategoryListContainer brand={brand} loadForBrand />
+      <CategoryListContainer kind="program" brand={brand} loadForBrand />
     </View>
   );
 }

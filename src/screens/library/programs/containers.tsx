@@ -3,9 +3,6 @@ import type { ProgramWeek } from '../../../components/AppUtils';
 import { setNotificationRoute } from '../../../services/notificationService';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Brand, Category, IndexInfo, Program } from '../../../state/records';
-import { CategoryList } from '../CategoryList';
-import { useBrandCats } from '../useBrandCats';
-import { fetch as fetchProgramCats } from '../../../services/catalogue/programCategoryService';
 import { BrandProgramList, CategoryProgramList, MyProgramList } from './ProgramLists';
 import { ProgramDayList } from './ProgramDayList';
 import { ProgramInfoPage, ProgramInfoView } from './ProgramInfoView';
@@ -121,27 +118,6 @@ export function ProgramDayListContainer(props: {
 }
 
 const HISTORY_FILTER = { downloaded: true } as const;
-
-export function ProgramCategoryListContainer({
-  brand,
-  loadForBrand,
-}: {
-  brand?: Brand;
-  /** Loads the brand's categories on opening, and for each new brand, whatever the slice holds. */
-  loadForBrand?: boolean;
-}) {
-  const cats = useAppSelector((state) => state.programCats);
-  const fetchBrandCats = useBrandCats(fetchProgramCats, brand?.creatorId, loadForBrand);
-  return (
-    <CategoryList
-      cats={cats}
-      route="ProgramList"
-      brand={brand}
-      getCatsFromBrand={() => brand?.programCats ?? []}
-      fetchBrandCats={fetchBrandCats}
-    />
-  );
-}
 
 function useProgramFetch(filter: ProgramFilter, indexInfo?: IndexInfo) {
   const dispatch = useAppDispatch();

@@ -3,7 +3,7 @@ import { RouteButton } from '../../../components/RouteButton';
 import type { OvraLibParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import type { Brand } from '../../../state/records';
 import { pixH } from '../../../theme/ResponsiveMetrics';
-import { WorkoutCategoryListContainer } from './containers';
+import { CategoryListContainer } from '../containers';
 import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 /** "Quick Start" above the brand's workout categories: the brand page's Workouts tab. */
@@ -13,7 +13,7 @@ export function WorkoutCatsContent({ brand }: { brand?: Brand }) {
       <View style={styles.quickStart}>
         <RouteButton title="Quick Start" route="WorkoutQuick" navOptions={{ brand }} />
       </View>
-      <WorkoutCategoryListContainer brand={brand} loadForBrand />
+      <CategoryListContainer kind="workout" brand={brand} loadForBrand />
     </View>
   );
 }

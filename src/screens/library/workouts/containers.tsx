@@ -1,43 +1,16 @@
 import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Brand, Category, IndexInfo, Partner, Workout } from '../../../state/records';
-import { CategoryList } from '../CategoryList';
-import { useBrandCats } from '../useBrandCats';
 import { PartnerWorkoutList } from './PartnerWorkoutList';
 import { fetchPartnerWorkouts } from '../../../services/catalogue/partnerService';
 import { quietly } from '../../../services/quietly';
 import { BrandWorkoutList, CategoryWorkoutList, QuickStartWorkoutList } from './WorkoutLists';
 import { WorkoutFavsList } from './WorkoutFavsList';
 import { WorkoutHistoryList } from './WorkoutHistoryList';
-import { fetch as fetchWorkoutCats } from '../../../services/catalogue/workoutCategoryService';
 import {
   fetch as fetchWorkouts,
   type WorkoutFilter,
 } from '../../../services/catalogue/workoutService';
-
-export function WorkoutCategoryListContainer({
-  brand,
-  community,
-  loadForBrand,
-}: {
-  brand?: Brand;
-  community?: boolean;
-  /** Loads the brand's categories on opening, and for each new brand, whatever the slice holds. */
-  loadForBrand?: boolean;
-}) {
-  const cats = useAppSelector((state) => state.workoutCats);
-  const fetchBrandCats = useBrandCats(fetchWorkoutCats, brand?.creatorId, loadForBrand);
-  return (
-    <CategoryList
-      cats={cats}
-      route="WorkoutList"
-      brand={brand}
-      community={community}
-      getCatsFromBrand={() => brand?.workoutCats ?? []}
-      fetchBrandCats={fetchBrandCats}
-    />
-  );
-}
 
 function useWorkoutFetch(filter: WorkoutFilter, indexInfo?: IndexInfo) {
   const dispatch = useAppDispatch();
