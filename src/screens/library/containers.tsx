@@ -3,8 +3,8 @@ import { fetch as fetchProgramCats } from '../../services/catalogue/programCateg
 import { fetch as fetchWorkoutCats } from '../../services/catalogue/workoutCategoryService';
 import { quietly } from '../../services/quietly';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { Brand } from '../../state/records';
-import type { RootState } from '../../state/store';
+import type { Brand, IndexInfo } from '../../state/records';
+import type { AppThunk, RootState } from '../../state/store';
 import { CategoryList } from './CategoryList';
 
 // What tells the program categories from the workout ones: their slice, their load, the list a
@@ -58,5 +58,18 @@ export function CategoryListContainer({
       getCatsFromBrand={() => ofBrand(brand) ?? []}
       fetchBrandCats={fetchBrandCats}
     />
+  );
+}
+
+/** A catalogue list's load with its filter (and index key), bound to the store and settled quietly. */
+export function useListLoad<Filter, Loaded>(
+  fetchList: (filter: Filter, indexInfo?: IndexInfo) => AppThunk<Promise<Loaded>>,
+  filter: Filter,
+  indexInfo?: IndexInfo,
+) {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    () => quietly(dispatch(fetchList(filter, indexInfo))),
+    [dispatch, fetchList, filter, indexInfo],
   );
 }

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { WHAT_LEVEL, type QuickStartQuestion } from '../../../components/AppTexts';
 import { BlockRouteButton } from '../../../components/BlockRouteButton';
-import { RouteButton } from '../../../components/RouteButton';
 import type {
   CatalogueListParams,
   OvraLibParamList,
@@ -10,10 +9,9 @@ import type {
 } from '../../../services/navigation/routeTypes';
 import { INDEX_PROGRAM_CAT } from '../../../state/actionTypes';
 import type { Brand, Category, IndexInfo } from '../../../state/records';
-import { pixH } from '../../../theme/ResponsiveMetrics';
 import { headerStyles } from '../../../theme/styles/headerStyles';
 import { BrandProgramsContainer, ProgramListContainer } from './containers';
-import { CategoryListContainer } from '../containers';
+import { CategoryTab } from '../CategoryTab';
 import type { ProgramFilter } from '../../../services/catalogue/programService';
 import { quickStartStep, withAnswer } from '../quickStart';
 import { quickStartStyles } from '../workouts/WorkoutQuick';
@@ -21,16 +19,9 @@ import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 export const PROGRAM_QUESTIONS: readonly QuickStartQuestion[] = [WHAT_LEVEL];
 
-/** "Quick Start" above the brand's program categories: the brand page's Programs tab. */
+/** The brand page's Programs tab. */
 export function ProgramCatsContent({ brand }: { brand?: Brand }) {
-  return (
-    <View>
-      <View style={styles.quickStart}>
-        <RouteButton title="Quick Start" route="ProgramQuickStart" navOptions={{ brand }} />
-      </View>
-      <CategoryListContainer kind="program" brand={brand} loadForBrand />
-    </View>
-  );
+  return <CategoryTab kind="program" brand={brand} />;
 }
 
 type Props<N extends keyof OvraLibParamList> = Pick<ScreenProps<OvraLibParamList, N>, 'route'>;
@@ -134,7 +125,3 @@ export function ProgramList({ route }: Props<'ProgramList'>) {
       );
   }
 }
-
-const styles = StyleSheet.create({
-  quickStart: { alignItems: 'center', paddingVertical: pixH(30) },
-});

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { ProgramWeek } from '../../../components/AppUtils';
 import { setNotificationRoute } from '../../../services/notificationService';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useListLoad } from '../containers';
 import type { Brand, Category, IndexInfo, Program } from '../../../state/records';
 import { BrandProgramList, CategoryProgramList, MyProgramList } from './ProgramLists';
 import { ProgramDayList } from './ProgramDayList';
@@ -119,14 +120,6 @@ export function ProgramDayListContainer(props: {
 
 const HISTORY_FILTER = { downloaded: true } as const;
 
-function useProgramFetch(filter: ProgramFilter, indexInfo?: IndexInfo) {
-  const dispatch = useAppDispatch();
-  return useCallback(
-    () => quietly(dispatch(fetchPrograms(filter, indexInfo))),
-    [dispatch, filter, indexInfo],
-  );
-}
-
 /** Quick-start results and the catalogue's own categories. */
 export function ProgramListContainer(props: {
   filter: ProgramFilter;
@@ -137,7 +130,7 @@ export function ProgramListContainer(props: {
 }) {
   const programs = useAppSelector((state) => state.programs);
   const indices = useAppSelector((state) => state.indices.programs);
-  const fetch = useProgramFetch(props.filter, props.indexInfo);
+  const fetch = useListLoad(fetchPrograms, props.filter, props.indexInfo);
   return <CategoryProgramList {...props} programs={programs} indices={indices} fetch={fetch} />;
 }
 
@@ -147,7 +140,7 @@ export function BrandProgramsContainer(props: {
   filter: ProgramFilter;
 }) {
   const programs = useAppSelector((state) => state.programs);
-  const fetch = useProgramFetch(props.filter);
+  const fetch = useListLoad(fetchPrograms, props.filter);
   return <BrandProgramList {...props} programs={programs} fetch={fetch} />;
 }
 

@@ -1,21 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { RouteButton } from '../../../components/RouteButton';
+import { ScrollView } from 'react-native';
 import type { OvraLibParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import type { Brand } from '../../../state/records';
-import { pixH } from '../../../theme/ResponsiveMetrics';
-import { CategoryListContainer } from '../containers';
+import { CategoryTab } from '../CategoryTab';
 import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
-/** "Quick Start" above the brand's workout categories: the brand page's Workouts tab. */
+/** The brand page's Workouts tab. */
 export function WorkoutCatsContent({ brand }: { brand?: Brand }) {
-  return (
-    <View>
-      <View style={styles.quickStart}>
-        <RouteButton title="Quick Start" route="WorkoutQuick" navOptions={{ brand }} />
-      </View>
-      <CategoryListContainer kind="workout" brand={brand} loadForBrand />
-    </View>
-  );
+  return <CategoryTab kind="workout" brand={brand} />;
 }
 
 export function WorkoutCats({
@@ -28,7 +19,3 @@ export function WorkoutCats({
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  quickStart: { alignItems: 'center', paddingVertical: pixH(30) },
-});

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useListLoad } from '../containers';
 import type { Brand, Category, IndexInfo, Partner, Workout } from '../../../state/records';
 import { PartnerWorkoutList } from './PartnerWorkoutList';
 import { fetchPartnerWorkouts } from '../../../services/catalogue/partnerService';
@@ -12,27 +13,19 @@ import {
   type WorkoutFilter,
 } from '../../../services/catalogue/workoutService';
 
-function useWorkoutFetch(filter: WorkoutFilter, indexInfo?: IndexInfo) {
-  const dispatch = useAppDispatch();
-  return useCallback(
-    () => quietly(dispatch(fetchWorkouts(filter, indexInfo))),
-    [dispatch, filter, indexInfo],
-  );
-}
-
 export function BrandWorkoutsContainer(props: {
   brand: Brand;
   category?: Category;
   filter: WorkoutFilter;
 }) {
   const workouts = useAppSelector((state) => state.workouts);
-  const fetch = useWorkoutFetch(props.filter);
+  const fetch = useListLoad(fetchWorkouts, props.filter);
   return <BrandWorkoutList {...props} workouts={workouts} fetch={fetch} />;
 }
 
 export function WorkoutQuickContainer(props: { brand?: Brand; filter: WorkoutFilter }) {
   const workouts = useAppSelector((state) => state.workouts);
-  const fetch = useWorkoutFetch(props.filter);
+  const fetch = useListLoad(fetchWorkouts, props.filter);
   return <QuickStartWorkoutList {...props} workouts={workouts} fetch={fetch} />;
 }
 
@@ -43,13 +36,13 @@ export function WorkoutListContainer(props: {
 }) {
   const workouts = useAppSelector((state) => state.workouts);
   const indices = useAppSelector((state) => state.indices.workouts);
-  const fetch = useWorkoutFetch(props.filter, props.indexInfo);
+  const fetch = useListLoad(fetchWorkouts, props.filter, props.indexInfo);
   return <CategoryWorkoutList {...props} workouts={workouts} indices={indices} fetch={fetch} />;
 }
 
 export function WorkoutHistoryContainer(props: { filter: WorkoutFilter; indexInfo?: IndexInfo }) {
   const myWorkouts = useAppSelector((state) => state.myWorkouts);
-  const fetch = useWorkoutFetch(props.filter, props.indexInfo);
+  const fetch = useListLoad(fetchWorkouts, props.filter, props.indexInfo);
   return <WorkoutHistoryList myWorkouts={myWorkouts} fetch={fetch} />;
 }
 
@@ -58,8 +51,8 @@ const NO_FILTER = {} as const;
 
 export function WorkoutFavsContainer() {
   const indices = useAppSelector((state) => state.indices.workouts);
-  const fetchFavs = useWorkoutFetch(LIKED);
-  const fetch = useWorkoutFetch(NO_FILTER);
+  const fetchFavs = useListLoad(fetchWorkouts, LIKED);
+  const fetch = useListLoad(fetchWorkouts, NO_FILTER);
   return <WorkoutFavsList indices={indices} fetchFavs={fetchFavs} fetch={fetch} />;
 }
 
