@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { HeaderButtons } from '../components/HeaderButtons';
 import { SectionTitle } from '../components/SectionTitle';
-import { COLORS } from '../theme/colors';
 import type { TabStackEntry } from '../services/navigation/routeTypes';
 import { TAB_ROUTE_NAMES, TAB_TITLES } from '../services/navigation/tabs';
+import { styles as sharedStyles } from '../theme/SharedStyles';
 
 function makeTabPlaceholder(title: string) {
   function TabPlaceholder() {
     return (
-      <View style={styles.screen}>
+      <View style={sharedStyles.screen}>
         <View style={styles.header}>
           <HeaderButtons />
         </View>
@@ -28,6 +28,5 @@ export const PLACEHOLDER_TAB_STACKS: readonly TabStackEntry[] = TAB_ROUTE_NAMES.
 }));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   header: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 8 },
 });

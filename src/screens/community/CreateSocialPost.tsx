@@ -38,6 +38,7 @@ import type { CommunityScreenProps } from './useCommunityItems';
 import { Icon } from '../../components/icons';
 import { logger } from '../../base/log';
 import { quietly } from '../../services/quietly';
+import { styles as sharedStyles } from '../../theme/SharedStyles';
 
 export function PostFormHeader({ section, isEditing }: { section?: string; isEditing: boolean }) {
   if (section === 'photo') {
@@ -152,7 +153,7 @@ export function CreateSocialPost({ route, navigation, items, heldPost, brand }: 
   const box = width / 3;
   return (
     <ScrollView
-      style={styles.screen}
+      style={sharedStyles.screen}
       contentContainerStyle={{ paddingBottom: keyboardHeight }}
       keyboardShouldPersistTaps="handled"
     >
@@ -225,7 +226,6 @@ export function CreateSocialPost({ route, navigation, items, heldPost, brand }: 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   header: {
     margin: pixW(24),
     padding: pixW(24),

@@ -24,6 +24,7 @@ import { provisionalExchange, replaceExchange } from './promptMessages';
 import { Icon } from '../../components/icons';
 import { timeOfDayText } from '../../components/utils/dates';
 import { quietly } from '../../services/quietly';
+import { styles as sharedStyles } from '../../theme/SharedStyles';
 
 const RISE_MS = 600;
 const STEP_MS = 200;
@@ -174,7 +175,7 @@ export function Prompts({ fetchMenu, fetchHistory, search }: Props) {
 
   const chips = chipLabels(messages.map((message) => message.createdAt));
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={device.keyboardAvoidingBehavior}>
+    <KeyboardAvoidingView style={sharedStyles.screen} behavior={device.keyboardAvoidingBehavior}>
       <FlatList
         ref={list}
         style={styles.list}
@@ -230,7 +231,6 @@ export function Prompts({ fetchMenu, fetchHistory, search }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   list: { flex: 1 },
   chip: {
     alignSelf: 'center',

@@ -23,6 +23,7 @@ import { PostCard } from './PostCard';
 import { useCommentBox } from './useCommentBox';
 import type { CommunityItems } from './useCommunityItems';
 import { quietly } from '../../services/quietly';
+import { styles as sharedStyles } from '../../theme/SharedStyles';
 
 type Props = {
   /** The post held in the store under the route's `postId`; none when the store holds no such post. */
@@ -49,7 +50,7 @@ export function SocialPostDetails({
     clearNotificationRoute();
   }, [clearNotificationRoute]);
 
-  if (!post) return <View style={styles.screen} testID="post-details-empty" />;
+  if (!post) return <View style={sharedStyles.screen} testID="post-details-empty" />;
   return <PostThread post={post} contentType={contentType} brandId={brandId} items={items} />;
 }
 
@@ -99,7 +100,7 @@ function PostThread({
   });
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={device.keyboardAvoidingBehavior}>
+    <KeyboardAvoidingView style={sharedStyles.screen} behavior={device.keyboardAvoidingBehavior}>
       <PagedList
         listRef={list}
         data={threadComments(thread)}
@@ -135,7 +136,6 @@ function PostThread({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   empty: {
     ...defaultFont,
     textAlign: 'center',

@@ -14,6 +14,7 @@ import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import { TOUCH_TARGET } from '../../theme/styles/overlayStyles';
 import { getAvatarSource } from './topics';
 import type { CommunityItems } from './useCommunityItems';
+import { styles as sharedStyles } from '../../theme/SharedStyles';
 
 /** One topic: its picture, title, date, two lines of its description and its count of posts. */
 export function TopicListItem({ topic, onOpen }: { topic: Topic; onOpen: () => void }) {
@@ -91,7 +92,7 @@ export function TopicList({ items, openTopic }: Props) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <TextInput
         style={styles.search}
         placeholder="Search"
@@ -121,7 +122,6 @@ export function TopicList({ items, openTopic }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   search: {
     ...defaultFont,
     minHeight: TOUCH_TARGET,

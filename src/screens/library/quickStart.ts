@@ -1,4 +1,5 @@
 import { HOW_LONG, WHAT_LEVEL, type QuickStartQuestion } from '../../components/AppTexts';
+import type { QuickStartParams } from '../../services/navigation/routeTypes';
 
 export const WORKOUT_QUESTIONS: readonly QuickStartQuestion[] = [HOW_LONG, WHAT_LEVEL];
 
@@ -15,4 +16,21 @@ export function withAnswer(
   filter: Readonly<Record<string, unknown>>,
 ): Record<string, unknown> {
   return { ...answers, ...filter };
+}
+
+/**
+ * The question a quick-start route shows, its index held within `questions` (the first without
+ * one), and the answers given before it.
+ */
+export function quickStartStep(
+  params: QuickStartParams | undefined,
+  questions: readonly QuickStartQuestion[],
+) {
+  const qIndex =
+    typeof params?.qIndex === 'number'
+      ? Math.min(Math.max(params.qIndex, 0), questions.length - 1)
+      : 0;
+  const quickStart: QuickStartAnswers =
+    params?.quickStart && typeof params.quickStart === 'object' ? params.quickStart : {};
+  return { qIndex, quickStart, ...questions[qIndex] };
 }

@@ -1,13 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-import { COLORS } from '../../theme/colors';
+import { View } from 'react-native';
 import { NotificationsContainer } from './containers';
+import { styles as sharedStyles } from '../../theme/SharedStyles';
 
 export function NotificationsScreen() {
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <NotificationsContainer />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.white } });

@@ -10,6 +10,8 @@ export function ProgressRing({ size, stroke, percent, children }: Props) {
   const radius = (size - stroke) / 2;
   const length = 2 * Math.PI * radius;
   const filled = Number.isFinite(percent) ? Math.max(0, Math.min(100, percent)) : 0;
+  // The track and the filled arc are one circle, drawn twice.
+  const ring = { cx: size / 2, cy: size / 2, r: radius, strokeWidth: stroke, fill: 'none' };
   return (
     <View
       style={{ width: size, height: size }}
@@ -17,21 +19,10 @@ export function ProgressRing({ size, stroke, percent, children }: Props) {
       accessibilityValue={{ min: 0, max: 100, now: Math.round(filled) }}
     >
       <Svg width={size} height={size}>
+        <Circle {...ring} stroke={COLORS.lightGrey} />
         <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={COLORS.lightGrey}
-          strokeWidth={stroke}
-          fill="none"
-        />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
+          {...ring}
           stroke={COLORS.orange}
-          strokeWidth={stroke}
-          fill="none"
           strokeDasharray={`${length} ${length}`}
           strokeDashoffset={length * (1 - filled / 100)}
           rotation={-90}

@@ -1,3 +1,4 @@
+import type { Fields } from '../../base/decode';
 import { httpClient } from '../httpClient';
 import { quietFailure, reporting } from '../requestErrors';
 import { arrayToObject } from '../responseTransform';
@@ -117,20 +118,18 @@ export function instructionPageQuery(
   return query;
 }
 
-/** One page of the exercise library, decoded; the library keeps it in its own state. */
-export const loadExercisePage =
-  (query: Readonly<Record<string, unknown>>): AppThunk<Promise<LibraryPage<Exercise>>> =>
+/** One page of a media library, decoded; the library keeps it in its own state. */
+const libraryPageOf =
+  <Row>(path: string, decode: (fields: Fields) => Row | undefined) =>
+  (query: Readonly<Record<string, unknown>>): AppThunk<Promise<LibraryPage<Row>>> =>
   () =>
     reporting(PAGE_LOAD, async () => {
-      const reply = await httpClient.get('exercises', { params: query });
-      return { rows: decodeList(reply.data, decodeExercise), sent: sentCount(reply.data) };
+      const reply = await httpClient.get(path, { params: query });
+      return { rows: decodeList(reply.data, decode), sent: sentCount(reply.data) };
     });
 
-/** One page of the instruction library, decoded; the library keeps it in its own state. */
-export const loadInstructionPage =
-  (query: Readonly<Record<string, unknown>>): AppThunk<Promise<LibraryPage<Instruction>>> =>
-  () =>
-    reporting(PAGE_LOAD, async () => {
-      const reply = await httpClient.get('instructions', { params: query });
-      return { rows: decodeList(reply.data, decodeInstruction), sent: sentCount(reply.data) };
-    });
+/** One page of the exercise library. */
+export const loadExercisePage = libraryPageOf<Exercise>('exercises', decodeExercise);
+
+/** One page of the instruction library. */
+export const loadInstructionPage = libraryPageOf<Instruction>('instructions', decodeInstruction);

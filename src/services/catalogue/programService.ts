@@ -1,4 +1,4 @@
-import { fieldsOf, numberOf } from '../../base/decode';
+import { type Fields, fieldsOf, numberOf } from '../../base/decode';
 import { apiPath, httpClient } from '../httpClient';
 import { arrayToObject } from '../responseTransform';
 import {
@@ -64,31 +64,37 @@ export const saveDownloaded =
     }
   };
 
-/** A program's days for its detail screen; nothing is dispatched, a failure gives nothing. */
-export const fetchProgramDays =
-  (programId: string): AppThunk<Promise<IdMap<ProgramDay> | undefined>> =>
+/** One of a program's lists for its detail screen; nothing is dispatched, a failure gives nothing. */
+const programListOf =
+  <Row extends { _id: string }>(
+    list: string,
+    decode: (fields: Fields) => Row | undefined,
+    failure: string,
+  ) =>
+  (programId: string): AppThunk<Promise<IdMap<Row> | undefined>> =>
   async () => {
     try {
-      const response = await httpClient.get(apiPath('programs', 'programDays', programId));
-      return arrayToObject(decodeList(response.data, decodeProgramDay));
+      const response = await httpClient.get(apiPath('programs', list, programId));
+      return arrayToObject(decodeList(response.data, decode));
     } catch (error) {
-      logFailure('The program days did not load:', error);
+      logFailure(failure, error);
       return undefined;
     }
   };
 
-/** A program's equipment for its detail screen; nothing is dispatched, a failure gives nothing. */
-export const fetchProgramEquipments =
-  (programId: string): AppThunk<Promise<IdMap<ProgramEquipment> | undefined>> =>
-  async () => {
-    try {
-      const response = await httpClient.get(apiPath('programs', 'equipments', programId));
-      return arrayToObject(decodeList(response.data, decodeProgramEquipment));
-    } catch (error) {
-      logFailure('The program equipment did not load:', error);
-      return undefined;
-    }
-  };
+/** A program's days for its detail screen. */
+export const fetchProgramDays = programListOf<ProgramDay>(
+  'programDays',
+  decodeProgramDay,
+  'The program days did not load:',
+);
+
+/** A program's equipment for its detail screen. */
+export const fetchProgramEquipments = programListOf<ProgramEquipment>(
+  'equipments',
+  decodeProgramEquipment,
+  'The program equipment did not load:',
+);
 
 /** One program with its creator, without the global loader; a failure rejects. */
 export const getProgramInfo =

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
-import { SectionTitle } from '../../../components/SectionTitle';
+import { View } from 'react-native';
 import { VideoOverlay } from '../../../components/VideoOverlay';
 import type { CoachingPlan } from '../../../state/records';
 import {
@@ -13,10 +12,9 @@ import {
   TrainerPicker,
   WeightTable,
 } from './OverviewSections';
+import { ListFrame } from './PlanLists';
 import { planShown, trainerName } from './planRules';
 import type { SendStatus } from './RangeBlock';
-import { planStyles } from './styles';
-import { Divider } from './widgets';
 
 export type OverviewNavigation = {
   pickTrainer: (trainerId: string) => void;
@@ -121,24 +119,22 @@ export function ActionPlanOverview({
   }
 
   return (
-    <View style={planStyles.screen}>
-      <SectionTitle content={heading} />
-      <Divider />
-      <ScrollView
-        style={planStyles.scroll}
-        contentContainerStyle={planStyles.scrollContent}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        {body}
-      </ScrollView>
-      <VideoOverlay
-        url={curUrl}
-        toggle={videoToggle}
-        close={() => {
-          setCurUrl('');
-          setVideoToggle(false);
-        }}
-      />
-    </View>
+    <ListFrame
+      title={heading}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      overlay={
+        <VideoOverlay
+          url={curUrl}
+          toggle={videoToggle}
+          close={() => {
+            setCurUrl('');
+            setVideoToggle(false);
+          }}
+        />
+      }
+    >
+      {body}
+    </ListFrame>
   );
 }

@@ -73,10 +73,19 @@ function PeriodButtons({
 
 function HistoryFrame<Row>({
   series,
-  table,
+  title,
+  columns,
+  row,
   ...frame
-}: Frame & { series: Series<Row>; table: React.ReactNode }) {
+}: Frame & {
+  series: Series<Row>;
+  title: string;
+  /** A row of column titles under the table's title, where the rows have columns. */
+  columns?: React.ReactNode;
+  row: (bucket: MonthBucket<Row>) => React.ReactNode;
+}) {
   const { width } = useWindowDimensions();
+  const rows = filled(series.buckets);
   return (
     <ScrollView
       style={planStyles.screen}
@@ -93,7 +102,22 @@ function HistoryFrame<Row>({
           height={220}
         />
       </View>
-      <View style={[planStyles.card, { marginTop: 16 }]}>{table}</View>
+      <View style={[planStyles.card, { marginTop: 16 }]}>
+        <View>
+          <View style={planStyles.tableHeader}>
+            <Text style={planStyles.tableHeaderText}>{title}</Text>
+          </View>
+          {columns}
+          {rows.map((bucket, index) => (
+            <View
+              key={bucket.key}
+              style={[planStyles.tableRow, index === rows.length - 1 && planStyles.lastRow]}
+            >
+              {row(bucket)}
+            </View>
+          ))}
+        </View>
+      </View>
     </ScrollView>
   );
 }
@@ -108,36 +132,24 @@ export type BodyMatrixHistoryProps = Frame & {
 };
 
 export function BodyMatrixHistory({ categoryName, series, ...frame }: BodyMatrixHistoryProps) {
-  const rows = filled(series.buckets);
   return (
     <HistoryFrame
       {...frame}
       series={series}
-      table={
-        <View>
-          <View style={planStyles.tableHeader}>
-            <Text style={planStyles.tableHeaderText}>{`${categoryName ?? ''} History`}</Text>
+      title={`${categoryName ?? ''} History`}
+      row={(bucket) => (
+        <>
+          <View style={planStyles.nameCell}>
+            <Text style={planStyles.cellTitle}>{monthAndYearText(bucket.source?.startDate)}</Text>
+            <Text style={planStyles.cellSub}>
+              {bucket.source ? historyExerciseName(bucket.source) : ''}
+            </Text>
           </View>
-          {rows.map((bucket, index) => (
-            <View
-              key={bucket.key}
-              style={[planStyles.tableRow, index === rows.length - 1 && planStyles.lastRow]}
-            >
-              <View style={planStyles.nameCell}>
-                <Text style={planStyles.cellTitle}>
-                  {monthAndYearText(bucket.source?.startDate)}
-                </Text>
-                <Text style={planStyles.cellSub}>
-                  {bucket.source ? historyExerciseName(bucket.source) : ''}
-                </Text>
-              </View>
-              <Text
-                style={planStyles.cellText}
-              >{`${amountText(bucket.value)} ${bucket.source?.unit ?? ''}`}</Text>
-            </View>
-          ))}
-        </View>
-      }
+          <Text
+            style={planStyles.cellText}
+          >{`${amountText(bucket.value)} ${bucket.source?.unit ?? ''}`}</Text>
+        </>
+      )}
     />
   );
 }
@@ -147,37 +159,29 @@ export type WeightMetricHistoryProps = Frame & { series: Series<WeightMetricEntr
 const columnTitle = { ...AppFonts.roboto.bold, fontSize: h4, color: COLORS.orange };
 
 export function WeightMetricHistory({ series, ...frame }: WeightMetricHistoryProps) {
-  const rows = filled(series.buckets);
   return (
     <HistoryFrame
       {...frame}
       series={series}
-      table={
-        <View>
-          <View style={planStyles.tableHeader}>
-            <Text style={planStyles.tableHeaderText}>History</Text>
-          </View>
-          <View style={planStyles.tableRow}>
-            <Text style={[columnTitle, planStyles.valueCell]}>Month</Text>
-            <Text style={[columnTitle, planStyles.valueCell]}>Weight</Text>
-            <Text style={[columnTitle, planStyles.valueCell]}>Body Fat</Text>
-          </View>
-          {rows.map((bucket, index) => (
-            <View
-              key={bucket.key}
-              style={[planStyles.tableRow, index === rows.length - 1 && planStyles.lastRow]}
-            >
-              <Text style={[planStyles.cellText, planStyles.valueCell]}>{bucket.label}</Text>
-              <Text style={[planStyles.cellText, planStyles.valueCell]}>
-                {measureText(bucket.source?.weight, ' lbs.')}
-              </Text>
-              <Text style={[planStyles.cellText, planStyles.valueCell]}>
-                {measureText(bucket.source?.bodyFat, ' %')}
-              </Text>
-            </View>
-          ))}
+      title="History"
+      columns={
+        <View style={planStyles.tableRow}>
+          <Text style={[columnTitle, planStyles.valueCell]}>Month</Text>
+          <Text style={[columnTitle, planStyles.valueCell]}>Weight</Text>
+          <Text style={[columnTitle, planStyles.valueCell]}>Body Fat</Text>
         </View>
       }
+      row={(bucket) => (
+        <>
+          <Text style={[planStyles.cellText, planStyles.valueCell]}>{bucket.label}</Text>
+          <Text style={[planStyles.cellText, planStyles.valueCell]}>
+            {measureText(bucket.source?.weight, ' lbs.')}
+          </Text>
+          <Text style={[planStyles.cellText, planStyles.valueCell]}>
+            {measureText(bucket.source?.bodyFat, ' %')}
+          </Text>
+        </>
+      )}
     />
   );
 }

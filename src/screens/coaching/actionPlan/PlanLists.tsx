@@ -11,9 +11,12 @@ type ListFrameProps = {
   refreshing: boolean;
   onRefresh: () => void;
   children: React.ReactNode;
+  /** Laid over the screen, outside the scrolling part (a video, say). */
+  overlay?: React.ReactNode;
 };
 
-function ListFrame({ title, refreshing, onRefresh, children }: ListFrameProps) {
+/** A plan screen: its title over a divider, and its body scrolling under them, pulled to refresh. */
+export function ListFrame({ title, refreshing, onRefresh, children, overlay }: ListFrameProps) {
   return (
     <View style={planStyles.screen}>
       <SectionTitle content={title} />
@@ -25,6 +28,7 @@ function ListFrame({ title, refreshing, onRefresh, children }: ListFrameProps) {
       >
         {children}
       </ScrollView>
+      {overlay}
     </View>
   );
 }

@@ -8,12 +8,12 @@ import {
   type WebViewNavigationEvent,
 } from '../../../platform/webView';
 import type { FBTokens } from './chatService';
-import { COLORS } from '../../../theme/colors';
 import { useExternalLinks } from '../webTabs/externalLinks';
 import { mayReceiveToken, tokenMessage } from '../webTabs/webAppPages';
 import { chatPageUrl, chatRequestOf } from './chatPage';
 import { logger } from '../../../base/log';
 import { quietly } from '../../../services/quietly';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 type Props = {
   userId: string;
@@ -94,7 +94,7 @@ export function ChatWebView({
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <WebView
         ref={view}
         testID="chat-web-view"
@@ -113,6 +113,5 @@ export function ChatWebView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   page: { flex: 1 },
 });

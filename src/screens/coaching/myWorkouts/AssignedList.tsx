@@ -6,7 +6,6 @@ import { SectionHeader } from '../../../components/SectionHeader';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { navigateByName, type Navigator } from '../../../services/navigation/navigateByName';
 import type { Assignment, IdMap, TrainerAssignmentCount } from '../../../state/records';
-import { COLORS } from '../../../theme/colors';
 import { itemListStyles } from '../../../theme/styles/itemListStyles';
 import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
 import { ProgramListItem } from '../../../components/catalogue/ProgramListItem';
@@ -14,6 +13,7 @@ import { trainerName } from './homeWidgets';
 import { monthSections } from './monthSections';
 import type { AssignmentKind } from './assignmentService';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 export type AssignedListKind = AssignmentKind;
 
@@ -101,7 +101,7 @@ export function AssignedList({
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <Text style={itemListStyles.listHeading} accessibilityRole="header">
         {name}
       </Text>
@@ -124,6 +124,5 @@ export function AssignedList({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   list: { flex: 1 },
 });

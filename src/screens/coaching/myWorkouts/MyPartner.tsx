@@ -1,15 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-import { COLORS } from '../../../theme/colors';
+import { View } from 'react-native';
 import { PartnerListContainer } from './containers';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 export function MyPartner() {
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <PartnerListContainer />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-});

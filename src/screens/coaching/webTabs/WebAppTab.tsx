@@ -7,7 +7,6 @@ import {
   type WebViewHandle,
   type WebViewNavigationEvent,
 } from '../../../platform/webView';
-import { COLORS } from '../../../theme/colors';
 import { useExternalLinks } from './externalLinks';
 import {
   mayReceiveToken,
@@ -16,6 +15,7 @@ import {
   VIEWPORT_SCRIPT,
   webAppTabUrl,
 } from './webAppPages';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 type Props = {
   /** The app's login token, empty when signed out. */
@@ -57,7 +57,7 @@ export function WebAppTab({
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       {sectionTitle ? <SectionTitle content={sectionTitle} /> : null}
       <WebView
         ref={view}
@@ -76,6 +76,5 @@ export function WebAppTab({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   page: { flex: 1 },
 });

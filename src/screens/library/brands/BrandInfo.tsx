@@ -11,6 +11,7 @@ import { h1, h3, h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { ShopProductCard } from './BrandShopTab';
 import { ProBanner } from './ProBanner';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 export function AboutButton({ onPress }: { onPress: () => void }) {
   return (
@@ -68,7 +69,7 @@ export function BrandInfoPanel({
     if (brandProduct.length === 0) load(brand._id);
   });
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={sharedStyles.screen}>
       <View>
         <CachedImageView source={brand.imgUrl} style={styles.banner} resizeMode="cover" />
         {brand.option === 2 ? <ProBanner /> : null}
@@ -96,7 +97,6 @@ export function BrandInfoPanel({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   banner: { width: '100%', height: pixH(480), backgroundColor: COLORS.lightGrey },
   bannerContent: {
     position: 'absolute',

@@ -2,11 +2,12 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { SectionTitle } from '../../../components/SectionTitle';
 import { COLORS } from '../../../theme/colors';
 import { FeaturedBrandGridContainer } from './containers';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 /** The first screen of the Home tab. */
 export function Home() {
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <StatusBar hidden={false} />
       <SectionTitle content="Featured Brands" />
       <View style={styles.divider} />
@@ -19,14 +20,13 @@ export function Home() {
 
 export function FeaturedBrands() {
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <FeaturedBrandGridContainer />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey },
   grid: { flex: 1, paddingHorizontal: '4%' },
 });

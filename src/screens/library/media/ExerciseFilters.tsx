@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { fieldsOf, textOf } from '../../../base/decode';
 import type { OvraLibParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import type { Brand } from '../../../state/records';
-import { COLORS } from '../../../theme/colors';
 import { headerStyles } from '../../../theme/styles/headerStyles';
 import {
   CategoryFilterListContainer,
@@ -11,12 +10,13 @@ import {
   ExerciseLibraryContainer,
 } from './containers';
 import { ScrollBackView } from './libraryScroll';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 type Props<N extends keyof OvraLibParamList> = Pick<ScreenProps<OvraLibParamList, N>, 'route'>;
 
 export function EquipmentFilter({ route }: Props<'EquipmentFilter'>) {
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={sharedStyles.screen}>
       <View style={headerStyles.titleBar}>
         <Text style={headerStyles.titleText}>Equipment</Text>
       </View>
@@ -28,7 +28,7 @@ export function EquipmentFilter({ route }: Props<'EquipmentFilter'>) {
 export function CategoryFilter({ route }: Props<'CategoryFilter'>) {
   const type = textOf(route.params?.type);
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={sharedStyles.screen}>
       <View style={headerStyles.titleBar}>
         <Text style={headerStyles.titleText}>Category</Text>
       </View>
@@ -46,10 +46,8 @@ export function ExerciseSelectionContent({ brand }: { brand?: Brand }) {
 export function ExerciseSelection({ route }: Props<'ExerciseSelection'>) {
   const params = route.params ?? {};
   return (
-    <ScrollBackView style={styles.screen}>
+    <ScrollBackView style={sharedStyles.screen}>
       <ExerciseLibraryContainer brand={params.brand} filter={params.filter} />
     </ScrollBackView>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.white } });

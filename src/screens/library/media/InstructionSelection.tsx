@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 import { fieldsOf } from '../../../base/decode';
 import type { OvraLibParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import type { Brand } from '../../../state/records';
-import { COLORS } from '../../../theme/colors';
 import { InstructionLibraryContainer } from './containers';
 import { ScrollBackView } from './libraryScroll';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 /** The brand page's YouTube tab, sharing the brand page's `filter` param. */
 export function InstructionSelectionContent({ brand }: { brand?: Brand }) {
@@ -18,10 +17,8 @@ export function InstructionSelection({
 }: Pick<ScreenProps<OvraLibParamList, 'InstructionSelection'>, 'route'>) {
   const params = route.params ?? {};
   return (
-    <ScrollBackView style={styles.screen}>
+    <ScrollBackView style={sharedStyles.screen}>
       <InstructionLibraryContainer brand={params.brand} filter={params.filter} />
     </ScrollBackView>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: COLORS.white } });

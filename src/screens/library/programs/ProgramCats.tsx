@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { WHAT_LEVEL, type QuickStartQuestion } from '../../../components/AppTexts';
 import { BlockRouteButton } from '../../../components/BlockRouteButton';
-import { RouteButton } from '../../../components/RouteButton';
 import type {
   CatalogueListParams,
   OvraLibParamList,
@@ -10,30 +9,19 @@ import type {
 } from '../../../services/navigation/routeTypes';
 import { INDEX_PROGRAM_CAT } from '../../../state/actionTypes';
 import type { Brand, Category, IndexInfo } from '../../../state/records';
-import { COLORS } from '../../../theme/colors';
-import { pixH } from '../../../theme/ResponsiveMetrics';
 import { headerStyles } from '../../../theme/styles/headerStyles';
-import {
-  BrandProgramsContainer,
-  ProgramCategoryListContainer,
-  ProgramListContainer,
-} from './containers';
+import { BrandProgramsContainer, ProgramListContainer } from './containers';
+import { CategoryTab } from '../CategoryTab';
 import type { ProgramFilter } from '../../../services/catalogue/programService';
-import { withAnswer, type QuickStartAnswers } from '../quickStart';
+import { quickStartStep, withAnswer } from '../quickStart';
 import { quickStartStyles } from '../workouts/WorkoutQuick';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 export const PROGRAM_QUESTIONS: readonly QuickStartQuestion[] = [WHAT_LEVEL];
 
-/** "Quick Start" above the brand's program categories: the brand page's Programs tab. */
+/** The brand page's Programs tab. */
 export function ProgramCatsContent({ brand }: { brand?: Brand }) {
-  return (
-    <View>
-      <View style={styles.quickStart}>
-        <RouteButton title="Quick Start" route="ProgramQuickStart" navOptions={{ brand }} />
-      </View>
-      <ProgramCategoryListContainer brand={brand} loadForBrand />
-    </View>
-  );
+  return <CategoryTab kind="program" brand={brand} />;
 }
 
 type Props<N extends keyof OvraLibParamList> = Pick<ScreenProps<OvraLibParamList, N>, 'route'>;
@@ -41,7 +29,7 @@ type Props<N extends keyof OvraLibParamList> = Pick<ScreenProps<OvraLibParamList
 export function ProgramCats({ route }: Props<'ProgramCats'>) {
   const brand = route.params?.brand;
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={sharedStyles.screen}>
       <ProgramCatsContent brand={brand} />
     </ScrollView>
   );
@@ -50,15 +38,9 @@ export function ProgramCats({ route }: Props<'ProgramCats'>) {
 /** The one-question program quick start; an answer opens the matching programs. */
 export function ProgramQuickStart({ route }: Props<'ProgramQuickStart'>) {
   const params = route.params ?? {};
-  const qIndex =
-    typeof params.qIndex === 'number'
-      ? Math.min(Math.max(params.qIndex, 0), PROGRAM_QUESTIONS.length - 1)
-      : 0;
-  const quickStart: QuickStartAnswers =
-    params.quickStart && typeof params.quickStart === 'object' ? params.quickStart : {};
-  const { question, answers } = PROGRAM_QUESTIONS[qIndex];
+  const { qIndex, quickStart, question, answers } = quickStartStep(route.params, PROGRAM_QUESTIONS);
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={sharedStyles.screen}>
       <View style={headerStyles.titleBar}>
         <Text style={headerStyles.titleText}>Quick Start</Text>
       </View>
@@ -119,7 +101,7 @@ export function ProgramList({ route }: Props<'ProgramList'>) {
   switch (chosen.kind) {
     case 'quick':
       return (
-        <ScrollView style={styles.screen}>
+        <ScrollView style={sharedStyles.screen}>
           <ProgramListContainer isQuickStart brand={chosen.brand} filter={chosen.filter} />
         </ScrollView>
       );
@@ -133,7 +115,7 @@ export function ProgramList({ route }: Props<'ProgramList'>) {
       );
     default:
       return (
-        <ScrollView style={styles.screen}>
+        <ScrollView style={sharedStyles.screen}>
           <ProgramListContainer
             category={chosen.category}
             filter={chosen.filter}
@@ -143,8 +125,3 @@ export function ProgramList({ route }: Props<'ProgramList'>) {
       );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-  quickStart: { alignItems: 'center', paddingVertical: pixH(30) },
-});

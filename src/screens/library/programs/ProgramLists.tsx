@@ -13,6 +13,7 @@ import { ProgramListItem } from '../../../components/catalogue/ProgramListItem';
 import type { ProgramFilter } from '../../../services/catalogue/programService';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 /** A program row that opens the program's detail screen. */
 export function ProgramRow({ program }: { program: Program }) {
@@ -46,7 +47,7 @@ export function BrandProgramList({ category, filter, programs, fetch }: BrandPro
 
   return (
     <FlatList
-      style={styles.screen}
+      style={sharedStyles.screen}
       data={rows}
       keyExtractor={keyOfProgram}
       renderItem={renderRow}
@@ -103,7 +104,7 @@ export function CategoryProgramList({
 
   const rows = filterSelector(programs, filter);
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       {category ? <Text style={styles.title}>{category.name}</Text> : null}
       {isQuickStart ? <Text style={styles.title}>Quick Start</Text> : null}
       <View style={styles.divider} />
@@ -137,7 +138,7 @@ export function MyProgramList({ myWorkouts, fetchMyPrograms }: MyProps) {
   if (!dataLoaded) return null;
   return (
     <FlatList
-      style={styles.screen}
+      style={sharedStyles.screen}
       data={Object.values(myWorkouts.programs)}
       keyExtractor={keyOfProgram}
       renderItem={renderRow}
@@ -146,7 +147,6 @@ export function MyProgramList({ myWorkouts, fetchMyPrograms }: MyProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   header: { paddingBottom: pixH(20) },
   title: {
     ...AppFonts.roboto.bold,

@@ -1,10 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import type { ProgramWeek } from '../../../components/AppUtils';
 import { setNotificationRoute } from '../../../services/notificationService';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useListLoad } from '../containers';
 import type { Brand, Category, IndexInfo, Program } from '../../../state/records';
-import { CategoryList } from '../CategoryList';
-import { fetch as fetchProgramCats } from '../../../services/catalogue/programCategoryService';
 import { BrandProgramList, CategoryProgramList, MyProgramList } from './ProgramLists';
 import { ProgramDayList } from './ProgramDayList';
 import { ProgramInfoPage, ProgramInfoView } from './ProgramInfoView';
@@ -121,44 +120,6 @@ export function ProgramDayListContainer(props: {
 
 const HISTORY_FILTER = { downloaded: true } as const;
 
-export function ProgramCategoryListContainer({
-  brand,
-  loadForBrand,
-}: {
-  brand?: Brand;
-  /** Loads the brand's categories on opening, and for each new brand, whatever the slice holds. */
-  loadForBrand?: boolean;
-}) {
-  const dispatch = useAppDispatch();
-  const cats = useAppSelector((state) => state.programCats);
-  const creatorId = brand?.creatorId;
-  const fetchBrandCats = useCallback(
-    () => quietly(dispatch(fetchProgramCats(creatorId))),
-    [dispatch, creatorId],
-  );
-  // The slice may hold another brand's categories; the tab opens on this brand's.
-  useEffect(() => {
-    if (loadForBrand) void quietly(dispatch(fetchProgramCats(creatorId)));
-  }, [dispatch, creatorId, loadForBrand]);
-  return (
-    <CategoryList
-      cats={cats}
-      route="ProgramList"
-      brand={brand}
-      getCatsFromBrand={() => brand?.programCats ?? []}
-      fetchBrandCats={fetchBrandCats}
-    />
-  );
-}
-
-function useProgramFetch(filter: ProgramFilter, indexInfo?: IndexInfo) {
-  const dispatch = useAppDispatch();
-  return useCallback(
-    () => quietly(dispatch(fetchPrograms(filter, indexInfo))),
-    [dispatch, filter, indexInfo],
-  );
-}
-
 /** Quick-start results and the catalogue's own categories. */
 export function ProgramListContainer(props: {
   filter: ProgramFilter;
@@ -169,7 +130,7 @@ export function ProgramListContainer(props: {
 }) {
   const programs = useAppSelector((state) => state.programs);
   const indices = useAppSelector((state) => state.indices.programs);
-  const fetch = useProgramFetch(props.filter, props.indexInfo);
+  const fetch = useListLoad(fetchPrograms, props.filter, props.indexInfo);
   return <CategoryProgramList {...props} programs={programs} indices={indices} fetch={fetch} />;
 }
 
@@ -179,7 +140,7 @@ export function BrandProgramsContainer(props: {
   filter: ProgramFilter;
 }) {
   const programs = useAppSelector((state) => state.programs);
-  const fetch = useProgramFetch(props.filter);
+  const fetch = useListLoad(fetchPrograms, props.filter);
   return <BrandProgramList {...props} programs={programs} fetch={fetch} />;
 }
 

@@ -3,20 +3,20 @@ import { COMMUNITY_CREATED_PROMPT } from '../../../components/AppTexts';
 import { defaultFont } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
-import { WorkoutCategoryListContainer } from './containers';
+import { CategoryListContainer } from '../containers';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 /** The community's workout categories; without a brand it loads every workout category. */
 export function CommunityCreated() {
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={sharedStyles.screen}>
       <Text style={styles.prompt}>{COMMUNITY_CREATED_PROMPT}</Text>
-      <WorkoutCategoryListContainer community />
+      <CategoryListContainer kind="workout" community />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   prompt: {
     ...defaultFont,
     fontSize: h4,

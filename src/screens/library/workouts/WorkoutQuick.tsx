@@ -13,10 +13,12 @@ import { h3, h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { headerStyles } from '../../../theme/styles/headerStyles';
 import {
   nextQuickRoute,
+  quickStartStep,
   withAnswer,
   WORKOUT_QUESTIONS,
   type QuickStartAnswers,
 } from '../quickStart';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 type QuestionProps = {
   qIndex: number;
@@ -54,7 +56,7 @@ export function QuickStartQuestionView({
   brand,
 }: QuestionProps) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.end}>
+    <ScrollView style={sharedStyles.screen} contentContainerStyle={styles.end}>
       <View style={quickStartStyles.questionBox}>
         <Text style={quickStartStyles.questionText}>{question}</Text>
       </View>
@@ -87,15 +89,9 @@ export function WorkoutQuick({
   route,
 }: Pick<ScreenProps<OvraLibParamList, 'WorkoutQuick'>, 'route'>) {
   const params = route.params ?? {};
-  const qIndex =
-    typeof params.qIndex === 'number'
-      ? Math.min(Math.max(params.qIndex, 0), WORKOUT_QUESTIONS.length - 1)
-      : 0;
-  const quickStart: QuickStartAnswers =
-    params.quickStart && typeof params.quickStart === 'object' ? params.quickStart : {};
-  const { question, answers } = WORKOUT_QUESTIONS[qIndex];
+  const { qIndex, quickStart, question, answers } = quickStartStep(route.params, WORKOUT_QUESTIONS);
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <View style={headerStyles.titleBar}>
         <Text style={headerStyles.titleText}>Quick Start</Text>
       </View>
@@ -143,6 +139,5 @@ export const quickStartStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   end: { paddingBottom: pixH(40) },
 });

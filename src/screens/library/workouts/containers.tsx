@@ -1,58 +1,17 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useListLoad } from '../containers';
 import type { Brand, Category, IndexInfo, Partner, Workout } from '../../../state/records';
-import { CategoryList } from '../CategoryList';
 import { PartnerWorkoutList } from './PartnerWorkoutList';
 import { fetchPartnerWorkouts } from '../../../services/catalogue/partnerService';
 import { quietly } from '../../../services/quietly';
 import { BrandWorkoutList, CategoryWorkoutList, QuickStartWorkoutList } from './WorkoutLists';
 import { WorkoutFavsList } from './WorkoutFavsList';
 import { WorkoutHistoryList } from './WorkoutHistoryList';
-import { fetch as fetchWorkoutCats } from '../../../services/catalogue/workoutCategoryService';
 import {
   fetch as fetchWorkouts,
   type WorkoutFilter,
 } from '../../../services/catalogue/workoutService';
-
-export function WorkoutCategoryListContainer({
-  brand,
-  community,
-  loadForBrand,
-}: {
-  brand?: Brand;
-  community?: boolean;
-  /** Loads the brand's categories on opening, and for each new brand, whatever the slice holds. */
-  loadForBrand?: boolean;
-}) {
-  const dispatch = useAppDispatch();
-  const cats = useAppSelector((state) => state.workoutCats);
-  const creatorId = brand?.creatorId;
-  const fetchBrandCats = useCallback(
-    () => quietly(dispatch(fetchWorkoutCats(creatorId))),
-    [dispatch, creatorId],
-  );
-  useEffect(() => {
-    if (loadForBrand) void quietly(dispatch(fetchWorkoutCats(creatorId)));
-  }, [dispatch, creatorId, loadForBrand]);
-  return (
-    <CategoryList
-      cats={cats}
-      route="WorkoutList"
-      brand={brand}
-      community={community}
-      getCatsFromBrand={() => brand?.workoutCats ?? []}
-      fetchBrandCats={fetchBrandCats}
-    />
-  );
-}
-
-function useWorkoutFetch(filter: WorkoutFilter, indexInfo?: IndexInfo) {
-  const dispatch = useAppDispatch();
-  return useCallback(
-    () => quietly(dispatch(fetchWorkouts(filter, indexInfo))),
-    [dispatch, filter, indexInfo],
-  );
-}
 
 export function BrandWorkoutsContainer(props: {
   brand: Brand;
@@ -60,13 +19,13 @@ export function BrandWorkoutsContainer(props: {
   filter: WorkoutFilter;
 }) {
   const workouts = useAppSelector((state) => state.workouts);
-  const fetch = useWorkoutFetch(props.filter);
+  const fetch = useListLoad(fetchWorkouts, props.filter);
   return <BrandWorkoutList {...props} workouts={workouts} fetch={fetch} />;
 }
 
 export function WorkoutQuickContainer(props: { brand?: Brand; filter: WorkoutFilter }) {
   const workouts = useAppSelector((state) => state.workouts);
-  const fetch = useWorkoutFetch(props.filter);
+  const fetch = useListLoad(fetchWorkouts, props.filter);
   return <QuickStartWorkoutList {...props} workouts={workouts} fetch={fetch} />;
 }
 
@@ -77,13 +36,13 @@ export function WorkoutListContainer(props: {
 }) {
   const workouts = useAppSelector((state) => state.workouts);
   const indices = useAppSelector((state) => state.indices.workouts);
-  const fetch = useWorkoutFetch(props.filter, props.indexInfo);
+  const fetch = useListLoad(fetchWorkouts, props.filter, props.indexInfo);
   return <CategoryWorkoutList {...props} workouts={workouts} indices={indices} fetch={fetch} />;
 }
 
 export function WorkoutHistoryContainer(props: { filter: WorkoutFilter; indexInfo?: IndexInfo }) {
   const myWorkouts = useAppSelector((state) => state.myWorkouts);
-  const fetch = useWorkoutFetch(props.filter, props.indexInfo);
+  const fetch = useListLoad(fetchWorkouts, props.filter, props.indexInfo);
   return <WorkoutHistoryList myWorkouts={myWorkouts} fetch={fetch} />;
 }
 
@@ -92,8 +51,8 @@ const NO_FILTER = {} as const;
 
 export function WorkoutFavsContainer() {
   const indices = useAppSelector((state) => state.indices.workouts);
-  const fetchFavs = useWorkoutFetch(LIKED);
-  const fetch = useWorkoutFetch(NO_FILTER);
+  const fetchFavs = useListLoad(fetchWorkouts, LIKED);
+  const fetch = useListLoad(fetchWorkouts, NO_FILTER);
   return <WorkoutFavsList indices={indices} fetchFavs={fetchFavs} fetch={fetch} />;
 }
 

@@ -249,27 +249,7 @@ describe('status updates', () => {
     const survey = {
       questions: [{ heading: 'Heart?', answerOption: 'Yes', answerYes: 'murmur since 2019' }],
     };
-    backEnd.http
-      .onPatch('actions/updateStatus/parq/q1')
-      .reply(200, { _id: 'q1', isCompleted: true });
-    await store.dispatch(
-      updateActionStatus({
-        type: 'parq',
-        actionId: 'q1',
-        trainerId: 't1',
-        isCompleted: true,
-        survey,
-      }),
-    );
-    expect(sentBodies(backEnd.http, 'patch', 'actions/updateStatus/parq/q1')).toEqual([
-      { clientEmail: EMAIL, trainerId: 't1', isCompleted: true, survey },
-    ]);
-    await settle();
-    expect(requestsTo('actions/ranges/all')).toHaveLength(2);
-    expect(requestsTo('actions/ranges/all')[1].params.clientEmail).toBe(EMAIL);
-
-    backEnd.http.onPatch('actions/updateStatus/parq/q1').reply(500);
-    await expect(
+    const sendSurvey = () =>
       store.dispatch(
         updateActionStatus({
           type: 'parq',
@@ -278,8 +258,20 @@ describe('status updates', () => {
           isCompleted: true,
           survey,
         }),
-      ),
-    ).rejects.toBeTruthy();
+      );
+    backEnd.http
+      .onPatch('actions/updateStatus/parq/q1')
+      .reply(200, { _id: 'q1', isCompleted: true });
+    await sendSurvey();
+    expect(sentBodies(backEnd.http, 'patch', 'actions/updateStatus/parq/q1')).toEqual([
+      { clientEmail: EMAIL, trainerId: 't1', isCompleted: true, survey },
+    ]);
+    await settle();
+    expect(requestsTo('actions/ranges/all')).toHaveLength(2);
+    expect(requestsTo('actions/ranges/all')[1].params.clientEmail).toBe(EMAIL);
+
+    backEnd.http.onPatch('actions/updateStatus/parq/q1').reply(500);
+    await expect(sendSurvey()).rejects.toBeTruthy();
     const logged = JSON.stringify([...consoleSpies.log.mock.calls, ...consoleLines()]);
     expect(logged).toContain('The status update was not saved');
     expect(logged).not.toContain('murmur');
