@@ -6,6 +6,7 @@ import { updatePost } from '../../../services/community/heldPosts';
 import type { Post } from '../../../state/records';
 import {
   expectNamedControls,
+  heldReply,
   renderWithProviders,
   settle,
   signedInAs,
@@ -93,16 +94,13 @@ describe('the channel', () => {
   });
 
   it('asks for the next page once however often the end is reached, and a pull drops it when it comes late', async () => {
-    let answerSecond: () => void = () => undefined;
+    const second = heldReply();
     backEnd.http
       .onGet('posts', { params: { skip: 0, limit: 10, topicId: 't1' } })
       .reply(200, reply(posts(1, 10), 25));
-    backEnd.http.onGet('posts', { params: { skip: 10, limit: 10, topicId: 't1' } }).reply(
-      () =>
-        new Promise((resolve) => {
-          answerSecond = () => resolve([200, reply(posts(11, 20), 25)]);
-        }),
-    );
+    backEnd.http
+      .onGet('posts', { params: { skip: 10, limit: 10, topicId: 't1' } })
+      .reply(second.reply);
     open();
     await settle();
     endReached();
@@ -111,7 +109,7 @@ describe('the channel', () => {
     expect(postRequests().filter((request) => request.params.skip === 10)).toHaveLength(1);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
-    answerSecond();
+    second.answer(200, reply(posts(11, 20), 25));
     await settle();
     expect(shownIds()).toEqual(posts(1, 10).map((held) => held._id));
   });
