@@ -77,6 +77,15 @@ export function optionalListOf<T>(
   return Array.isArray(value) ? listOf(value, decode) : undefined;
 }
 
+/**
+ * A record known by its `_id`: one without it can be neither keyed nor opened, so it is dropped;
+ * `build` reads the rest of its fields.
+ */
+export function keyedRecord<T>(fields: Fields, build: (_id: string) => T): T | undefined {
+  const _id = textOf(fields._id);
+  return _id === undefined ? undefined : build(_id);
+}
+
 /** The most of anything a record may make the app repeat: sets, rounds, list rows it asks for. */
 export const MAX_COUNT = 100;
 

@@ -28,6 +28,7 @@ import { applyPage, firstPage, listLoadsOf, nextSkip, PAGE_SIZE, sentCount } fro
 import {
   booleanOf,
   type Fields,
+  keyedRecord,
   listOf,
   numberOf,
   optionalListOf,
@@ -65,9 +66,7 @@ function heldList(state: RootState, key: ListKey): Readonly<NoticeList> {
 
 /** One entry of GET `notifications`, with its embedded trainer, workout, program and post. */
 function decodeNotice(fields: Fields): NotificationItem | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): NotificationItem => ({
     _id,
     isAnnouncement: booleanOf(fields.isAnnouncement),
     type: textOf(fields.type),
@@ -78,7 +77,7 @@ function decodeNotice(fields: Fields): NotificationItem | undefined {
     workoutId: recordOf(fields.workoutId, decodeWorkout),
     programId: recordOf(fields.programId, decodeProgram),
     postContent: recordOf(fields.postContent, decodePost),
-  };
+  }));
 }
 
 function decodeReadState(fields: Fields): AnnouncementReadState | undefined {

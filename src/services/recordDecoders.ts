@@ -3,6 +3,7 @@ import {
   booleanOf,
   type Fields,
   fieldsOf,
+  keyedRecord,
   listOf,
   numberOf,
   numericOf,
@@ -30,11 +31,9 @@ import type {
 export { numericOf };
 
 export function decodePerson(fields: Fields): User | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
   // An account's role words come as a list; a person embedded in another record may carry one word.
   const type = Array.isArray(fields.type) ? textsOf(fields.type) : textOf(fields.type);
-  return {
+  return keyedRecord(fields, (_id): User => ({
     _id,
     type: type as User['type'],
     firstName: textOf(fields.firstName),
@@ -46,13 +45,11 @@ export function decodePerson(fields: Fields): User | undefined {
     brandImg: addressOf(fields.brandImg),
     partnerImg: addressOf(fields.partnerImg),
     partnerDisplayName: textOf(fields.partnerDisplayName),
-  };
+  }));
 }
 
 export function decodeBrand(fields: Fields): Brand | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): Brand => ({
     _id,
     creatorId: textOf(fields.creatorId),
     displayName: textOf(fields.displayName),
@@ -67,51 +64,52 @@ export function decodeBrand(fields: Fields): Brand | undefined {
     workoutCats: Array.isArray(fields.workoutCats) ? textsOf(fields.workoutCats) : undefined,
     programCats: Array.isArray(fields.programCats) ? textsOf(fields.programCats) : undefined,
     isFullLibraryVisible: booleanOf(fields.isFullLibraryVisible),
-  };
+  }));
 }
 
 /** One shop item of a brand. */
 export function decodeBrandProduct(fields: Fields): BrandProduct | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): BrandProduct => ({
     _id,
     brandId: textOf(fields.brandId),
     imgUrl: addressOf(fields.imgUrl),
     purchaseUrl: addressOf(fields.purchaseUrl),
-  };
+  }));
 }
 
-export function decodeWorkout(fields: Fields): Workout | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
+/** What a workout and a program both carry: their texts, picture, video, category and maker. */
+function catalogueItemFields(fields: Fields) {
   return {
-    _id,
     name: textOf(fields.name),
     description: textOf(fields.description),
-    duration: numericOf(fields.duration),
     level: numericOf(fields.level),
     imgUrl: addressOf(fields.imgUrl),
-    excerciseImgUrl: addressOf(fields.excerciseImgUrl),
     youtubeLink: addressOf(fields.youtubeLink),
     categoryId: textOf(fields.categoryId),
     creatorId: textOf(fields.creatorId),
     creatorType: textOf(fields.creatorType),
-    isFeatured: booleanOf(fields.isFeatured),
-    liked: booleanOf(fields.liked),
-    likedAt: numberOf(fields.likedAt),
-    completed: booleanOf(fields.completed),
-    completedAt: numberOf(fields.completedAt),
-    downloadedAt: numberOf(fields.downloadedAt),
     creator: recordOf(fields.creator, decodePerson),
     brand: recordOf(fields.brand, decodeBrand),
+    liked: booleanOf(fields.liked),
+    downloadedAt: numberOf(fields.downloadedAt),
   };
 }
 
+export function decodeWorkout(fields: Fields): Workout | undefined {
+  return keyedRecord(fields, (_id): Workout => ({
+    _id,
+    ...catalogueItemFields(fields),
+    duration: numericOf(fields.duration),
+    excerciseImgUrl: addressOf(fields.excerciseImgUrl),
+    isFeatured: booleanOf(fields.isFeatured),
+    likedAt: numberOf(fields.likedAt),
+    completed: booleanOf(fields.completed),
+    completedAt: numberOf(fields.completedAt),
+  }));
+}
+
 export function decodeComment(fields: Fields): Comment | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): Comment => ({
     _id,
     postId: textOf(fields.postId),
     topicId: textOf(fields.topicId),
@@ -120,7 +118,7 @@ export function decodeComment(fields: Fields): Comment | undefined {
     createdAt: textOf(fields.createdAt),
     updatedAt: textOf(fields.updatedAt),
     user: listOf(fields.user, decodePerson),
-  };
+  }));
 }
 
 /** One page of a list, its records through `decode`; no metadata counts as a total of 0. */
@@ -136,9 +134,7 @@ export function decodePage<T>(
 }
 
 export function decodePost(fields: Fields): Post | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): Post => ({
     _id,
     topicId: textOf(fields.topicId),
     description: textOf(fields.description),
@@ -151,13 +147,11 @@ export function decodePost(fields: Fields): Post | undefined {
     totalViews: numberOf(fields.totalViews),
     user: listOf(fields.user, decodePerson),
     comments: optionalListOf(fields.comments, (entry) => decodePage(entry, decodeComment)),
-  };
+  }));
 }
 
 export function decodeProgramDay(fields: Fields): ProgramDay | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): ProgramDay => ({
     _id,
     programId: textOf(fields.programId),
     // Weeks are matched by their text, so "2" and 2 both stay.
@@ -167,27 +161,14 @@ export function decodeProgramDay(fields: Fields): ProgramDay | undefined {
     workoutId: textOf(fields.workoutId),
     message: textOf(fields.message),
     isComplete: booleanOf(fields.isComplete),
-  };
+  }));
 }
 
 export function decodeProgram(fields: Fields): Program | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): Program => ({
     _id,
-    name: textOf(fields.name),
-    description: textOf(fields.description),
+    ...catalogueItemFields(fields),
     weeks: numericOf(fields.weeks),
-    level: numericOf(fields.level),
-    imgUrl: addressOf(fields.imgUrl),
-    youtubeLink: addressOf(fields.youtubeLink),
-    categoryId: textOf(fields.categoryId),
-    creatorId: textOf(fields.creatorId),
-    creatorType: textOf(fields.creatorType),
-    creator: recordOf(fields.creator, decodePerson),
-    brand: recordOf(fields.brand, decodeBrand),
-    downloadedAt: numberOf(fields.downloadedAt),
-    liked: booleanOf(fields.liked),
     days: optionalListOf(fields.days, decodeProgramDay),
-  };
+  }));
 }

@@ -49,6 +49,24 @@ export function sentBodies(http: MockAdapter, method: 'post' | 'patch', path: st
 /** A reply that never comes. */
 export const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
+/**
+ * A reply the test lets through by hand: `reply` goes to the mock (`.reply(held.reply)`), and
+ * `answer(status, body)` answers the request waiting on it (the latest, when several wait).
+ */
+export function heldReply(): {
+  reply: () => Promise<[number, unknown]>;
+  answer: (status: number, body?: unknown) => void;
+} {
+  let waiting: ((reply: [number, unknown]) => void) | undefined;
+  return {
+    reply: () =>
+      new Promise((resolve) => {
+        waiting = resolve;
+      }),
+    answer: (status, body) => waiting?.([status, body]),
+  };
+}
+
 /** Whether the global loader of `store` showed at any moment of `work`. */
 export async function loaderShownDuring(
   store: AppStore,

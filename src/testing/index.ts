@@ -1,5 +1,5 @@
 // One harness for every suite. backEnd: a store bound to the shared HTTP client, the client answered
-// by axios-mock-adapter and signed out before each test, session and request helpers. render: a
+// by axios-mock-adapter and signed out before each test, session and request helpers (a reply held by hand among them). render: a
 // screen or element in a stack over `makeTestStore`, or the whole app, plus route and tab queries
 // and `expectNamedControls` (controls: what makes a control's name). settle: letting replies
 // through inside act (`flush` without it, `elapse` after real time), and a fake clock that keeps
@@ -8,6 +8,7 @@
 // fixtures: the demo consumer, storeLogin, signedInAs. suite: `testSuite`, the back-end mock, the
 // quiet console and the clock of a suite in one call.
 export {
+  heldReply,
   loaderShownDuring,
   makeTestStore,
   mockBackEnd,

@@ -21,6 +21,7 @@ import { httpClient } from '../httpClient';
 import { TRY_AGAIN_LATER_MESSAGE } from '../requestErrors';
 import {
   expectConsole,
+  heldReply,
   loaderShownDuring,
   makeTestStore,
   never,
@@ -198,20 +199,15 @@ describe('log-in success sequence', () => {
   });
 
   it('log-in settles before its reply; the token in the auth slice tells of success', async () => {
-    let answer: () => void = () => undefined;
-    backEnd.http.onPost('login').reply(
-      () =>
-        new Promise((resolve) => {
-          answer = () => resolve([200, loginReply]);
-        }),
-    );
+    const held = heldReply();
+    backEnd.http.onPost('login').reply(held.reply);
 
     await store.dispatch(logIn('ann@example.com', 'pw'));
     await settle();
     expect(backEnd.http.history.post).toHaveLength(1);
     expect(store.getState().auth.userToken).toBeNull();
 
-    answer();
+    held.answer(200, loginReply);
     await settle();
     expect(store.getState().auth.userToken).toBe(TOKEN);
   });

@@ -2,7 +2,7 @@ import { inspect } from 'node:util';
 import type { AxiosError, AxiosInstance, AxiosRequestConfig } from 'axios';
 import type { AppStore } from '../../state/store';
 import { REQUEST_TIMEOUT_MS, SIGN_IN_BASE, SIGNED_IN_BASE } from '../../base/hosts';
-import { makeTestStore, mockBackEnd, setSession, withFakeClock } from '../../testing';
+import { heldReply, makeTestStore, mockBackEnd, setSession, withFakeClock } from '../../testing';
 import { apiPath, deriveClient, HELD_ANSWER_MS, httpClient, sendAhead } from '../httpClient';
 import { showLoader } from '../loader';
 import { RequestError } from '../requestErrors';
@@ -29,15 +29,6 @@ beforeEach(() => {
     }
   });
 });
-
-// A reply the test releases by hand.
-function heldReply() {
-  let release: (status: number) => void = () => undefined;
-  const reply = new Promise<[number, string]>((resolve) => {
-    release = (status) => resolve([status, '{}']);
-  });
-  return { reply: () => reply, release: (status = 200) => release(status) };
-}
 
 const outcomeOf = (promise: Promise<unknown>) =>
   promise.then(
@@ -163,10 +154,10 @@ describe('global loader', () => {
     const b = httpClient.get('circuits');
     await Promise.resolve();
     expect(loaderLog).toEqual(['START']);
-    first.release();
+    first.answer(200, '{}');
     await a;
     expect(loaderLog).toEqual(['START', 'STOP']);
-    second.release();
+    second.answer(200, '{}');
     await b;
     expect(loaderLog).toEqual(['START', 'STOP']);
   });

@@ -11,7 +11,14 @@ import {
   setNotificationBadge,
   setNotificationRoute,
 } from '../notificationService';
-import { expectConsole, makeTestStore, mockBackEnd, setSession, settle } from '../../testing';
+import {
+  expectConsole,
+  heldReply,
+  makeTestStore,
+  mockBackEnd,
+  setSession,
+  settle,
+} from '../../testing';
 
 const backEnd = mockBackEnd();
 
@@ -144,22 +151,17 @@ describe('paging a notice list', () => {
         },
       },
     });
-    let answerStale: () => void = () => undefined;
+    const stale = heldReply();
     backEnd.http
       .onGet('notifications', { params: expect.objectContaining({ skip: 10 }) })
-      .reply(
-        () =>
-          new Promise((resolve) => {
-            answerStale = () => resolve([200, JSON.stringify(notices('stale', 10))]);
-          }),
-      )
+      .reply(stale.reply)
       .onGet('notifications')
       .reply(200, JSON.stringify(notices('fresh', 4)));
 
     const nextPage = store.dispatch(fetch());
     await settle();
     await store.dispatch(fetch(false, true));
-    answerStale();
+    stale.answer(200, JSON.stringify(notices('stale', 10)));
     await nextPage;
 
     expect(ids()).toEqual(['fresh0', 'fresh1', 'fresh2', 'fresh3']);

@@ -4,6 +4,7 @@ import {
   countOf,
   type Fields,
   fieldsOf,
+  keyedRecord,
   listOf,
   optionalListOf,
   recordOf,
@@ -45,9 +46,7 @@ function textListOf(value: unknown): string[] | string | undefined {
 }
 
 export function decodeCategory(fields: Fields): Category | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): Category => ({
     _id,
     id: textOf(fields.id) ?? _id,
     name: textOf(fields.name),
@@ -55,37 +54,31 @@ export function decodeCategory(fields: Fields): Category | undefined {
     isFeatured: booleanOf(fields.isFeatured),
     resultCount: numericOf(fields.resultCount),
     community: booleanOf(fields.community),
-  };
+  }));
 }
 
 export function decodePartner(fields: Fields): Partner | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): Partner => ({
     _id,
     userId: textOf(fields.userId),
     trainerId: textOf(fields.trainerId),
     trainer: recordOf(fields.trainer, decodePerson),
-  };
+  }));
 }
 
 export function decodeExercise(fields: Fields): Exercise | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): Exercise => ({
     _id,
     name: textOf(fields.name),
     imgUrl: addressOf(fields.imgUrl),
     screenShotUrl: addressOf(fields.screenShotUrl),
     videoUrl: addressOf(fields.videoUrl),
     audioUrl: addressOf(fields.audioUrl),
-  };
+  }));
 }
 
 export function decodePlan(fields: Fields): Plan | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): Plan => ({
     _id,
     id: textOf(fields.id),
     planId: textOf(fields.planId),
@@ -109,13 +102,11 @@ export function decodePlan(fields: Fields): Plan | undefined {
     circuitId: textOf(fields.circuitId),
     workoutId: textOf(fields.workoutId),
     blockId: textOf(fields.blockId),
-  };
+  }));
 }
 
 export function decodeCircuit(fields: Fields): Circuit | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): Circuit => ({
     _id,
     circuitId: textOf(fields.circuitId),
     planIds: textListOf(fields.planIds),
@@ -124,16 +115,14 @@ export function decodeCircuit(fields: Fields): Circuit | undefined {
     rounds: countOf(fields.rounds),
     workoutId: textOf(fields.workoutId),
     blockId: textOf(fields.blockId),
-  };
+  }));
 }
 
 const SEQUENCE_CHILDREN: readonly string[] = ['plan', 'circuit', 'block'];
 
 export function decodeSequence(fields: Fields): Sequence | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
   const child = textOf(fields.child);
-  return {
+  return keyedRecord(fields, (_id): Sequence => ({
     _id,
     workoutId: textOf(fields.workoutId),
     blockId: textOf(fields.blockId),
@@ -142,25 +131,21 @@ export function decodeSequence(fields: Fields): Sequence | undefined {
         ? (child as SequenceChild)
         : undefined,
     childId: textOf(fields.childId),
-  };
+  }));
 }
 
 export function decodeProgramEquipment(fields: Fields): ProgramEquipment | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return { _id, name: textOf(fields.name) };
+  return keyedRecord(fields, (_id): ProgramEquipment => ({ _id, name: textOf(fields.name) }));
 }
 
 /** An instruction video of the library. */
 export function decodeInstruction(fields: Fields): Instruction | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): Instruction => ({
     _id,
     name: textOf(fields.name),
     description: addressOf(fields.description),
     audioUrl: addressOf(fields.audioUrl),
-  };
+  }));
 }
 
 /** A reply body that is a record or an `IdMap`; text, HTML or a bare value is a failed reply. */

@@ -1,4 +1,12 @@
-import { addressOf, booleanOf, type Fields, listOf, recordOf, textOf } from '../../base/decode';
+import {
+  addressOf,
+  booleanOf,
+  type Fields,
+  keyedRecord,
+  listOf,
+  recordOf,
+  textOf,
+} from '../../base/decode';
 import type { IdMap, Post, PostReaction, Topic } from '../../state/records';
 import { decodeComment, decodePage, decodePerson, decodePost } from '../recordDecoders';
 
@@ -13,9 +21,7 @@ export function readPostParam(value: unknown): Post | undefined {
 }
 
 export function decodeTopic(fields: Fields): Topic | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): Topic => ({
     _id,
     title: textOf(fields.title),
     description: textOf(fields.description),
@@ -24,18 +30,16 @@ export function decodeTopic(fields: Fields): Topic | undefined {
     url: addressOf(fields.url),
     screenShotUrl: addressOf(fields.screenShotUrl),
     posts: Array.isArray(fields.posts) ? [...(fields.posts as unknown[])] : undefined,
-  };
+  }));
 }
 
 export function decodeReaction(fields: Fields): PostReaction | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): PostReaction => ({
     _id,
     createdAt: textOf(fields.createdAt),
     user: listOf(fields.user, decodePerson),
     isSpam: booleanOf(fields.isSpam),
-  };
+  }));
 }
 
 /** The records of a list kind, by the kind's record. */
@@ -64,14 +68,12 @@ export type PromptMessage = {
 export type PromptMenuItem = { _id: string; prompt: string };
 
 export function decodePromptMessage(fields: Fields): PromptMessage | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id): PromptMessage => ({
     _id,
     prompt: textOf(fields.prompt) ?? '',
     content: textOf(fields.content) ?? '',
     createdAt: textOf(fields.createdAt),
-  };
+  }));
 }
 
 export function decodePromptMenuItem(fields: Fields): PromptMenuItem | undefined {

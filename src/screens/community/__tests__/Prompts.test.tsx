@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   expectConsole,
   expectNamedControls,
+  heldReply,
   renderWithProviders,
   sentBodies,
   settle,
@@ -68,10 +69,8 @@ describe('the assistant', () => {
 
   it('sends a picked menu question and shows its answer in place of the waiting question', async () => {
     backEnd.http.onGet('/prompts/history').reply(200, []);
-    let answer: (value: [number, unknown]) => void = () => undefined;
-    backEnd.http
-      .onPost('/prompts/search')
-      .reply(() => new Promise((resolve) => (answer = resolve)));
+    const held = heldReply();
+    backEnd.http.onPost('/prompts/search').reply(held.reply);
     open();
     await settle();
     fireEvent.press(screen.getByText('How many rest days?'));
@@ -79,15 +78,12 @@ describe('the assistant', () => {
     expect(screen.queryByText('Tap an item to select it')).toBeNull();
     expect(screen.getByText('How many rest days?')).toBeTruthy();
     expect(screen.getByLabelText('Typing')).toBeTruthy();
-    answer([
-      200,
-      {
-        _id: 's1',
-        prompt: 'How many rest days?',
-        content: 'One or two.',
-        createdAt: today.toISOString(),
-      },
-    ]);
+    held.answer(200, {
+      _id: 's1',
+      prompt: 'How many rest days?',
+      content: 'One or two.',
+      createdAt: today.toISOString(),
+    });
     await settle();
     expect(screen.getByText('One or two.')).toBeTruthy();
     expect(screen.getAllByText('How many rest days?')).toHaveLength(1);
@@ -96,10 +92,8 @@ describe('the assistant', () => {
 
   it('trims a typed question in its bubble, sends it as typed, and keeps it in the input until answered', async () => {
     backEnd.http.onGet('/prompts/history').reply(200, history.slice(0, 1));
-    let answer: (value: [number, unknown]) => void = () => undefined;
-    backEnd.http
-      .onPost('/prompts/search')
-      .reply(() => new Promise((resolve) => (answer = resolve)));
+    const held = heldReply();
+    backEnd.http.onPost('/prompts/search').reply(held.reply);
     open();
     await settle();
     const input = screen.getByLabelText('Ask me anything...');
@@ -112,7 +106,7 @@ describe('the assistant', () => {
     fireEvent(screen.getByLabelText('Ask me anything...'), 'submitEditing');
     fireEvent.press(screen.getByLabelText('Send'));
     expect(sentBodies(backEnd.http, 'post', '/prompts/search')).toEqual([{ text: '  Squats?  ' }]);
-    answer([200, { _id: 's2', prompt: 'Squats?', content: 'Yes.' }]);
+    held.answer(200, { _id: 's2', prompt: 'Squats?', content: 'Yes.' });
     await settle();
     expect(screen.getByLabelText('Ask me anything...').props.value).toBe('');
   });

@@ -6,6 +6,7 @@ import { updatePost } from '../../../services/community/heldPosts';
 import type { Post } from '../../../state/records';
 import {
   expectNamedControls,
+  heldReply,
   renderWithProviders,
   settle,
   signedInAs,
@@ -41,6 +42,9 @@ function open(
   });
 }
 
+/** The channel's page of ten posts from `skip`, as the list asks for it. */
+const channelPage = (skip: number) =>
+  backEnd.http.onGet('posts', { params: { skip, limit: 10, topicId: 't1' } });
 const shownIds = () =>
   (screen.UNSAFE_getByType(FlatList).props.data as Post[]).map((held) => held._id);
 const postRequests = () => backEnd.http.history.get.filter((request) => request.url === 'posts');
@@ -52,15 +56,9 @@ describe('the channel', () => {
   });
 
   it('finds the channel topic by the brand owner, then pages 25 posts ten at a time', async () => {
-    backEnd.http
-      .onGet('posts', { params: { skip: 0, limit: 10, topicId: 't1' } })
-      .reply(200, reply(posts(1, 10), 25));
-    backEnd.http
-      .onGet('posts', { params: { skip: 10, limit: 10, topicId: 't1' } })
-      .reply(200, reply(posts(11, 20), 25));
-    backEnd.http
-      .onGet('posts', { params: { skip: 20, limit: 10, topicId: 't1' } })
-      .reply(200, reply(posts(21, 25), 25));
+    channelPage(0).reply(200, reply(posts(1, 10), 25));
+    channelPage(10).reply(200, reply(posts(11, 20), 25));
+    channelPage(20).reply(200, reply(posts(21, 25), 25));
     open();
     await settle();
     expect(backEnd.http.history.get[0].params).toEqual({ creatorId: 'owner-1' });
@@ -76,12 +74,8 @@ describe('the channel', () => {
   });
 
   it('shows a post that moved to the next page once, at its first place, and a refresh keeps only the first page', async () => {
-    backEnd.http
-      .onGet('posts', { params: { skip: 0, limit: 10, topicId: 't1' } })
-      .reply(200, reply(posts(1, 10), 15));
-    backEnd.http
-      .onGet('posts', { params: { skip: 10, limit: 10, topicId: 't1' } })
-      .reply(200, reply([post(10), ...posts(11, 15)], 15));
+    channelPage(0).reply(200, reply(posts(1, 10), 15));
+    channelPage(10).reply(200, reply([post(10), ...posts(11, 15)], 15));
     open();
     await settle();
     endReached();
@@ -93,16 +87,9 @@ describe('the channel', () => {
   });
 
   it('asks for the next page once however often the end is reached, and a pull drops it when it comes late', async () => {
-    let answerSecond: () => void = () => undefined;
-    backEnd.http
-      .onGet('posts', { params: { skip: 0, limit: 10, topicId: 't1' } })
-      .reply(200, reply(posts(1, 10), 25));
-    backEnd.http.onGet('posts', { params: { skip: 10, limit: 10, topicId: 't1' } }).reply(
-      () =>
-        new Promise((resolve) => {
-          answerSecond = () => resolve([200, reply(posts(11, 20), 25)]);
-        }),
-    );
+    const second = heldReply();
+    channelPage(0).reply(200, reply(posts(1, 10), 25));
+    channelPage(10).reply(second.reply);
     open();
     await settle();
     endReached();
@@ -111,7 +98,7 @@ describe('the channel', () => {
     expect(postRequests().filter((request) => request.params.skip === 10)).toHaveLength(1);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
-    answerSecond();
+    second.answer(200, reply(posts(11, 20), 25));
     await settle();
     expect(shownIds()).toEqual(posts(1, 10).map((held) => held._id));
   });
@@ -144,12 +131,8 @@ describe('the channel', () => {
     ['an empty page under a total that says one more', reply([], 11), 11],
     ['a page of posts already held under a larger total', reply(posts(1, 10), 30), 30],
   ])('ends the paging at %s', async (_case, secondPage, total) => {
-    backEnd.http
-      .onGet('posts', { params: { skip: 0, limit: 10, topicId: 't1' } })
-      .reply(200, reply(posts(1, 10), total));
-    backEnd.http
-      .onGet('posts', { params: { skip: 10, limit: 10, topicId: 't1' } })
-      .reply(200, secondPage);
+    channelPage(0).reply(200, reply(posts(1, 10), total));
+    channelPage(10).reply(200, secondPage);
     open();
     await settle();
     endReached();

@@ -4,6 +4,7 @@ import * as videoFake from '../../../platform/video/fake';
 import {
   expectConsole,
   expectNamedControls,
+  heldReply,
   makeTestStore,
   renderWithProviders,
   sentBodies,
@@ -176,23 +177,20 @@ describe('the comment thread', () => {
   });
 
   it('drops a next page that comes back after a pull reloaded the first', async () => {
-    let answerSecond: () => void = () => undefined;
+    const second = heldReply();
     backEnd.http
       .onGet('comments', { params: { skip: 0, limit: 10, postId: 'p1' } })
       .reply(200, page(1, 10, 20));
-    backEnd.http.onGet('comments', { params: { skip: 10, limit: 10, postId: 'p1' } }).reply(
-      () =>
-        new Promise((resolve) => {
-          answerSecond = () => resolve([200, page(11, 20, 20)]);
-        }),
-    );
+    backEnd.http
+      .onGet('comments', { params: { skip: 10, limit: 10, postId: 'p1' } })
+      .reply(second.reply);
     open(pendingRoute.params);
     await settle();
     fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
     await settle();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await settle();
-    answerSecond();
+    second.answer(200, page(11, 20, 20));
     await settle();
     const shown = screen.UNSAFE_getByType(FlatList).props.data as Comment[];
     expect(shown).toHaveLength(10);

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
-import { expectNamedControls, renderWithProviders, settle, testSuite } from '../../../testing';
+import {
+  expectNamedControls,
+  heldReply,
+  renderWithProviders,
+  settle,
+  testSuite,
+} from '../../../testing';
 import type { Partner } from '../../../state/records';
 import {
   PartnerWorkoutsContainer,
@@ -45,20 +51,15 @@ describe('favourites', () => {
     backEnd.http.onGet('workouts').replyOnce(200, []);
     renderWithProviders(<WorkoutFavsContainer />, { routes: MAIN_STACK_ROUTES });
     await settle();
-    let answer: () => void = () => undefined;
-    backEnd.http.onGet('workouts').reply(
-      () =>
-        new Promise((resolve) => {
-          answer = () => resolve([200, []]);
-        }),
-    );
+    const held = heldReply();
+    backEnd.http.onGet('workouts').reply(held.reply);
     const refresh = () => screen.UNSAFE_getByType(RefreshControl);
     await act(async () => refresh().props.onRefresh());
     await settle();
     const liked = backEnd.http.history.get.filter((call) => call.params?.liked === 'true');
     expect(liked).toHaveLength(2);
     expect(refresh().props.refreshing).toBe(false);
-    answer();
+    held.answer(200, []);
     await settle();
     expect(refresh().props.refreshing).toBe(false);
   });

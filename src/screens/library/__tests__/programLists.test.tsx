@@ -3,6 +3,7 @@ import * as alertFake from '../../../platform/alert/fake';
 import type { Brand, Program, User } from '../../../state/records';
 import {
   expectNamedControls,
+  heldReply,
   makeTestStore,
   renderWithProviders,
   settle,
@@ -155,15 +156,15 @@ describe('program lists', () => {
   });
 
   it('my programs show nothing before the first load settles, then the history', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    backEnd.http.onGet('programs').reply(() => new Promise((resolve) => (answer = resolve)));
+    const held = heldReply();
+    backEnd.http.onGet('programs').reply(held.reply);
     renderWithProviders(MyProgramsContainer, {
       state: { myWorkouts: { history: {}, programs: { p2: PROGRAMS[1] } } },
     });
     await settle();
     expect(screen.queryByText('Kettlebell Six')).toBeNull();
     expect(backEnd.http.history.get[0].params).toMatchObject({ downloaded: true });
-    answer([200, [PROGRAMS[0]]]);
+    held.answer(200, [PROGRAMS[0]]);
     await settle();
     expect(screen.getByText('four weeks stronger')).toBeTruthy();
     expect(screen.queryByText('Kettlebell Six')).toBeNull();

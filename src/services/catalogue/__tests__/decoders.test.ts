@@ -12,8 +12,10 @@ import {
   decodeWorkout,
 } from '../decoders';
 
+type Decode = (fields: Fields) => object | undefined;
+
 // A number in a picture field would reach an image as one of the app's own assets.
-const PICTURE_FIELDS: [string, (fields: Fields) => object | undefined, string[]][] = [
+const PICTURE_FIELDS: [string, Decode, string[]][] = [
   ['brand', decodeBrand, ['imgUrl', 'profileImgUrl', 'logoImgUrl']],
   ['brand product', decodeBrandProduct, ['imgUrl', 'purchaseUrl']],
   ['workout', decodeWorkout, ['imgUrl', 'excerciseImgUrl', 'youtubeLink']],
@@ -46,6 +48,19 @@ describe.each(PICTURE_FIELDS)('a %s record', (_kind, decode, fields) => {
 
 it.each(HOSTILE)("a post's picture %p is none", (url) => {
   expect(decodePost({ _id: 'p1', url })?.url).toBeNull();
+});
+
+// A record without an `_id` can be neither keyed nor opened.
+it.each<[string, Decode]>([
+  ...PICTURE_FIELDS.map(([kind, decode]): [string, Decode] => [kind, decode]),
+  ['post', decodePost],
+  ['plan', decodePlan],
+  ['circuit', decodeCircuit],
+])('a %s without a text _id is dropped', (_kind, decode) => {
+  for (const fields of [{}, { _id: null }, { _id: { $oid: 'r1' } }, { _id: true }]) {
+    expect(decode({ ...fields, name: 'Kept?' })).toBeUndefined();
+  }
+  expect(decode({ _id: 'r1' })).toMatchObject({ _id: 'r1' });
 });
 
 describe('counts that size what the player builds', () => {
