@@ -23,28 +23,35 @@ import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
 import { filterQuickStart, filterWorkouts, NAME_SORT } from './workoutListRules';
 import type { WorkoutFilter } from '../../../services/catalogue/workoutService';
 import { usePullRefresh } from '../../../components/usePullRefresh';
-import { Icon } from '../../../components/icons';
+import { Icon, type IconName } from '../../../components/icons';
 import { useOnOpen } from '../../../components/useOnOpen';
+
+function SortFilterButton({
+  title,
+  icon,
+  onPress,
+}: {
+  title: string;
+  icon: IconName;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[sortFilterStyles.button, styles.barButton]}
+      onPress={onPress}
+    >
+      <Icon name={icon} size={pixH(34)} color={COLORS.orange} />
+      <Text style={sortFilterStyles.title}>{title}</Text>
+    </Pressable>
+  );
+}
 
 function SortFilterBar({ controls }: { controls: WorkoutListControls }) {
   return (
     <View style={sortFilterStyles.row}>
-      <Pressable
-        accessibilityRole="button"
-        style={[sortFilterStyles.button, styles.barButton]}
-        onPress={controls.openSort}
-      >
-        <Icon name="sort" size={pixH(34)} color={COLORS.orange} />
-        <Text style={sortFilterStyles.title}>Sort</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        style={[sortFilterStyles.button, styles.barButton]}
-        onPress={controls.openFilter}
-      >
-        <Icon name="filter" size={pixH(34)} color={COLORS.orange} />
-        <Text style={sortFilterStyles.title}>Filter</Text>
-      </Pressable>
+      <SortFilterButton title="Sort" icon="sort" onPress={controls.openSort} />
+      <SortFilterButton title="Filter" icon="filter" onPress={controls.openFilter} />
     </View>
   );
 }
