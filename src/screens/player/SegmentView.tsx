@@ -9,6 +9,7 @@ import { overlayStyles } from '../../theme/styles/overlayStyles';
 import { NotesOverlay } from './NotesOverlay';
 import type { PlanSegment } from './segments';
 import { WorkoutOptionsOverlay } from './WorkoutOptionsOverlay';
+import { styles as sharedStyles } from '../../theme/SharedStyles';
 
 // The clip keeps its 16:9 shape but leaves a short window room for the timer and the footer.
 const VIDEO_HEIGHT = Math.round(Math.min((screenWidth * 9) / 16, screenHeight * 0.34));
@@ -90,7 +91,7 @@ export function SegmentView({
   const exercise = segment.exercise?.[0];
   const trainerText = typeof segment.notes === 'string' ? segment.notes : '';
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <View style={styles.video}>
         {exercise?.videoUrl ? (
           <VideoPlayer
@@ -159,7 +160,6 @@ export function SegmentView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   video: { height: VIDEO_HEIGHT, backgroundColor: COLORS.blackTwo, overflow: 'hidden' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
   icons: {

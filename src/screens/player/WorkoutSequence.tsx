@@ -20,6 +20,7 @@ import {
 import { useOnOpen } from '../../components/useOnOpen';
 import { logger } from '../../base/log';
 import { quietly } from '../../services/quietly';
+import { styles as sharedStyles } from '../../theme/SharedStyles';
 
 const KEEP_AWAKE_TAG = 'WorkoutSequence';
 
@@ -160,14 +161,13 @@ export function WorkoutSequence({ params, goBack, binding }: Props) {
     return () => keepAwake.deactivate(KEEP_AWAKE_TAG);
   }, []);
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <WorkoutPreparation params={params} goBack={goBack} binding={binding} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: pixW(30) },
   line: {
     ...AppFonts.roboto.regular,

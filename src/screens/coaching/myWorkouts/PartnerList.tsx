@@ -13,6 +13,7 @@ import { h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { cardStyle } from '../../../theme/styles/cardStyle';
 import { EmptyPicture, ExploreBrandsButton } from './homeWidgets';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 /** The My Coach view without coaches: a text, the coach picture and, by default, the way out. */
 export function EmptyPartner({ displayText }: { displayText?: string; navigation?: Navigator }) {
@@ -68,10 +69,10 @@ export function PartnerList({ user, partners, fetch }: Props) {
     return navigation.addListener('focus', fetchPartners);
   }, [dataLoaded, navigation, fetchPartners]);
 
-  if (!dataLoaded) return <View style={styles.screen} />;
+  if (!dataLoaded) return <View style={sharedStyles.screen} />;
   const held = Object.values(partners ?? {});
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={sharedStyles.screen} contentContainerStyle={styles.content}>
       <SectionTitle content="My Coach" />
       <View style={styles.divider} />
       {held.length > 0 ? (
@@ -109,7 +110,6 @@ export function PartnerList({ user, partners, fetch }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingBottom: pixH(40) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey },
   prompt: {

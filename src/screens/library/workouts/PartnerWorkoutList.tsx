@@ -10,6 +10,7 @@ import { h5, pixH } from '../../../theme/ResponsiveMetrics';
 import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
 import { Icon } from '../../../components/icons';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 type Props = {
   partner?: Partner;
@@ -61,7 +62,7 @@ export function PartnerWorkoutList({ partner, fetchPartnerWorkouts }: Props) {
   if (!dataLoaded) return <Text style={itemListStyles.listEmpty}>No workouts assigned</Text>;
   const trainer = partner?.trainer;
   return (
-    <ScrollView style={styles.list}>
+    <ScrollView style={sharedStyles.screen}>
       <Text style={itemListStyles.listHeading} accessibilityRole="header">
         {`${trainer?.firstName ?? ''} ${trainer?.lastName ?? ''}`}
       </Text>
@@ -89,7 +90,6 @@ export function PartnerWorkoutList({ partner, fetchPartnerWorkouts }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLORS.white },
   expiring: { alignItems: 'center' },
   expiringText: { ...AppFonts.roboto.bold, fontSize: h5, color: COLORS.orange },
 });

@@ -1,15 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { RouteLink } from '../../../components/RouteLink';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import type { IndicesSlice } from '../../../state/reducers/indices';
 import type { IdMap, Workout } from '../../../state/records';
 import { itemListStyles } from '../../../theme/styles/itemListStyles';
-import { COLORS } from '../../../theme/colors';
 import { sortByLikedAt } from '../catalogueRules';
 import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 type Props = {
   indices: IndicesSlice['workouts'];
@@ -57,7 +57,7 @@ export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
   const rows = useMemo(() => sortByLikedAt(Object.values(data)), [data]);
   if (!dataLoaded) return null;
   return (
-    <View style={styles.list}>
+    <View style={sharedStyles.screen}>
       {isShow ? (
         <FlatList
           data={rows}
@@ -77,7 +77,3 @@ export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLORS.white },
-});

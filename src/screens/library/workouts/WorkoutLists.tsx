@@ -25,6 +25,7 @@ import type { WorkoutFilter } from '../../../services/catalogue/workoutService';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { Icon, type IconName } from '../../../components/icons';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 function SortFilterButton({
   title,
@@ -132,7 +133,7 @@ export function BrandWorkoutList({ brand, category, filter, workouts, fetch }: B
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <FlatList
         data={rows}
         keyExtractor={keyOfWorkout}
@@ -191,7 +192,7 @@ export function CategoryWorkoutList({
   });
 
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <ScrollView contentContainerStyle={styles.listEnd}>
         <Text style={styles.title}>{category?.name}</Text>
         <SortFilterBar controls={controls} />
@@ -227,7 +228,7 @@ export function QuickStartWorkoutList({ filter, workouts, fetch }: QuickListProp
     }, [fetch]),
   );
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.listEnd}>
+    <ScrollView style={sharedStyles.screen} contentContainerStyle={styles.listEnd}>
       <Text style={styles.title}>Quick Start</Text>
       <Text style={styles.count}>{`${rows.length} workouts. Select a workout to begin.`}</Text>
       {focused ? rows.map((workout) => <WorkoutRow key={workout._id} workout={workout} />) : null}
@@ -236,7 +237,6 @@ export function QuickStartWorkoutList({ filter, workouts, fetch }: QuickListProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   brandName: {
     ...AppFonts.roboto.bold,
     fontSize: h1,
