@@ -29,6 +29,24 @@ type QuestionProps = {
   brand?: Brand;
 };
 
+/** The quick start's title bar, above either questionnaire. */
+export function QuickStartTitle() {
+  return (
+    <View style={headerStyles.titleBar}>
+      <Text style={headerStyles.titleText}>Quick Start</Text>
+    </View>
+  );
+}
+
+/** The question asked, above its answers. */
+export function QuickStartQuestionBox({ question }: { question: string }) {
+  return (
+    <View style={quickStartStyles.questionBox}>
+      <Text style={quickStartStyles.questionText}>{question}</Text>
+    </View>
+  );
+}
+
 function AnswerRow({
   title,
   route,
@@ -57,9 +75,7 @@ export function QuickStartQuestionView({
 }: QuestionProps) {
   return (
     <ScrollView style={sharedStyles.screen} contentContainerStyle={styles.end}>
-      <View style={quickStartStyles.questionBox}>
-        <Text style={quickStartStyles.questionText}>{question}</Text>
-      </View>
+      <QuickStartQuestionBox question={question} />
       {answers.map((answer) => (
         <AnswerRow
           key={answer.title}
@@ -92,9 +108,7 @@ export function WorkoutQuick({
   const { qIndex, quickStart, question, answers } = quickStartStep(route.params, WORKOUT_QUESTIONS);
   return (
     <View style={sharedStyles.screen}>
-      <View style={headerStyles.titleBar}>
-        <Text style={headerStyles.titleText}>Quick Start</Text>
-      </View>
+      <QuickStartTitle />
       <QuickStartQuestionView
         qIndex={qIndex}
         quickStart={quickStart}
