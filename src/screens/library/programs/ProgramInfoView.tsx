@@ -13,6 +13,7 @@ import { equipmentLines, programMedia, weeksAndWorkoutsText } from './programRul
 import { programInfoStyles as styles } from './programStyles';
 import { useOnOpen } from '../../../components/useOnOpen';
 import { logger } from '../../../base/log';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 type InfoViewProps = {
   program: Program | undefined;
@@ -94,7 +95,7 @@ export function ProgramInfoView({
   const lines = equipmentLines(programEquipments);
   const level = program.level === undefined ? undefined : DIFFICULTY_LEVELS[program.level];
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <ScrollView style={styles.scroll}>
         <ProgramMedia program={program} />
         <View style={styles.pillRow}>
@@ -175,7 +176,7 @@ export function ProgramInfoPage({
 
   if (!program) return <Text style={styles.loading}> No program details found </Text>;
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <View style={styles.titleBar}>
         <Text style={styles.titleText} numberOfLines={1}>
           {program.name ?? ''}
