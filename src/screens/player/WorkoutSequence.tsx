@@ -21,6 +21,7 @@ import { useOnOpen } from '../../components/useOnOpen';
 import { logger } from '../../base/log';
 import { quietly } from '../../services/quietly';
 import { styles as sharedStyles } from '../../theme/SharedStyles';
+import { useMounted } from '../../components/useMounted';
 
 const KEEP_AWAKE_TAG = 'WorkoutSequence';
 
@@ -40,17 +41,13 @@ export function WorkoutPreparation({ params, goBack, binding }: Props) {
   const [downloadStatus, setDownloadStatus] = useState<DownloadStatus>(IDLE);
   const [overallProgress, setOverallProgress] = useState(0);
   const [canPlaySounds, setCanPlaySounds] = useState(true);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const flattening = useRef(false);
   const reported = useRef(false);
 
   useOnOpen(() => {
-    mounted.current = true;
     if (!workout) void quietly(binding.fetchAll());
     else if (!loaded) void quietly(binding.fetch());
-    return () => {
-      mounted.current = false;
-    };
   });
 
   // Flatten once the workout's details are in the store, loading first any block they name.
@@ -94,7 +91,7 @@ export function WorkoutPreparation({ params, goBack, binding }: Props) {
         );
       })
       .catch((error: unknown) => logger.warn('The workout could not be prepared:', error));
-  }, [workout, loaded, sequences, plans, circuits, flattenWorkout, goBack]);
+  }, [workout, loaded, sequences, plans, circuits, flattenWorkout, goBack, mounted]);
 
   // The download report goes once, and only for a workout the back end has not seen downloaded.
   useEffect(() => {

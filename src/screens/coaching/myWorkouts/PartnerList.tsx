@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fieldsOf } from '../../../base/decode';
 import { COACH_PROMPT, NEED_A_COACH_PROMPT } from '../../../components/AppTexts';
@@ -14,6 +14,7 @@ import { cardStyle } from '../../../theme/styles/cardStyle';
 import { EmptyPicture, ExploreBrandsButton } from './homeWidgets';
 import { useOnOpen } from '../../../components/useOnOpen';
 import { styles as sharedStyles } from '../../../theme/SharedStyles';
+import { useMounted } from '../../../components/useMounted';
 
 /** The My Coach view without coaches: a text, the coach picture and, by default, the way out. */
 export function EmptyPartner({ displayText }: { displayText?: string; navigation?: Navigator }) {
@@ -37,7 +38,7 @@ export function PartnerList({ user, partners, fetch }: Props) {
   const navigation = useNavigation<Navigator>();
   const route = useRoute();
   const [dataLoaded, setDataLoaded] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const hasParam = fieldsOf(route.params)?.partners !== undefined;
 
   const fetchPartners = useCallback(() => {
@@ -53,15 +54,11 @@ export function PartnerList({ user, partners, fetch }: Props) {
         if (mounted.current) setDataLoaded(true);
       },
     );
-  }, [fetch, user, hasParam, navigation]);
+  }, [fetch, user, hasParam, navigation, mounted]);
 
   // Later focuses reload below.
   useOnOpen(() => {
-    mounted.current = true;
     fetchPartners();
-    return () => {
-      mounted.current = false;
-    };
   });
 
   useEffect(() => {
