@@ -13,7 +13,8 @@ import { BrandProgramsContainer, ProgramListContainer } from './containers';
 import { CategoryTab } from '../CategoryTab';
 import type { ProgramFilter } from '../../../services/catalogue/programService';
 import { quickStartStep, withAnswer } from '../quickStart';
-import { QuickStartQuestionBox, QuickStartTitle } from '../workouts/WorkoutQuick';
+import { QuickStartQuestionBox } from '../workouts/WorkoutQuick';
+import { TitleBar } from '../../../components/SectionTitle';
 import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 export const PROGRAM_QUESTIONS: readonly QuickStartQuestion[] = [WHAT_LEVEL];
@@ -40,7 +41,7 @@ export function ProgramQuickStart({ route }: Props<'ProgramQuickStart'>) {
   const { qIndex, quickStart, question, answers } = quickStartStep(route.params, PROGRAM_QUESTIONS);
   return (
     <ScrollView style={sharedStyles.screen}>
-      <QuickStartTitle />
+      <TitleBar title="Quick Start" />
       <QuickStartQuestionBox question={question} />
       {answers.map((answer) => (
         <BlockRouteButton

@@ -10,7 +10,7 @@ import type { Brand } from '../../../state/records';
 import { AppFonts } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h3, h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
-import { headerStyles } from '../../../theme/styles/headerStyles';
+import { TitleBar } from '../../../components/SectionTitle';
 import {
   nextQuickRoute,
   quickStartStep,
@@ -28,15 +28,6 @@ type QuestionProps = {
   answers: readonly QuickStartAnswer[];
   brand?: Brand;
 };
-
-/** The quick start's title bar, above either questionnaire. */
-export function QuickStartTitle() {
-  return (
-    <View style={headerStyles.titleBar}>
-      <Text style={headerStyles.titleText}>Quick Start</Text>
-    </View>
-  );
-}
 
 /** The question asked, above its answers. */
 export function QuickStartQuestionBox({ question }: { question: string }) {
@@ -108,7 +99,7 @@ export function WorkoutQuick({
   const { qIndex, quickStart, question, answers } = quickStartStep(route.params, WORKOUT_QUESTIONS);
   return (
     <View style={sharedStyles.screen}>
-      <QuickStartTitle />
+      <TitleBar title="Quick Start" />
       <QuickStartQuestionView
         qIndex={qIndex}
         quickStart={quickStart}
