@@ -2,6 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fieldsOf, textOf } from '../base/decode';
 import type { BackHeader } from '../services/navigation/routeTypes';
+import { COLORS } from '../theme/colors';
 import { headerStyles } from '../theme/styles/headerStyles';
 import { HeaderBackButton } from './HeaderBackButton';
 import { HeaderButtons } from './HeaderButtons';
@@ -43,4 +44,17 @@ export function backHeaderOptions(
     headerBackAccessibilityLabel: backControlLabel(label),
     ...(Right ? { headerRight: () => <Right /> } : {}),
   };
+}
+
+const tabCard = { backgroundColor: COLORS.white };
+
+/**
+ * The back header of a tab's stack, over a white card. The main tree already clears the status
+ * bar, so the header leaves no room for it.
+ */
+export function tabStackOptions(
+  route: Pick<RouteProp<ParamListBase>, 'params'>,
+  header?: BackHeader,
+): StackNavigationOptions {
+  return { ...backHeaderOptions(route, header), headerStatusBarHeight: 0, cardStyle: tabCard };
 }

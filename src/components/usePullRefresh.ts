@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { quietly } from '../services/quietly';
+import { useMounted } from './useMounted';
 
 export type PullRefresh = {
   /** The spinner: shown from the pull until the load settles. */
@@ -25,15 +26,9 @@ export function usePullRefresh(
   spinner: PullSpinner = 'untilLoaded',
 ): PullRefresh {
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const untilLoaded = spinner === 'untilLoaded';
   const run = useCallback(() => {
@@ -41,7 +36,7 @@ export function usePullRefresh(
     void quietly(load()).finally(() => {
       if (mounted.current && untilLoaded) setRefreshing(false);
     });
-  }, [load, untilLoaded]);
+  }, [load, untilLoaded, mounted]);
   const forMs = typeof spinner === 'object' ? spinner.forMs : undefined;
   const refresh = useCallback(() => {
     if (spinner === 'none') {
@@ -56,6 +51,6 @@ export function usePullRefresh(
       }, forMs);
     }
     run();
-  }, [run, spinner, forMs]);
+  }, [run, spinner, forMs, mounted]);
   return { refreshing, refresh, run };
 }

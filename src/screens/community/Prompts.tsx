@@ -25,6 +25,7 @@ import { Icon } from '../../components/icons';
 import { timeOfDayText } from '../../components/utils/dates';
 import { quietly } from '../../services/quietly';
 import { styles as sharedStyles } from '../../theme/SharedStyles';
+import { useMounted } from '../../components/useMounted';
 
 const RISE_MS = 600;
 const STEP_MS = 200;
@@ -138,10 +139,9 @@ export function Prompts({ fetchMenu, fetchHistory, search }: Props) {
   const [isTyping, setTyping] = useState(false);
   const [showActionSheet, setShowActionSheet] = useState(false);
   const list = useRef<FlatList<PromptMessage>>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     void quietly(fetchMenu().then((menu) => mounted.current && setPrompts(Object.values(menu))));
     void quietly(
       fetchHistory().then((history) => {
@@ -151,10 +151,7 @@ export function Prompts({ fetchMenu, fetchHistory, search }: Props) {
         if (held.length === 0) setShowActionSheet(true);
       }),
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, [fetchMenu, fetchHistory]);
+  }, [fetchMenu, fetchHistory, mounted]);
 
   const handleSendMessage = (item?: PromptMenuItem) => {
     const typed = item === undefined;

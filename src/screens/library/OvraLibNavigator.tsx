@@ -2,7 +2,7 @@ import type { Route } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { fieldsOf, textOf } from '../../base/decode';
-import { backHeaderOptions, backTextOf } from '../../components/backHeaderOptions';
+import { backHeaderOptions, backTextOf, tabStackOptions } from '../../components/backHeaderOptions';
 import { lazyScreen } from '../../components/lazyScreen';
 import { routeStack } from '../../components/routeStack';
 import { SettingsButton } from '../../components/SettingsButton';
@@ -112,12 +112,10 @@ function screenOptions({ route, navigation }: ScreenOptionsArgs): StackNavigatio
   const below = position > 0 ? routes[position - 1] : undefined;
   const label = backTextOf(route) ?? backTitleOf(below);
   return {
-    ...backHeaderOptions(route, { backText: label, right: 'bellAndGear' }),
+    ...tabStackOptions(route, { backText: label, right: 'bellAndGear' }),
     headerTitleAlign: 'center',
     headerTitleContainerStyle: styles.titleContainer,
     headerTitleStyle: styles.title,
-    headerStatusBarHeight: 0,
-    cardStyle: styles.card,
   };
 }
 
@@ -169,7 +167,6 @@ export const ovraLibStack: StackDefinition<OvraLibParamList> = {
 export const OvraLibNavigator = routeStack(ovraLibStack, 'OvraLibNavigator');
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.white },
   // The title stays clear of the back label and the bell and gear.
   titleContainer: { maxWidth: '40%' },
   title: { ...AppFonts.roboto.medium, fontSize: h4, color: COLORS.blackTwo },

@@ -10,6 +10,7 @@ import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { NotificationRow } from './NotificationRow';
 import { NotificationTabs } from './NotificationTabs';
 import { noticeTarget, type NoticeTarget } from './noticeRows';
+import { styles as sharedStyles } from '../../theme/SharedStyles';
 
 // The pull's spinner runs for a fixed time, whether or not the page has arrived.
 export const REFRESH_SPINNER = { forMs: 1500 } as const;
@@ -79,7 +80,7 @@ export function NotificationList(props: NotificationListProps) {
   };
 
   return (
-    <View style={styles.container}>
+    <View style={sharedStyles.screen}>
       <NotificationTabs
         activeIndex={activeIndex}
         counts={[notifications.unreadCount, announcements.unreadCount]}
@@ -127,7 +128,6 @@ export function NotificationList(props: NotificationListProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.white },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

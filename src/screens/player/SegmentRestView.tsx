@@ -8,6 +8,7 @@ import { COLORS } from '../../theme/colors';
 import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { LabelPill } from './LabelPill';
 import { ProgressRing } from './ProgressRing';
+import { styles as sharedStyles } from '../../theme/SharedStyles';
 
 type Props = {
   /** The rest after the last segment: the workout is done. */
@@ -55,7 +56,7 @@ export function SegmentRestView({
   footer,
 }: Props) {
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         {isDone ? <WorkoutPreviewBack onPress={onPreview} /> : null}
         <View style={styles.counter}>
@@ -90,7 +91,6 @@ export function SegmentRestView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1 },
   content: { alignItems: 'center', paddingVertical: pixH(20) },
   back: {

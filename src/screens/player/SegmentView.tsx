@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../components/icons';
+import { Icon, type IconName } from '../../components/icons';
 import { VideoPlayer } from '../../components/VideoPlayer';
 import { AppFonts } from '../../theme/AppFonts';
 import { pixH, pixW, pt, screenHeight, screenWidth } from '../../theme/ResponsiveMetrics';
@@ -9,9 +9,33 @@ import { overlayStyles } from '../../theme/styles/overlayStyles';
 import { NotesOverlay } from './NotesOverlay';
 import type { PlanSegment } from './segments';
 import { WorkoutOptionsOverlay } from './WorkoutOptionsOverlay';
+import { styles as sharedStyles } from '../../theme/SharedStyles';
 
 // The clip keeps its 16:9 shape but leaves a short window room for the timer and the footer.
 const VIDEO_HEIGHT = Math.round(Math.min((screenWidth * 9) / 16, screenHeight * 0.34));
+
+/** One of the white controls over the clip's top right corner. */
+function VideoIconButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={[overlayStyles.control, styles.icon]}
+    >
+      <Icon name={icon} size={pt(40)} color={COLORS.white} />
+    </Pressable>
+  );
+}
 
 export type NotesControls = {
   visible: boolean;
@@ -67,7 +91,7 @@ export function SegmentView({
   const exercise = segment.exercise?.[0];
   const trainerText = typeof segment.notes === 'string' ? segment.notes : '';
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <View style={styles.video}>
         {exercise?.videoUrl ? (
           <VideoPlayer
@@ -79,34 +103,18 @@ export function SegmentView({
         ) : null}
         {dinged ? <View style={styles.dim} testID="get-ready-dim" /> : null}
         <View style={styles.icons}>
-          <Pressable
+          <VideoIconButton
+            label="Workout options"
+            icon="gear"
             onPress={() => options.setVisible(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Workout options"
-            hitSlop={8}
-            style={[overlayStyles.control, styles.icon]}
-          >
-            <Icon name="gear" size={pt(40)} color={COLORS.white} />
-          </Pressable>
-          <Pressable
-            onPress={notes.open}
-            accessibilityRole="button"
-            accessibilityLabel="My notes"
-            hitSlop={8}
-            style={[overlayStyles.control, styles.icon]}
-          >
-            <Icon name="edit" size={pt(40)} color={COLORS.white} />
-          </Pressable>
+          />
+          <VideoIconButton label="My notes" icon="edit" onPress={notes.open} />
           {trainerText !== '' ? (
-            <Pressable
+            <VideoIconButton
+              label="Trainer notes"
+              icon="eye"
               onPress={() => setTrainerNotes(true)}
-              accessibilityRole="button"
-              accessibilityLabel="Trainer notes"
-              hitSlop={8}
-              style={[overlayStyles.control, styles.icon]}
-            >
-              <Icon name="eye" size={pt(40)} color={COLORS.white} />
-            </Pressable>
+            />
           ) : null}
         </View>
       </View>
@@ -152,7 +160,6 @@ export function SegmentView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   video: { height: VIDEO_HEIGHT, backgroundColor: COLORS.blackTwo, overflow: 'hidden' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
   icons: {

@@ -23,6 +23,7 @@ import { usePlanNotes } from './usePlanNotes';
 import type { WorkoutBinding, WorkoutInfoTarget } from './containers';
 import { logger } from '../../base/log';
 import { quietly } from '../../services/quietly';
+import { styles as sharedStyles } from '../../theme/SharedStyles';
 
 function HeaderMedia({
   workout,
@@ -168,7 +169,7 @@ function WorkoutInfoView({ params, openSequence, binding }: ViewProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <ScrollView contentContainerStyle={styles.scroll}>
         <HeaderMedia workout={workout} playYouTube={playYouTube} screenShotUrl={screenShotUrl} />
         <View style={styles.body}>
@@ -259,7 +260,7 @@ function WorkoutInfoView({ params, openSequence, binding }: ViewProps) {
 /** The workout before it is played: its media, steps with their prescriptions, notes and START. */
 export function WorkoutInfo({ params, openSequence, binding }: ViewProps) {
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <StatusBar hidden={false} />
       <View style={styles.titleBar}>
         <Text style={styles.titleText} accessibilityRole="header">
@@ -272,7 +273,6 @@ export function WorkoutInfo({ params, openSequence, binding }: ViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   scroll: { paddingBottom: pixH(140) },
   titleBar: { backgroundColor: COLORS.orange, paddingVertical: pixH(12), alignItems: 'center' },
   titleText: { ...AppFonts.roboto.bold, fontSize: pt(30), color: COLORS.white },

@@ -20,6 +20,8 @@ import {
 import { useOnOpen } from '../../components/useOnOpen';
 import { logger } from '../../base/log';
 import { quietly } from '../../services/quietly';
+import { styles as sharedStyles } from '../../theme/SharedStyles';
+import { useMounted } from '../../components/useMounted';
 
 const KEEP_AWAKE_TAG = 'WorkoutSequence';
 
@@ -39,17 +41,13 @@ export function WorkoutPreparation({ params, goBack, binding }: Props) {
   const [downloadStatus, setDownloadStatus] = useState<DownloadStatus>(IDLE);
   const [overallProgress, setOverallProgress] = useState(0);
   const [canPlaySounds, setCanPlaySounds] = useState(true);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const flattening = useRef(false);
   const reported = useRef(false);
 
   useOnOpen(() => {
-    mounted.current = true;
     if (!workout) void quietly(binding.fetchAll());
     else if (!loaded) void quietly(binding.fetch());
-    return () => {
-      mounted.current = false;
-    };
   });
 
   // Flatten once the workout's details are in the store, loading first any block they name.
@@ -93,7 +91,7 @@ export function WorkoutPreparation({ params, goBack, binding }: Props) {
         );
       })
       .catch((error: unknown) => logger.warn('The workout could not be prepared:', error));
-  }, [workout, loaded, sequences, plans, circuits, flattenWorkout, goBack]);
+  }, [workout, loaded, sequences, plans, circuits, flattenWorkout, goBack, mounted]);
 
   // The download report goes once, and only for a workout the back end has not seen downloaded.
   useEffect(() => {
@@ -160,14 +158,13 @@ export function WorkoutSequence({ params, goBack, binding }: Props) {
     return () => keepAwake.deactivate(KEEP_AWAKE_TAG);
   }, []);
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <WorkoutPreparation params={params} goBack={goBack} binding={binding} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: pixW(30) },
   line: {
     ...AppFonts.roboto.regular,

@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
-import { backHeaderOptions } from '../../../components/backHeaderOptions';
+import { tabStackOptions } from '../../../components/backHeaderOptions';
 import { lazyScreen } from '../../../components/lazyScreen';
 import { routeStack } from '../../../components/routeStack';
 import type {
@@ -36,11 +36,8 @@ const WeightMetricScreen = lazyScreen<Props<'WeightMetric'>>(() =>
 const PAR_QScreen = lazyScreen<Props<'PAR_Q'>>(() => screens().then((m) => m.PAR_QScreen));
 
 // Every screen of the tab shows the chevron with a blank label, and the bell and the gear.
-const screenOptions = ({ route }: ScreenOptionsArgs): StackNavigationOptions => ({
-  ...backHeaderOptions(route, { backText: ' ', right: 'bellAndGear' }),
-  headerStatusBarHeight: 0,
-  cardStyle: { backgroundColor: COLORS.white },
-});
+const screenOptions = ({ route }: ScreenOptionsArgs): StackNavigationOptions =>
+  tabStackOptions(route, { backText: ' ', right: 'bellAndGear' });
 
 const styles = StyleSheet.create({
   metricTitle: { color: COLORS.orange, fontWeight: 'bold', fontSize: 20 },

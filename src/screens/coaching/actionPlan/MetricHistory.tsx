@@ -21,6 +21,7 @@ import {
   type Series,
 } from './planRules';
 import { planStyles } from './styles';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 type Frame = {
   selectedInterval: number;
@@ -88,7 +89,7 @@ function HistoryFrame<Row>({
   const rows = filled(series.buckets);
   return (
     <ScrollView
-      style={planStyles.screen}
+      style={sharedStyles.screen}
       contentContainerStyle={planStyles.scrollContent}
       refreshControl={<RefreshControl refreshing={frame.refreshing} onRefresh={frame.onRefresh} />}
     >

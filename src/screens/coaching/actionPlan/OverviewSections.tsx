@@ -73,28 +73,27 @@ export function TrainerPicker({
   );
 }
 
+/** A section's title; with `onOpenList` it is a button, marked by the clipboard, that opens the section's full list. */
 export function SectionHeader({
   title,
-  onPress,
+  onOpenList,
   aside,
-  checklist = false,
 }: {
   title: string;
-  onPress?: () => void;
+  onOpenList?: () => void;
   aside?: React.ReactNode;
-  checklist?: boolean;
 }) {
   return (
     <Pressable
       style={planStyles.sectionHeader}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : 'header'}
+      onPress={onOpenList}
+      disabled={!onOpenList}
+      accessibilityRole={onOpenList ? 'button' : 'header'}
       accessibilityLabel={title}
     >
       <View style={planStyles.titleRow}>
         <Text style={planStyles.sectionTitle}>{title}</Text>
-        {checklist ? (
+        {onOpenList ? (
           <View style={{ marginLeft: 8 }}>
             <Icon name="clipboardList" size={h3} color={COLORS.orange} />
           </View>
@@ -102,6 +101,22 @@ export function SectionHeader({
       </View>
       {aside ? <View style={planStyles.sectionAside}>{aside}</View> : null}
     </Pressable>
+  );
+}
+
+/** A section's header over the card that holds its rows, or the `empty` text while it has none. */
+function SectionCard({
+  children,
+  empty,
+  ...header
+}: React.ComponentProps<typeof SectionHeader> & { children: React.ReactNode; empty?: string }) {
+  return (
+    <View>
+      <SectionHeader {...header} />
+      <View style={planStyles.card}>
+        {empty === undefined ? children : <Text style={planStyles.emptyText}>{empty}</Text>}
+      </View>
+    </View>
   );
 }
 
@@ -149,39 +164,32 @@ export function CommittedActionsSection({
   const hasPast = (plan.pastActionRanges ?? []).length > 0;
   const shown = ranges.slice(0, 3);
   return (
-    <View>
-      <SectionHeader
-        title="Committed actions"
-        checklist={hasPast}
-        onPress={hasPast ? onOpenPast : undefined}
-      />
-      <View style={planStyles.card}>
-        {shown.length === 0 ? (
-          <Text style={planStyles.emptyText}>No action plans available</Text>
-        ) : (
-          shown.map((range, index) => (
-            <RangeBlock
-              key={range._id}
-              range={range}
-              mode="overview"
-              isLast={index === shown.length - 1}
-              sendStatus={sendStatus}
-            />
-          ))
-        )}
-        {ranges.length > 3 ? (
-          <Pressable
-            style={planStyles.viewAll}
-            onPress={onViewAll}
-            accessibilityRole="button"
-            accessibilityLabel="View All"
-          >
-            <Text style={planStyles.viewAllText}>View All</Text>
-            <Icon name="chevronRight" size={h4} color={COLORS.orange} />
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
+    <SectionCard
+      title="Committed actions"
+      onOpenList={hasPast ? onOpenPast : undefined}
+      empty={shown.length === 0 ? 'No action plans available' : undefined}
+    >
+      {shown.map((range, index) => (
+        <RangeBlock
+          key={range._id}
+          range={range}
+          mode="overview"
+          isLast={index === shown.length - 1}
+          sendStatus={sendStatus}
+        />
+      ))}
+      {ranges.length > 3 ? (
+        <Pressable
+          style={planStyles.viewAll}
+          onPress={onViewAll}
+          accessibilityRole="button"
+          accessibilityLabel="View All"
+        >
+          <Text style={planStyles.viewAllText}>View All</Text>
+          <Icon name="chevronRight" size={h4} color={COLORS.orange} />
+        </Pressable>
+      ) : null}
+    </SectionCard>
   );
 }
 
@@ -227,21 +235,18 @@ export function MilestonesSection({
   const open = plan.mileStones ?? [];
   const hasCompleted = (plan.completedMileStones ?? []).length > 0;
   return (
-    <View>
-      <SectionHeader
-        title="Milestones"
-        checklist={hasCompleted}
-        onPress={hasCompleted ? onOpenCompleted : undefined}
-      />
-      <View style={planStyles.card}>
-        {open.length === 0 ? (
-          <Text style={planStyles.emptyText}>All milestones are completed</Text>
-        ) : (
-          <MilestoneList milestones={open} trainerId={plan.trainerId} sendStatus={sendStatus} />
-        )}
-      </View>
-    </View>
+    <SectionCard
+      title="Milestones"
+      onOpenList={hasCompleted ? onOpenCompleted : undefined}
+      empty={open.length === 0 ? 'All milestones are completed' : undefined}
+    >
+      <MilestoneList milestones={open} trainerId={plan.trainerId} sendStatus={sendStatus} />
+    </SectionCard>
   );
+}
+
+function MonthText() {
+  return <Text style={planStyles.monthText}>{monthText()}</Text>;
 }
 
 function StatisticsIcon() {
@@ -258,63 +263,57 @@ export function StrengthTable({
   onPlayVideo: (url: string) => void;
 }) {
   return (
-    <View>
-      <SectionHeader
-        title="Functional Strength"
-        aside={<Text style={planStyles.monthText}>{monthText()}</Text>}
-      />
-      <View style={planStyles.card}>
-        <View style={planStyles.tableHeader}>
-          <Text style={[planStyles.tableHeaderText, planStyles.nameCell]} />
-          <Text style={[planStyles.tableHeaderText, planStyles.valueCell]}>Current</Text>
-          <Text style={[planStyles.tableHeaderText, planStyles.valueCell]}>Goal</Text>
-          <View style={planStyles.iconCell} />
-        </View>
-        {rows.map((row, index) => {
-          const category = row.categoryInfo?.[0];
-          const url = row.exerciseInfo?.[0]?.url;
-          return (
-            <View
-              key={row._id}
-              style={[planStyles.tableRow, index === rows.length - 1 && planStyles.lastRow]}
-            >
-              <Pressable
-                style={[planStyles.nameCell, planStyles.nameButton]}
-                onPress={() => onOpenHistory(category?._id, category?.name)}
-                accessibilityRole="button"
-                accessibilityLabel={`${category?.name ?? ''} history`}
-              >
-                <View style={planStyles.titleRow}>
-                  <Text style={planStyles.cellTitle}>{category?.name}</Text>
-                  <StatisticsIcon />
-                </View>
-                <Text style={planStyles.cellSub} numberOfLines={2} ellipsizeMode="tail">
-                  {capitalizeWords(strengthExerciseName(row))}
-                </Text>
-              </Pressable>
-              <Text style={[planStyles.cellText, planStyles.valueCell]}>
-                {measureValueText(row.current)}
-              </Text>
-              <Text style={[planStyles.cellText, planStyles.valueCell]}>
-                {measureValueText(row.goal)}
-              </Text>
-              <View style={planStyles.iconCell}>
-                {url ? (
-                  <Pressable
-                    onPress={() => onPlayVideo(url)}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Play ${strengthExerciseName(row)}`}
-                    style={overlayStyles.control}
-                  >
-                    <Icon name="videocam" size={h3} color={COLORS.orange} />
-                  </Pressable>
-                ) : null}
-              </View>
-            </View>
-          );
-        })}
+    <SectionCard title="Functional Strength" aside={<MonthText />}>
+      <View style={planStyles.tableHeader}>
+        <Text style={[planStyles.tableHeaderText, planStyles.nameCell]} />
+        <Text style={[planStyles.tableHeaderText, planStyles.valueCell]}>Current</Text>
+        <Text style={[planStyles.tableHeaderText, planStyles.valueCell]}>Goal</Text>
+        <View style={planStyles.iconCell} />
       </View>
-    </View>
+      {rows.map((row, index) => {
+        const category = row.categoryInfo?.[0];
+        const url = row.exerciseInfo?.[0]?.url;
+        return (
+          <View
+            key={row._id}
+            style={[planStyles.tableRow, index === rows.length - 1 && planStyles.lastRow]}
+          >
+            <Pressable
+              style={[planStyles.nameCell, planStyles.nameButton]}
+              onPress={() => onOpenHistory(category?._id, category?.name)}
+              accessibilityRole="button"
+              accessibilityLabel={`${category?.name ?? ''} history`}
+            >
+              <View style={planStyles.titleRow}>
+                <Text style={planStyles.cellTitle}>{category?.name}</Text>
+                <StatisticsIcon />
+              </View>
+              <Text style={planStyles.cellSub} numberOfLines={2} ellipsizeMode="tail">
+                {capitalizeWords(strengthExerciseName(row))}
+              </Text>
+            </Pressable>
+            <Text style={[planStyles.cellText, planStyles.valueCell]}>
+              {measureValueText(row.current)}
+            </Text>
+            <Text style={[planStyles.cellText, planStyles.valueCell]}>
+              {measureValueText(row.goal)}
+            </Text>
+            <View style={planStyles.iconCell}>
+              {url ? (
+                <Pressable
+                  onPress={() => onPlayVideo(url)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Play ${strengthExerciseName(row)}`}
+                  style={overlayStyles.control}
+                >
+                  <Icon name="videocam" size={h3} color={COLORS.orange} />
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+    </SectionCard>
   );
 }
 
@@ -326,39 +325,31 @@ export function WeightTable({
   onOpenHistory: () => void;
 }) {
   return (
-    <View>
-      <SectionHeader
-        title="Weight Metric"
-        aside={<Text style={planStyles.monthText}>{monthText()}</Text>}
-      />
-      <View style={planStyles.card}>
-        <View style={planStyles.tableHeader}>
-          <Text style={[planStyles.tableHeaderText, planStyles.valueCell]}>Weight</Text>
-          <Text style={[planStyles.tableHeaderText, planStyles.valueCell]}>Body Fat</Text>
-          <View style={planStyles.iconCell} />
-        </View>
-        {rows.map((row, index) => (
-          <View
-            key={row._id}
-            style={[planStyles.tableRow, index === rows.length - 1 && planStyles.lastRow]}
-          >
-            <Text style={[planStyles.cellText, planStyles.valueCell]}>
-              {measureText(row.weight)}
-            </Text>
-            <Text style={[planStyles.cellText, planStyles.valueCell]}>
-              {measureText(row.bodyFat)}
-            </Text>
-            <Pressable
-              style={planStyles.iconCell}
-              onPress={onOpenHistory}
-              accessibilityRole="button"
-              accessibilityLabel="Weight history"
-            >
-              <StatisticsIcon />
-            </Pressable>
-          </View>
-        ))}
+    <SectionCard title="Weight Metric" aside={<MonthText />}>
+      <View style={planStyles.tableHeader}>
+        <Text style={[planStyles.tableHeaderText, planStyles.valueCell]}>Weight</Text>
+        <Text style={[planStyles.tableHeaderText, planStyles.valueCell]}>Body Fat</Text>
+        <View style={planStyles.iconCell} />
       </View>
-    </View>
+      {rows.map((row, index) => (
+        <View
+          key={row._id}
+          style={[planStyles.tableRow, index === rows.length - 1 && planStyles.lastRow]}
+        >
+          <Text style={[planStyles.cellText, planStyles.valueCell]}>{measureText(row.weight)}</Text>
+          <Text style={[planStyles.cellText, planStyles.valueCell]}>
+            {measureText(row.bodyFat)}
+          </Text>
+          <Pressable
+            style={planStyles.iconCell}
+            onPress={onOpenHistory}
+            accessibilityRole="button"
+            accessibilityLabel="Weight history"
+          >
+            <StatisticsIcon />
+          </Pressable>
+        </View>
+      ))}
+    </SectionCard>
   );
 }

@@ -8,6 +8,7 @@ import { h3, h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { declarationText } from './planRules';
 import { planStyles } from './styles';
 import { Divider } from './widgets';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 export type ParqFormProps = {
   /** The questionnaire with the answers so far; none when every entry is completed. */
@@ -151,7 +152,7 @@ export function ParqForm({
   const headingLines = Array.isArray(topHeading) ? topHeading : topHeading ? [topHeading] : [];
   const canSubmit = termsAnswer === 0;
   return (
-    <View style={planStyles.screen}>
+    <View style={sharedStyles.screen}>
       <SectionTitle content="PAR-Q" />
       <Divider />
       <ScrollView style={planStyles.scroll} contentContainerStyle={planStyles.scrollContent}>

@@ -5,6 +5,7 @@ import { MilestoneList, SectionHeader } from './OverviewSections';
 import { RangeBlock, type RangeMode, type SendStatus } from './RangeBlock';
 import { planStyles } from './styles';
 import { Divider } from './widgets';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 type ListFrameProps = {
   title: string;
@@ -18,7 +19,7 @@ type ListFrameProps = {
 /** A plan screen: its title over a divider, and its body scrolling under them, pulled to refresh. */
 export function ListFrame({ title, refreshing, onRefresh, children, overlay }: ListFrameProps) {
   return (
-    <View style={planStyles.screen}>
+    <View style={sharedStyles.screen}>
       <SectionTitle content={title} />
       <Divider />
       <ScrollView

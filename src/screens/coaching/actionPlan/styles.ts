@@ -5,7 +5,6 @@ import { h3, h4, h5, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { TOUCH_TARGET } from '../../../theme/touchTarget';
 
 export const planStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   divider: { height: 1, backgroundColor: COLORS.lightGrey },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: pixW(25), paddingBottom: pixH(60) },

@@ -1,6 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
-import { backHeaderOptions, backTextOf } from '../../../components/backHeaderOptions';
+import { backTextOf, tabStackOptions } from '../../../components/backHeaderOptions';
 import { lazyScreen } from '../../../components/lazyScreen';
 import { routeStack } from '../../../components/routeStack';
 import type {
@@ -9,7 +8,6 @@ import type {
   ScreenProps,
   StackDefinition,
 } from '../../../services/navigation/routeTypes';
-import { COLORS } from '../../../theme/colors';
 import { myListsRoutes } from '../../library/routes';
 
 type Props<N extends keyof MyWorkoutsParamList> = ScreenProps<MyWorkoutsParamList, N>;
@@ -34,11 +32,7 @@ function backLabel({ route, navigation }: ScreenOptionsArgs): string | undefined
 }
 
 function screenOptions(args: ScreenOptionsArgs): StackNavigationOptions {
-  return {
-    ...backHeaderOptions(args.route, { backText: backLabel(args), right: 'bellAndGear' }),
-    headerStatusBarHeight: 0,
-    cardStyle: styles.card,
-  };
+  return tabStackOptions(args.route, { backText: backLabel(args), right: 'bellAndGear' });
 }
 
 /** The My Workouts tab's stack: the home, the consumer's own lists, assignments and coaches. */
@@ -56,7 +50,3 @@ export const myWorkoutsStack: StackDefinition<MyWorkoutsParamList> = {
 
 /** The My Workouts tab: the trainers' assignments, the coaches and the consumer's own lists. */
 export const MyWorkoutsNavigator = routeStack(myWorkoutsStack, 'MyWorkoutsNavigator');
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: COLORS.white },
-});

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fieldsOf } from '../../../base/decode';
 import { COACH_PROMPT, NEED_A_COACH_PROMPT } from '../../../components/AppTexts';
@@ -13,6 +13,8 @@ import { h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { cardStyle } from '../../../theme/styles/cardStyle';
 import { EmptyPicture, ExploreBrandsButton } from './homeWidgets';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
+import { useMounted } from '../../../components/useMounted';
 
 /** The My Coach view without coaches: a text, the coach picture and, by default, the way out. */
 export function EmptyPartner({ displayText }: { displayText?: string; navigation?: Navigator }) {
@@ -36,7 +38,7 @@ export function PartnerList({ user, partners, fetch }: Props) {
   const navigation = useNavigation<Navigator>();
   const route = useRoute();
   const [dataLoaded, setDataLoaded] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const hasParam = fieldsOf(route.params)?.partners !== undefined;
 
   const fetchPartners = useCallback(() => {
@@ -52,15 +54,11 @@ export function PartnerList({ user, partners, fetch }: Props) {
         if (mounted.current) setDataLoaded(true);
       },
     );
-  }, [fetch, user, hasParam, navigation]);
+  }, [fetch, user, hasParam, navigation, mounted]);
 
   // Later focuses reload below.
   useOnOpen(() => {
-    mounted.current = true;
     fetchPartners();
-    return () => {
-      mounted.current = false;
-    };
   });
 
   useEffect(() => {
@@ -68,10 +66,10 @@ export function PartnerList({ user, partners, fetch }: Props) {
     return navigation.addListener('focus', fetchPartners);
   }, [dataLoaded, navigation, fetchPartners]);
 
-  if (!dataLoaded) return <View style={styles.screen} />;
+  if (!dataLoaded) return <View style={sharedStyles.screen} />;
   const held = Object.values(partners ?? {});
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={sharedStyles.screen} contentContainerStyle={styles.content}>
       <SectionTitle content="My Coach" />
       <View style={styles.divider} />
       {held.length > 0 ? (
@@ -109,7 +107,6 @@ export function PartnerList({ user, partners, fetch }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { paddingBottom: pixH(40) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.grey },
   prompt: {

@@ -17,6 +17,7 @@ import { ExerciseSelectionContent } from '../media/ExerciseFilters';
 import { InstructionSelectionContent } from '../media/InstructionSelection';
 import { ScrollBackTop, ScrollBackView } from '../media/libraryScroll';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 type Props = {
   /** The brand the route was opened with; the loads go by it. */
@@ -79,7 +80,7 @@ export function BrandPage({
   const selected = tabs[selectedIndex]?.index ?? 0;
 
   return (
-    <ScrollBackView style={styles.page}>
+    <ScrollBackView style={sharedStyles.screen}>
       <CachedImageView source={brand.imgUrl} style={styles.banner} resizeMode="cover" />
       {brand.logoImgUrl ? (
         <View style={styles.logoBox}>
@@ -127,7 +128,6 @@ export function BrandPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.white },
   banner: { width: '100%', height: pixH(480), backgroundColor: COLORS.lightGrey },
   logoBox: {
     position: 'absolute',

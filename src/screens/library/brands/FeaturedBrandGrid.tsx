@@ -15,6 +15,7 @@ import { h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
 import { hasProBanner } from '../catalogueRules';
 import { ProBanner } from './ProBanner';
 import { quietly } from '../../../services/quietly';
+import { useMounted } from '../../../components/useMounted';
 
 type Props = {
   /** The `brands` slice's records; a new list only when the slice changed. */
@@ -49,13 +50,7 @@ export function FeaturedBrandGrid({ brands, user, fetch, versionCheck }: Props) 
   const [settled, setSettled] = useState(false);
   const restricted = isBrandRestricted(user);
   const redirected = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Any load that succeeds makes the grid loaded: a first load that failed is made good by a pull,
   // or by a load of the brands that another screen makes.
@@ -64,7 +59,7 @@ export function FeaturedBrandGrid({ brands, user, fetch, versionCheck }: Props) 
       fetch().then(() => {
         if (mounted.current) setLoaded(true);
       }),
-    [fetch],
+    [fetch, mounted],
   );
   const shownFirst = useRef(brands);
   useEffect(() => {
@@ -91,7 +86,7 @@ export function FeaturedBrandGrid({ brands, user, fetch, versionCheck }: Props) 
     setTimeout(() => {
       if (mounted.current) navigation.replace('BrandLib', { brand, contentType: 'channel' });
     }, 0);
-  }, [restricted, brands, settled, navigation]);
+  }, [restricted, brands, settled, navigation, mounted]);
 
   const checked = useRef(false);
   useEffect(() => {

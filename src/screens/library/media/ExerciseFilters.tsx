@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { fieldsOf, textOf } from '../../../base/decode';
 import type { OvraLibParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import type { Brand } from '../../../state/records';
-import { headerStyles } from '../../../theme/styles/headerStyles';
+import { TitleBar } from '../../../components/SectionTitle';
 import {
   CategoryFilterListContainer,
   EquipmentFilterListContainer,
@@ -17,9 +17,7 @@ type Props<N extends keyof OvraLibParamList> = Pick<ScreenProps<OvraLibParamList
 export function EquipmentFilter({ route }: Props<'EquipmentFilter'>) {
   return (
     <ScrollView style={sharedStyles.screen}>
-      <View style={headerStyles.titleBar}>
-        <Text style={headerStyles.titleText}>Equipment</Text>
-      </View>
+      <TitleBar title="Equipment" />
       <EquipmentFilterListContainer brand={route.params?.brand} />
     </ScrollView>
   );
@@ -29,9 +27,7 @@ export function CategoryFilter({ route }: Props<'CategoryFilter'>) {
   const type = textOf(route.params?.type);
   return (
     <ScrollView style={sharedStyles.screen}>
-      <View style={headerStyles.titleBar}>
-        <Text style={headerStyles.titleText}>Category</Text>
-      </View>
+      <TitleBar title="Category" />
       <CategoryFilterListContainer brand={route.params?.brand} filterType={type} />
     </ScrollView>
   );

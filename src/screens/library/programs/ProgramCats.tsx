@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { WHAT_LEVEL, type QuickStartQuestion } from '../../../components/AppTexts';
 import { BlockRouteButton } from '../../../components/BlockRouteButton';
 import type {
@@ -9,12 +9,12 @@ import type {
 } from '../../../services/navigation/routeTypes';
 import { INDEX_PROGRAM_CAT } from '../../../state/actionTypes';
 import type { Brand, Category, IndexInfo } from '../../../state/records';
-import { headerStyles } from '../../../theme/styles/headerStyles';
 import { BrandProgramsContainer, ProgramListContainer } from './containers';
 import { CategoryTab } from '../CategoryTab';
 import type { ProgramFilter } from '../../../services/catalogue/programService';
 import { quickStartStep, withAnswer } from '../quickStart';
-import { quickStartStyles } from '../workouts/WorkoutQuick';
+import { QuickStartQuestionBox } from '../workouts/WorkoutQuick';
+import { TitleBar } from '../../../components/SectionTitle';
 import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 export const PROGRAM_QUESTIONS: readonly QuickStartQuestion[] = [WHAT_LEVEL];
@@ -41,12 +41,8 @@ export function ProgramQuickStart({ route }: Props<'ProgramQuickStart'>) {
   const { qIndex, quickStart, question, answers } = quickStartStep(route.params, PROGRAM_QUESTIONS);
   return (
     <ScrollView style={sharedStyles.screen}>
-      <View style={headerStyles.titleBar}>
-        <Text style={headerStyles.titleText}>Quick Start</Text>
-      </View>
-      <View style={quickStartStyles.questionBox}>
-        <Text style={quickStartStyles.questionText}>{question}</Text>
-      </View>
+      <TitleBar title="Quick Start" />
+      <QuickStartQuestionBox question={question} />
       {answers.map((answer) => (
         <BlockRouteButton
           key={answer.title}

@@ -8,6 +8,7 @@ import type { IdMap, Program, ProgramDay, Workout } from '../../../state/records
 import { dayTitle, programWeeks, WEEKDAYS, weekShown } from './programRules';
 import { weeksStyles as styles } from './programStyles';
 import { Chevron, CompletionMark } from './ProgramWeekList';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 type Props = {
   program: Program | undefined;
@@ -94,7 +95,7 @@ export function ProgramDayList({
     });
 
   return (
-    <ScrollView style={styles.list}>
+    <ScrollView style={sharedStyles.screen}>
       <Text style={styles.heading}>{program.name}</Text>
       <Text style={styles.subheading}>Week: {String(weekValue ?? '')}</Text>
       {shown.days.map((day) => {

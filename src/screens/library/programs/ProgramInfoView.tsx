@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentType, useCallback, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { DIFFICULTY_LEVELS } from '../../../components/AppTexts';
 import { BlockRouteButton } from '../../../components/BlockRouteButton';
@@ -13,6 +13,8 @@ import { equipmentLines, programMedia, weeksAndWorkoutsText } from './programRul
 import { programInfoStyles as styles } from './programStyles';
 import { useOnOpen } from '../../../components/useOnOpen';
 import { logger } from '../../../base/log';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
+import { useMounted } from '../../../components/useMounted';
 
 type InfoViewProps = {
   program: Program | undefined;
@@ -62,18 +64,14 @@ export function ProgramInfoView({
   const [programEquipments, setProgramEquipments] = useState<IdMap<ProgramEquipment> | undefined>(
     {},
   );
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const hasProgram = program !== undefined;
   const viewed = program?.downloadedAt !== undefined;
 
   useOnOpen(() => {
-    mounted.current = true;
     // The first view makes the program one of the user's programs; the screen keeps its own copy
     // of the record, so this runs once per opening.
     if (hasProgram && !viewed) saveDownload();
-    return () => {
-      mounted.current = false;
-    };
   });
 
   // Coming back from the weeks screen reloads, so the workout count follows the days.
@@ -87,14 +85,14 @@ export function ProgramInfoView({
       void fetchProgramDays().then((days) => {
         if (mounted.current) setProgramDays(days);
       });
-    }, [hasProgram, fetchWorkouts, getEquipment, fetchProgramDays]),
+    }, [hasProgram, fetchWorkouts, getEquipment, fetchProgramDays, mounted]),
   );
 
   if (!program) return <Text style={styles.loading}>Loading Program Details...</Text>;
   const lines = equipmentLines(programEquipments);
   const level = program.level === undefined ? undefined : DIFFICULTY_LEVELS[program.level];
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <ScrollView style={styles.scroll}>
         <ProgramMedia program={program} />
         <View style={styles.pillRow}>
@@ -175,7 +173,7 @@ export function ProgramInfoPage({
 
   if (!program) return <Text style={styles.loading}> No program details found </Text>;
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <View style={styles.titleBar}>
         <Text style={styles.titleText} numberOfLines={1}>
           {program.name ?? ''}

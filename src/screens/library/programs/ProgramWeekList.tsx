@@ -9,6 +9,7 @@ import { pixH } from '../../../theme/ResponsiveMetrics';
 import { programDaysOf } from './programRules';
 import { weeksStyles as styles } from './programStyles';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 /** A day's or a week's done mark: filled when complete, an empty grey ring otherwise. */
 export function CompletionMark({ complete }: { complete: boolean }) {
@@ -71,7 +72,7 @@ export function ProgramWeekList({ program, days, daysIndices, workouts, getDays 
   const weeks = parseDays(held, workouts);
   return (
     <FlatList
-      style={styles.list}
+      style={sharedStyles.screen}
       data={weeks}
       keyExtractor={(week) => String(week.weekVal)}
       ListHeaderComponent={<Text style={styles.heading}>{program.name}</Text>}

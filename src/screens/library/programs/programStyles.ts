@@ -6,7 +6,6 @@ import { TOUCH_TARGET } from '../../../theme/styles/overlayStyles';
 
 /** The week and day rows. */
 export const weeksStyles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLORS.white },
   heading: {
     ...AppFonts.roboto.bold,
     fontSize: h2,
@@ -75,7 +74,6 @@ export const weeksStyles = StyleSheet.create({
 
 /** The program detail screen. */
 export const programInfoStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   titleBar: {
     height: '6%',
     minHeight: pixH(70),

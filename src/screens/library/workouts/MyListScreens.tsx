@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import type { MyWorkoutsParamList, ScreenProps } from '../../../services/navigation/routeTypes';
 import { INDEX_WORKOUT_HISTORY } from '../../../state/actionTypes';
 import type { IndexInfo } from '../../../state/records';
-import { COLORS } from '../../../theme/colors';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 import { SectionTitle } from '../../../components/SectionTitle';
 import { MyProgramsContainer } from '../programs/containers';
 import {
@@ -18,8 +19,18 @@ export function PartnerWorkouts({
 }: Pick<ScreenProps<MyWorkoutsParamList, 'PartnerWorkouts'>, 'route'>) {
   const partner = route.params?.partner;
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <PartnerWorkoutsContainer partner={partner} />
+    </View>
+  );
+}
+
+/** One of the consumer's own lists under its title. */
+function TitledList({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={sharedStyles.screen}>
+      <SectionTitle content={title} variant="secondary" />
+      {children}
     </View>
   );
 }
@@ -29,31 +40,24 @@ const HISTORY_INDEX: IndexInfo = { action: INDEX_WORKOUT_HISTORY };
 
 export function History() {
   return (
-    <View style={styles.screen}>
-      <SectionTitle content="History" variant="secondary" />
+    <TitledList title="History">
       <WorkoutHistoryContainer filter={HISTORY_FILTER} indexInfo={HISTORY_INDEX} />
-    </View>
+    </TitledList>
   );
 }
 
 export function Favorites() {
   return (
-    <View style={styles.screen}>
-      <SectionTitle content="Favorites" variant="secondary" />
+    <TitledList title="Favorites">
       <WorkoutFavsContainer />
-    </View>
+    </TitledList>
   );
 }
 
 export function ProgramsHistory() {
   return (
-    <View style={styles.screen}>
-      <SectionTitle content="My Programs" variant="secondary" />
+    <TitledList title="My Programs">
       <MyProgramsContainer />
-    </View>
+    </TitledList>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
-});

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RouteLink } from '../../../components/RouteLink';
 import type { Partner, Workout } from '../../../state/records';
@@ -10,6 +10,8 @@ import { h5, pixH } from '../../../theme/ResponsiveMetrics';
 import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
 import { Icon } from '../../../components/icons';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
+import { useMounted } from '../../../components/useMounted';
 
 type Props = {
   partner?: Partner;
@@ -32,7 +34,7 @@ export function PartnerWorkoutList({ partner, fetchPartnerWorkouts }: Props) {
   const navigation = useNavigation();
   const [dataLoaded, setDataLoaded] = useState(false);
   const [workoutData, setWorkoutData] = useState<Workout[]>([]);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   // A reply without a list (or a failure) leaves the list as it is.
   const fetchWorkoutData = useCallback(
@@ -42,15 +44,11 @@ export function PartnerWorkoutList({ partner, fetchPartnerWorkouts }: Props) {
         setWorkoutData(list);
         setDataLoaded(true);
       }),
-    [fetchPartnerWorkouts],
+    [fetchPartnerWorkouts, mounted],
   );
 
   useOnOpen(() => {
-    mounted.current = true;
     if (partner) void fetchWorkoutData();
-    return () => {
-      mounted.current = false;
-    };
   });
 
   useEffect(() => {
@@ -61,7 +59,7 @@ export function PartnerWorkoutList({ partner, fetchPartnerWorkouts }: Props) {
   if (!dataLoaded) return <Text style={itemListStyles.listEmpty}>No workouts assigned</Text>;
   const trainer = partner?.trainer;
   return (
-    <ScrollView style={styles.list}>
+    <ScrollView style={sharedStyles.screen}>
       <Text style={itemListStyles.listHeading} accessibilityRole="header">
         {`${trainer?.firstName ?? ''} ${trainer?.lastName ?? ''}`}
       </Text>
@@ -89,7 +87,6 @@ export function PartnerWorkoutList({ partner, fetchPartnerWorkouts }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLORS.white },
   expiring: { alignItems: 'center' },
   expiringText: { ...AppFonts.roboto.bold, fontSize: h5, color: COLORS.orange },
 });

@@ -1,15 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { RouteLink } from '../../../components/RouteLink';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import type { IndicesSlice } from '../../../state/reducers/indices';
 import type { IdMap, Workout } from '../../../state/records';
 import { itemListStyles } from '../../../theme/styles/itemListStyles';
-import { COLORS } from '../../../theme/colors';
 import { sortByLikedAt } from '../catalogueRules';
 import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
+import { useMounted } from '../../../components/useMounted';
 
 type Props = {
   indices: IndicesSlice['workouts'];
@@ -22,7 +23,7 @@ export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
   const [data, setData] = useState<IdMap<Workout>>({});
   const [dataLoaded, setDataLoaded] = useState(false);
   const [isShow, setShow] = useState(true);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   // A failed load resolves with nothing: the list keeps what it shows.
   const fetchWorkouts = useCallback(
@@ -32,16 +33,12 @@ export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
         if (liked) setData(liked);
         setDataLoaded(true);
       }),
-    [fetchFavs],
+    [fetchFavs, mounted],
   );
 
   useOnOpen(() => {
-    mounted.current = true;
     void fetchWorkouts();
     if (!indices.favorites) void fetch();
-    return () => {
-      mounted.current = false;
-    };
   });
 
   useFocusEffect(
@@ -57,7 +54,7 @@ export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
   const rows = useMemo(() => sortByLikedAt(Object.values(data)), [data]);
   if (!dataLoaded) return null;
   return (
-    <View style={styles.list}>
+    <View style={sharedStyles.screen}>
       {isShow ? (
         <FlatList
           data={rows}
@@ -77,7 +74,3 @@ export function WorkoutFavsList({ indices, fetchFavs, fetch }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLORS.white },
-});

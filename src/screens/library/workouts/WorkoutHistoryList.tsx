@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
 import { RouteLink } from '../../../components/RouteLink';
 import { SectionHeader } from '../../../components/SectionHeader';
 import type { MyWorkoutsSlice } from '../../../state/reducers/myWorkouts';
 import { itemListStyles } from '../../../theme/styles/itemListStyles';
-import { COLORS } from '../../../theme/colors';
 import { historyRows } from './historyGroups';
 import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
 import { usePullRefresh } from '../../../components/usePullRefresh';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
 type Props = {
   myWorkouts: MyWorkoutsSlice;
@@ -28,7 +28,7 @@ export function WorkoutHistoryList({ myWorkouts, fetch, now = Date.now }: Props)
 
   return (
     <ScrollView
-      style={styles.list}
+      style={sharedStyles.screen}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       {rows.length === 0 ? <Text style={itemListStyles.listEmpty}>No workouts found</Text> : null}
@@ -48,7 +48,3 @@ export function WorkoutHistoryList({ myWorkouts, fetch, now = Date.now }: Props)
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: COLORS.white },
-});

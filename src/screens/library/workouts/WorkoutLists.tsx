@@ -23,28 +23,36 @@ import { WorkoutListItem } from '../../../components/catalogue/WorkoutListItem';
 import { filterQuickStart, filterWorkouts, NAME_SORT } from './workoutListRules';
 import type { WorkoutFilter } from '../../../services/catalogue/workoutService';
 import { usePullRefresh } from '../../../components/usePullRefresh';
-import { Icon } from '../../../components/icons';
+import { Icon, type IconName } from '../../../components/icons';
 import { useOnOpen } from '../../../components/useOnOpen';
+import { styles as sharedStyles } from '../../../theme/SharedStyles';
+
+function SortFilterButton({
+  title,
+  icon,
+  onPress,
+}: {
+  title: string;
+  icon: IconName;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[sortFilterStyles.button, styles.barButton]}
+      onPress={onPress}
+    >
+      <Icon name={icon} size={pixH(34)} color={COLORS.orange} />
+      <Text style={sortFilterStyles.title}>{title}</Text>
+    </Pressable>
+  );
+}
 
 function SortFilterBar({ controls }: { controls: WorkoutListControls }) {
   return (
     <View style={sortFilterStyles.row}>
-      <Pressable
-        accessibilityRole="button"
-        style={[sortFilterStyles.button, styles.barButton]}
-        onPress={controls.openSort}
-      >
-        <Icon name="sort" size={pixH(34)} color={COLORS.orange} />
-        <Text style={sortFilterStyles.title}>Sort</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        style={[sortFilterStyles.button, styles.barButton]}
-        onPress={controls.openFilter}
-      >
-        <Icon name="filter" size={pixH(34)} color={COLORS.orange} />
-        <Text style={sortFilterStyles.title}>Filter</Text>
-      </Pressable>
+      <SortFilterButton title="Sort" icon="sort" onPress={controls.openSort} />
+      <SortFilterButton title="Filter" icon="filter" onPress={controls.openFilter} />
     </View>
   );
 }
@@ -125,7 +133,7 @@ export function BrandWorkoutList({ brand, category, filter, workouts, fetch }: B
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <FlatList
         data={rows}
         keyExtractor={keyOfWorkout}
@@ -184,7 +192,7 @@ export function CategoryWorkoutList({
   });
 
   return (
-    <View style={styles.screen}>
+    <View style={sharedStyles.screen}>
       <ScrollView contentContainerStyle={styles.listEnd}>
         <Text style={styles.title}>{category?.name}</Text>
         <SortFilterBar controls={controls} />
@@ -220,7 +228,7 @@ export function QuickStartWorkoutList({ filter, workouts, fetch }: QuickListProp
     }, [fetch]),
   );
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.listEnd}>
+    <ScrollView style={sharedStyles.screen} contentContainerStyle={styles.listEnd}>
       <Text style={styles.title}>Quick Start</Text>
       <Text style={styles.count}>{`${rows.length} workouts. Select a workout to begin.`}</Text>
       {focused ? rows.map((workout) => <WorkoutRow key={workout._id} workout={workout} />) : null}
@@ -229,7 +237,6 @@ export function QuickStartWorkoutList({ filter, workouts, fetch }: QuickListProp
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.white },
   brandName: {
     ...AppFonts.roboto.bold,
     fontSize: h1,

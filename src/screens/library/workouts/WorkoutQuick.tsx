@@ -10,7 +10,7 @@ import type { Brand } from '../../../state/records';
 import { AppFonts } from '../../../theme/AppFonts';
 import { COLORS } from '../../../theme/colors';
 import { h3, h4, pixH, pixW } from '../../../theme/ResponsiveMetrics';
-import { headerStyles } from '../../../theme/styles/headerStyles';
+import { TitleBar } from '../../../components/SectionTitle';
 import {
   nextQuickRoute,
   quickStartStep,
@@ -28,6 +28,15 @@ type QuestionProps = {
   answers: readonly QuickStartAnswer[];
   brand?: Brand;
 };
+
+/** The question asked, above its answers. */
+export function QuickStartQuestionBox({ question }: { question: string }) {
+  return (
+    <View style={quickStartStyles.questionBox}>
+      <Text style={quickStartStyles.questionText}>{question}</Text>
+    </View>
+  );
+}
 
 function AnswerRow({
   title,
@@ -57,9 +66,7 @@ export function QuickStartQuestionView({
 }: QuestionProps) {
   return (
     <ScrollView style={sharedStyles.screen} contentContainerStyle={styles.end}>
-      <View style={quickStartStyles.questionBox}>
-        <Text style={quickStartStyles.questionText}>{question}</Text>
-      </View>
+      <QuickStartQuestionBox question={question} />
       {answers.map((answer) => (
         <AnswerRow
           key={answer.title}
@@ -92,9 +99,7 @@ export function WorkoutQuick({
   const { qIndex, quickStart, question, answers } = quickStartStep(route.params, WORKOUT_QUESTIONS);
   return (
     <View style={sharedStyles.screen}>
-      <View style={headerStyles.titleBar}>
-        <Text style={headerStyles.titleText}>Quick Start</Text>
-      </View>
+      <TitleBar title="Quick Start" />
       <QuickStartQuestionView
         qIndex={qIndex}
         quickStart={quickStart}
