@@ -67,6 +67,24 @@ function timedFigure(
   );
 }
 
+/** Named moments of one run, in ms from its tap; a moment not seen in a run is left out. */
+type Moments = Record<string, number | undefined>;
+
+/** The median of each moment over the runs, in the order given, as one line of text. */
+function momentsText(runs: Moments[], names: [key: string, text: string][]): string {
+  return names
+    .map(([key, text]) => {
+      const values = runs
+        .map((run) => run[key])
+        .filter((value): value is number => value !== undefined);
+      if (values.length === 0) return `${text} not seen`;
+      const seen =
+        values.length === runs.length ? '' : ` (in ${values.length} of ${runs.length} runs)`;
+      return `${text} ${ms(median(values))}${seen}`;
+    })
+    .join(', ');
+}
+
 // ---- what the page records of itself ----
 
 type PageRecord = {
@@ -86,6 +104,8 @@ type PageRecord = {
 function instrument(texts: string[], pauseMs: number): string {
   return `(() => {
     const bench = (window.__bench = { taps: [], seen: {}, longTasks: [], pauses: [] });
+    // A signed-in page asks for more files than the browser keeps timings of by default.
+    performance.setResourceTimingBufferSize(2000);
     const wanted = ${JSON.stringify(texts)};
     for (const text of wanted) bench.seen[text] = [];
     const holds = (node, text) => {
@@ -138,6 +158,21 @@ async function readRecord(page: Page): Promise<PageRecord> {
       type: entry.initiatorType,
     })),
   }))()`)) as PageRecord;
+}
+
+/** The requests to `path` (a prefix ending in "/", or the whole path) asked for after `since`. */
+function requestsAfter(record: PageRecord, path: string, since: number) {
+  return record.resources
+    .filter((entry) => (path.endsWith('/') ? entry.path.startsWith(path) : entry.path === path))
+    .filter((entry) => entry.start >= since)
+    .sort((a, b) => a.start - b.start);
+}
+
+/** Milliseconds of long tasks (the main thread busy 50 ms or more at a stretch) between two times. */
+function longTaskMs(record: PageRecord, from: number, to: number): number {
+  return record.longTasks
+    .filter((task) => task.start >= from && task.start < to)
+    .reduce((sum, task) => sum + Math.min(task.duration, to - task.start), 0);
 }
 
 /** When `text` was last drawn, once it has stood unredrawn for a while. */
@@ -354,6 +389,34 @@ function entryScriptsOf(dist: string): Set<string> {
   return new Set([...html.matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((m) => m[1]));
 }
 
+// The home asks for its counts once in each tree it is drawn in: the tree the log-in reply opens,
+// then the one the fresh user record starts anew.
+const LOG_IN_MOMENTS: [string, string][] = [
+  ['logIn', 'log-in answered'],
+  ['user', 'user record answered'],
+  ['firstCounts', "the first tree's counts asked"],
+  ['lastCounts', "the last tree's counts asked"],
+  ['counted', 'answered'],
+  ['drawn', 'the filled home drawn'],
+  ['busy', 'long tasks (50 ms or more) in all'],
+];
+
+function logInMoments(record: PageRecord, tap: number, drawn: number): Moments {
+  const after = (path: string) => requestsAfter(record, path, tap);
+  const from = (time: number | undefined) => (time === undefined ? undefined : time - tap);
+  const counts = after('/api/v1/assignments/counts');
+  const last = counts.at(-1);
+  return {
+    logIn: from(after('/api/auth/login')[0]?.end),
+    user: from(after('/api/v1/users')[0]?.end),
+    firstCounts: from(counts[0]?.start),
+    lastCounts: from(last?.start),
+    counted: from(last?.end),
+    drawn: from(drawn),
+    busy: longTaskMs(record, tap, drawn),
+  };
+}
+
 export async function benchLogIn(browser: Browser, site: BenchSite): Promise<void> {
   const pauseMs = gatePauseMs();
   const entryScripts = entryScriptsOf(site.appDist);
@@ -361,12 +424,15 @@ export async function benchLogIn(browser: Browser, site: BenchSite): Promise<voi
   const byHand: number[] = [];
   const together: number[] = [];
   const cold: ColdStart[] = [];
+  const moments: Moments[] = [];
   for (let run = 0; run < RUNS; run += 1) {
     await control(site, 'reset', {});
     const { context, page } = await newPage(browser, [HOME_FILLED_TEXT], pauseMs);
     try {
       const tap = await logIn(page, site.appUrl);
-      app.push((await settledAt(page, HOME_FILLED_TEXT)) - tap);
+      const drawn = await settledAt(page, HOME_FILLED_TEXT);
+      app.push(drawn - tap);
+      moments.push(logInMoments(await readRecord(page), tap, drawn));
 
       const { email, password } = consumer();
       const requests = async (inOrder: boolean) =>
@@ -398,6 +464,9 @@ export async function benchLogIn(browser: Browser, site: BenchSite): Promise<voi
   console.log(
     `  the same requests all sent together after the sign-in: ${ms(median(together))} ` +
       `(${range(together)} ms), ratio ${(median(app) / median(together)).toFixed(2)}`,
+  );
+  console.log(
+    `  where the time goes, in median from the tap: ${momentsText(moments, LOG_IN_MOMENTS)}`,
   );
   const offsets = (pick: (entry: ColdStart) => number | undefined) => {
     const values = cold.map(pick).filter((value): value is number => value !== undefined);
@@ -435,7 +504,7 @@ async function threadPageUrl(site: BenchSite): Promise<string> {
   return `${site.apiUrl}/api/v1/comments?${query}`;
 }
 
-async function openThread(browser: Browser, site: BenchSite): Promise<number> {
+async function openThread(browser: Browser, site: BenchSite): Promise<Moments> {
   await control(site, 'reset', {});
   await control(site, 'comments', { postId: THREAD_POST, count: THREAD_LENGTH });
   const { context, page } = await newPage(browser, [HOME_FILLED_TEXT, NEWEST_COMMENT], 0);
@@ -449,11 +518,34 @@ async function openThread(browser: Browser, site: BenchSite): Promise<number> {
     const earlier = (await readRecord(page)).taps.length;
     await notice.click();
     const tap = await tapAt(page, earlier);
-    return (await settledAt(page, NEWEST_COMMENT)) - tap;
+    const drawn = await settledAt(page, NEWEST_COMMENT);
+    const record = await readRecord(page);
+    const after = (path: string) => requestsAfter(record, path, tap);
+    const from = (time: number | undefined) => (time === undefined ? undefined : time - tap);
+    const comments = after('/api/v1/comments')[0];
+    return {
+      read: from(after('/api/v1/notifications/read/')[0]?.end),
+      homeAsked: from(after('/api/v1/brand/all')[0]?.start),
+      commentsAsked: from(comments?.start),
+      commentsAnswered: from(comments?.end),
+      drawn: drawn - tap,
+      busy: longTaskMs(record, tap, drawn),
+    };
   } finally {
     await context.close();
   }
 }
+
+// The post opens in the home tab's stack, above the home's first screen (which asks for the
+// featured brands as it mounts).
+const THREAD_MOMENTS: [string, string][] = [
+  ['read', 'marked read'],
+  ['homeAsked', "the home beneath's featured brands asked"],
+  ['commentsAsked', 'the comments asked'],
+  ['commentsAnswered', 'answered'],
+  ['drawn', 'the first page drawn'],
+  ['busy', 'long tasks (50 ms or more) in all'],
+];
 
 async function openBareList(
   browser: Browser,
@@ -487,8 +579,11 @@ async function tokenOf(site: BenchSite): Promise<string> {
 export async function benchThread(browser: Browser, site: BenchSite): Promise<void> {
   const app: number[] = [];
   const bare: number[] = [];
+  const moments: Moments[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    app.push(await openThread(browser, site));
+    const opened = await openThread(browser, site);
+    moments.push(opened);
+    app.push(opened.drawn ?? Number.NaN);
     // The page the thread itself asked for, on the thread the app was given.
     const source = { url: await threadPageUrl(site), token: await tokenOf(site) };
     bare.push(await openBareList(browser, site, source));
@@ -501,5 +596,8 @@ export async function benchThread(browser: Browser, site: BenchSite): Promise<vo
       bare,
       TARGETS.threadRatio,
     ),
+  );
+  console.log(
+    `  where the time goes, in median from the tap: ${momentsText(moments, THREAD_MOMENTS)}`,
   );
 }

@@ -7,6 +7,7 @@ import {
   tabOfRoute,
   type Navigator,
 } from '../../services/navigation/navigateByName';
+import { sendFirstCommentsAhead } from '../../services/community/communityItemService';
 import { holdPosts } from '../../services/community/heldPosts';
 import { postRoute } from '../../services/navigation/pushRouting';
 import {
@@ -56,6 +57,8 @@ export function NotificationsContainer() {
           const home = tabOfRoute('SocialPostDetails');
           if (!home || hasTab(home)) {
             dispatch(holdPosts([target.post]));
+            // The thread asks for them only once the home tab's stack beneath it has been drawn.
+            sendFirstCommentsAhead(target.post._id);
             const { routeName, params } = postRoute(target.post);
             navigateByName(navigation, routeName, params);
           }

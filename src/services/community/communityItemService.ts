@@ -1,12 +1,13 @@
 import type { AxiosResponse } from 'axios';
 import { alert } from '../alerts';
-import { apiPath, httpClient } from '../httpClient';
+import { apiPath, httpClient, sendAhead } from '../httpClient';
 import { failWith, type FailureRule } from '../requestErrors';
 import { logger } from '../../base/log';
 import { TOGGLE_LIKE_POST } from '../../state/actionTypes';
 import type { ItemKind, PageEnvelope, Topic } from '../../state/records';
 import type { AppThunk } from '../../state/store';
 import { booleanOf, fieldsOf, textOf } from '../../base/decode';
+import { PAGE_SIZE } from '../../base/paging';
 import { decodePage, decoderOfKind, decodeTopic } from './communityDecoders';
 
 export const ITEM_PATHS: Readonly<Record<ItemKind, string>> = {
@@ -101,6 +102,14 @@ export const fetchList =
       return failItem(error);
     }
   };
+
+/**
+ * Asks for a post's first page of comments ahead of the thread about to open on it, whose own first
+ * load then takes the answer; the same query as that load's.
+ */
+export function sendFirstCommentsAhead(postId: string): void {
+  sendAhead(ITEM_PATHS.comment, { skip: 0, limit: PAGE_SIZE, postId });
+}
 
 export const fetchInfo =
   (id: string, kind: ItemKind): AppThunk<Promise<unknown>> =>

@@ -4,8 +4,10 @@ import {
   fetchDefaultTopicBySection,
   fetchList,
   patchItem,
+  sendFirstCommentsAhead,
   TRY_AGAIN_MESSAGE,
 } from '../communityItemService';
+import { PAGE_SIZE } from '../../../base/paging';
 
 const { backEnd } = testSuite();
 
@@ -47,6 +49,21 @@ describe('the community item service', () => {
     backEnd.http.onGet('comments').networkError();
     await expect(store.dispatch(fetchList({ type: 'comment', postId: 'p' }))).rejects.toBeTruthy();
     expect(shownAlerts()).toEqual([]);
+  });
+
+  it("a thread's first page asked for ahead is the thread's own first load, not asked again", async () => {
+    const store = makeTestStore();
+    backEnd.http.onGet('comments').reply(200, {
+      data: { data: [{ _id: 'c1', description: 'First' }], metadata: [] },
+    });
+    sendFirstCommentsAhead('p1');
+    const page = await store.dispatch(
+      fetchList({ skip: 0, limit: PAGE_SIZE, postId: 'p1', type: 'comment' }),
+    );
+    expect(page.data).toEqual([expect.objectContaining({ _id: 'c1', description: 'First' })]);
+    expect(backEnd.http.history.get.map((request) => request.params)).toEqual([
+      { skip: 0, limit: PAGE_SIZE, postId: 'p1' },
+    ]);
   });
 
   it('sends no edit without an id', async () => {
