@@ -42,6 +42,14 @@ async function openWithHeldPages() {
 
 const button = (name: string) => screen.queryByRole('button', { name });
 
+/** The library after an empty first page, and its search box, ready for typing. */
+async function openEmptyForSearch() {
+  const open = await openWithHeldPages();
+  open[0].answer([200, []]);
+  await settle();
+  return { open, box: screen.getByLabelText('Search') };
+}
+
 describe('exercise library paging', () => {
   it('pages by ten with Prev and Next, ending on an empty page', async () => {
     const open = await openWithHeldPages();
@@ -111,10 +119,7 @@ describe('exercise library paging', () => {
 
 describe('exercise search', () => {
   it('sends one request 500 ms after the last key, with every letter', async () => {
-    const open = await openWithHeldPages();
-    open[0].answer([200, []]);
-    await settle();
-    const box = screen.getByLabelText('Search');
+    const { open, box } = await openEmptyForSearch();
     fireEvent.changeText(box, 'sq');
     advance(200);
     fireEvent.changeText(box, 'squat');
@@ -128,10 +133,7 @@ describe('exercise search', () => {
   });
 
   it('an emptied box still searches, and "Clear" stays until pressed', async () => {
-    const open = await openWithHeldPages();
-    open[0].answer([200, []]);
-    await settle();
-    const box = screen.getByLabelText('Search');
+    const { open, box } = await openEmptyForSearch();
     fireEvent.changeText(box, 'a');
     advance(500);
     fireEvent.changeText(box, '');
@@ -147,10 +149,8 @@ describe('exercise search', () => {
   });
 
   it('"Functional Strength" asks for the owner\'s favourites without the search, which stays in the box', async () => {
-    const open = await openWithHeldPages();
-    open[0].answer([200, []]);
-    await settle();
-    fireEvent.changeText(screen.getByLabelText('Search'), 'row');
+    const { open, box } = await openEmptyForSearch();
+    fireEvent.changeText(box, 'row');
     advance(500);
     await settle();
     fireEvent.press(button('Functional Strength')!);

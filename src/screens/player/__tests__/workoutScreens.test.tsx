@@ -121,6 +121,13 @@ async function openNotes(exercise: string) {
   await settle();
 }
 
+/** Types into the open notes, when given a text, and closes them, which saves. */
+async function closeNotes(typed?: string) {
+  if (typed !== undefined) fireEvent.changeText(screen.getByLabelText('Notes'), typed);
+  fireEvent.press(screen.getByLabelText('Close'));
+  await settle();
+}
+
 // A selector that hands out a new record on every read renders its screen again on every store
 // change, and react-redux's development check then prints the whole store, login token and all.
 describe('the workout a screen shows', () => {
@@ -219,8 +226,7 @@ describe('WorkoutInfo', () => {
     backEnd.http.onPatch('plan-notes/n1').reply(200, { _id: 'n1', planId: 'p1', note: 'old' });
     await openInfo();
     await openNotes('Back Squat');
-    fireEvent.press(screen.getByLabelText('Close'));
-    await settle();
+    await closeNotes();
     expect(sentBodies(backEnd.http, method, path)).toEqual([
       { planId: 'p1', note: stored.length ? 'old' : '', userId: 'u1', workoutId: 'w1' },
     ]);
@@ -232,9 +238,7 @@ describe('WorkoutInfo', () => {
     backEnd.http.onPost('plan-notes').reply(201, { _id: 'n3', planId: 'p3', note: 'felt good' });
     await openInfo();
     await openNotes('Side Plank');
-    fireEvent.changeText(screen.getByLabelText('Notes'), 'felt good');
-    fireEvent.press(screen.getByLabelText('Close'));
-    await settle();
+    await closeNotes('felt good');
     expect(sentBodies(backEnd.http, 'post', 'plan-notes')).toEqual([
       { planId: 'p3', note: 'felt good', userId: 'u1', workoutId: 'w1' },
     ]);
@@ -247,9 +251,7 @@ describe('WorkoutInfo', () => {
     backEnd.http.onPatch('plan-notes/n1').reply(200, { _id: 'n1', planId: 'p1', note: '100 lbs' });
     await openInfo();
     await openNotes('Back Squat');
-    fireEvent.changeText(screen.getByLabelText('Notes'), '100 lbs');
-    fireEvent.press(screen.getByLabelText('Close'));
-    await settle();
+    await closeNotes('100 lbs');
     expect(shownAlerts()).toEqual([
       { title: 'Error', message: 'Notes are down.', buttons: ['OK'] },
     ]);
@@ -257,8 +259,7 @@ describe('WorkoutInfo', () => {
 
     await openNotes('Back Squat');
     expect(screen.getByLabelText('Notes').props.value).toBe('100 lbs');
-    fireEvent.press(screen.getByLabelText('Close'));
-    await settle();
+    await closeNotes();
     expect(sentBodies(backEnd.http, 'patch', 'plan-notes/n1')).toEqual([
       { planId: 'p1', note: '100 lbs', userId: 'u1', workoutId: 'w1' },
       { planId: 'p1', note: '100 lbs', userId: 'u1', workoutId: 'w1' },
@@ -275,14 +276,11 @@ describe('WorkoutInfo', () => {
     backEnd.http.onPost('plan-notes').reply(500, { error: { message: 'Notes are down.' } });
     await openInfo();
     await openNotes('Back Squat');
-    fireEvent.press(screen.getByLabelText('Close'));
-    await settle();
+    await closeNotes();
     expect(backEnd.http.history.post).toHaveLength(0);
 
     await openNotes('Back Squat');
-    fireEvent.changeText(screen.getByLabelText('Notes'), '100 lbs');
-    fireEvent.press(screen.getByLabelText('Close'));
-    await settle();
+    await closeNotes('100 lbs');
     expect(sentBodies(backEnd.http, 'post', 'plan-notes')).toHaveLength(1);
     expect(shownAlerts()).toEqual([
       { title: 'Error', message: 'Notes are down.', buttons: ['OK'] },

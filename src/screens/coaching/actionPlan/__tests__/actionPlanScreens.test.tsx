@@ -459,8 +459,8 @@ describe('the PAR-Q form', () => {
   const yes = () => screen.getAllByRole('radio', { name: 'Yes' })[0];
   const no = () => screen.getAllByRole('radio', { name: 'No' })[0];
   const field = () => screen.queryByLabelText('Answer to question 1');
-
-  it('starts the field empty though an answer is held, empties the answer on No, and gates Submit by the terms', async () => {
+  /** Jo's plan, with "Yes, murmur" kept from an earlier visit to the form. */
+  const loadedWithHeldAnswer = async () => {
     const store = await loaded([planRecord('t1', 'Jo')]);
     store.dispatch(
       keepParqAnswers('t1-q', {
@@ -468,6 +468,11 @@ describe('the PAR-Q form', () => {
         questions: [{ ...survey.questions[0], answerOption: 'Yes', answerYes: 'murmur' }],
       }),
     );
+    return store;
+  };
+
+  it('starts the field empty though an answer is held, empties the answer on No, and gates Submit by the terms', async () => {
+    const store = await loadedWithHeldAnswer();
     renderWithProviders(<PAR_QContainer trainerId="t1" />, { store });
     expect(field()?.props.value).toBe('');
     fireEvent.press(no());
@@ -517,13 +522,7 @@ describe('the PAR-Q form', () => {
   });
 
   it('sends an answer held from before as it stands while its field is left unchanged', async () => {
-    const store = await loaded([planRecord('t1', 'Jo')]);
-    store.dispatch(
-      keepParqAnswers('t1-q', {
-        ...survey,
-        questions: [{ ...survey.questions[0], answerOption: 'Yes', answerYes: 'murmur' }],
-      }),
-    );
+    const store = await loadedWithHeldAnswer();
     backEnd.http.onPatch('actions/updateStatus/parq/t1-q').reply(200, { _id: 't1-q' });
     renderWithProviders(<PAR_QContainer trainerId="t1" />, { store, behind: 'ActionPlan' });
     expect(field()?.props.value).toBe('');
