@@ -1,48 +1,28 @@
-import { lazyScreen } from '../../components/lazyScreen';
+import { chunkScreens } from '../../components/lazyScreen';
 import type {
   AuthStackParamList,
   BackHeader,
   MainStackParamList,
-  ScreenProps,
   StackRouteEntry,
 } from '../../services/navigation/routeTypes';
 import { AuthSelection } from './AuthSelection';
 
-type AuthProps<N extends keyof AuthStackParamList> = ScreenProps<AuthStackParamList, N>;
-type MainProps<N extends keyof MainStackParamList> = ScreenProps<MainStackParamList, N>;
-
 // The welcome choice is the first screen and comes with the app; every other account screen is in
 // one chunk, loaded when the first of them opens.
-const screens = () => import('./accountScreens');
-const LoginSelection = lazyScreen<AuthProps<'LoginSelection'>>(() =>
-  screens().then((m) => m.LoginSelection),
-);
-const ForgotPasswordContainer = lazyScreen<AuthProps<'ForgotPasswordSelection'>>(() =>
-  screens().then((m) => m.ForgotPasswordContainer),
-);
-const SignUp = lazyScreen<AuthProps<'SignUp'>>(() => screens().then((m) => m.SignUp));
-const PrivacyPolicyPage = lazyScreen(() => screens().then((m) => m.PrivacyPolicyPage));
-const TermsPage = lazyScreen(() => screens().then((m) => m.TermsPage));
-const SignUpSelection = lazyScreen(() => screens().then((m) => m.SignUpSelection));
-const SettingsContainer = lazyScreen<MainProps<'Settings'>>(() =>
-  screens().then((m) => m.SettingsContainer),
-);
-const EditUserDataContainer = lazyScreen<MainProps<'EditUserData'>>(() =>
-  screens().then((m) => m.EditUserDataContainer),
-);
-const ChangeEmailContainer = lazyScreen<MainProps<'ChangeEmail'>>(() =>
-  screens().then((m) => m.ChangeEmailContainer),
-);
-const ChangePasswordContainer = lazyScreen<MainProps<'ChangePassword'>>(() =>
-  screens().then((m) => m.ChangePasswordContainer),
-);
-const ReferContainer = lazyScreen<MainProps<'Refer'>>(() =>
-  screens().then((m) => m.ReferContainer),
-);
-const SupportPage = lazyScreen<MainProps<'Support'>>(() => screens().then((m) => m.SupportPage));
-const DeleteAccountContainer = lazyScreen<MainProps<'DeleteAccount'>>(() =>
-  screens().then((m) => m.DeleteAccountContainer),
-);
+const screen = chunkScreens(() => import('./accountScreens'));
+const LoginSelection = screen('LoginSelection');
+const ForgotPasswordContainer = screen('ForgotPasswordContainer');
+const SignUp = screen('SignUp');
+const PrivacyPolicyPage = screen('PrivacyPolicyPage');
+const TermsPage = screen('TermsPage');
+const SignUpSelection = screen('SignUpSelection');
+const SettingsContainer = screen('SettingsContainer');
+const EditUserDataContainer = screen('EditUserDataContainer');
+const ChangeEmailContainer = screen('ChangeEmailContainer');
+const ChangePasswordContainer = screen('ChangePasswordContainer');
+const ReferContainer = screen('ReferContainer');
+const SupportPage = screen('SupportPage');
+const DeleteAccountContainer = screen('DeleteAccountContainer');
 
 /**
  * The auth stack's routes, in order; the first is where the stack opens. The stack gives every

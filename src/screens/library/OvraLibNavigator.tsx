@@ -3,13 +3,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { fieldsOf, textOf } from '../../base/decode';
 import { backHeaderOptions, backTextOf, tabStackOptions } from '../../components/backHeaderOptions';
-import { lazyScreen } from '../../components/lazyScreen';
+import { chunkScreens } from '../../components/lazyScreen';
 import { routeStack } from '../../components/routeStack';
 import { SettingsButton } from '../../components/SettingsButton';
 import type {
   OvraLibParamList,
   ScreenOptionsArgs,
-  ScreenProps,
   StackDefinition,
 } from '../../services/navigation/routeTypes';
 import { AppFonts } from '../../theme/AppFonts';
@@ -18,46 +17,24 @@ import { h4, pixH, screenWidth } from '../../theme/ResponsiveMetrics';
 import { headerStyles } from '../../theme/styles/headerStyles';
 import { communityHomeStackRoutes } from '../community/routes';
 
-type Props<N extends keyof OvraLibParamList> = ScreenProps<OvraLibParamList, N>;
-
 // The stack's screens load together when its first route is shown, so the tab's stack costs the
 // app's first screen nothing but this list.
-const screens = () => import('./ovraLibScreens');
-const HomeScreen = lazyScreen(() => screens().then((m) => m.Home));
-const FeaturedBrandsScreen = lazyScreen(() => screens().then((m) => m.FeaturedBrands));
-const BrandLibScreen = lazyScreen<Props<'BrandLib'>>(() => screens().then((m) => m.BrandLib));
-const BrandInfoScreen = lazyScreen<Props<'BrandInfo'>>(() => screens().then((m) => m.BrandInfo));
-const WorkoutCatsScreen = lazyScreen<Props<'WorkoutCats'>>(() =>
-  screens().then((m) => m.WorkoutCats),
-);
-const CommunityCreatedScreen = lazyScreen(() => screens().then((m) => m.CommunityCreated));
-const WorkoutListScreen = lazyScreen<Props<'WorkoutList'>>(() =>
-  screens().then((m) => m.WorkoutList),
-);
-const WorkoutQuickScreen = lazyScreen<Props<'WorkoutQuick'>>(() =>
-  screens().then((m) => m.WorkoutQuick),
-);
-const ProgramCatsScreen = lazyScreen<Props<'ProgramCats'>>(() =>
-  screens().then((m) => m.ProgramCats),
-);
-const ProgramQuickStartScreen = lazyScreen<Props<'ProgramQuickStart'>>(() =>
-  screens().then((m) => m.ProgramQuickStart),
-);
-const ProgramListScreen = lazyScreen<Props<'ProgramList'>>(() =>
-  screens().then((m) => m.ProgramList),
-);
-const ExerciseSelectionScreen = lazyScreen<Props<'ExerciseSelection'>>(() =>
-  screens().then((m) => m.ExerciseSelection),
-);
-const EquipmentFilterScreen = lazyScreen<Props<'EquipmentFilter'>>(() =>
-  screens().then((m) => m.EquipmentFilter),
-);
-const CategoryFilterScreen = lazyScreen<Props<'CategoryFilter'>>(() =>
-  screens().then((m) => m.CategoryFilter),
-);
-const InstructionSelectionScreen = lazyScreen<Props<'InstructionSelection'>>(() =>
-  screens().then((m) => m.InstructionSelection),
-);
+const screen = chunkScreens(() => import('./ovraLibScreens'));
+const HomeScreen = screen('Home');
+const FeaturedBrandsScreen = screen('FeaturedBrands');
+const BrandLibScreen = screen('BrandLib');
+const BrandInfoScreen = screen('BrandInfo');
+const WorkoutCatsScreen = screen('WorkoutCats');
+const CommunityCreatedScreen = screen('CommunityCreated');
+const WorkoutListScreen = screen('WorkoutList');
+const WorkoutQuickScreen = screen('WorkoutQuick');
+const ProgramCatsScreen = screen('ProgramCats');
+const ProgramQuickStartScreen = screen('ProgramQuickStart');
+const ProgramListScreen = screen('ProgramList');
+const ExerciseSelectionScreen = screen('ExerciseSelection');
+const EquipmentFilterScreen = screen('EquipmentFilter');
+const CategoryFilterScreen = screen('CategoryFilter');
+const InstructionSelectionScreen = screen('InstructionSelection');
 
 const brandTitle = (params: { brand?: { displayName?: string } } | undefined) =>
   params?.brand?.displayName ?? '';

@@ -1,39 +1,24 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 import { tabStackOptions } from '../../../components/backHeaderOptions';
-import { lazyScreen } from '../../../components/lazyScreen';
+import { chunkScreens } from '../../../components/lazyScreen';
 import { routeStack } from '../../../components/routeStack';
 import type {
   ActionPlanParamList,
   ScreenOptionsArgs,
-  ScreenProps,
   StackDefinition,
 } from '../../../services/navigation/routeTypes';
 import { COLORS } from '../../../theme/colors';
 
-type Props<N extends keyof ActionPlanParamList> = ScreenProps<ActionPlanParamList, N>;
-
 // The tab's screens come in one chunk of their own, taken when the tab is first shown.
-const screens = () => import('./actionPlanScreens');
-const ActionPlanScreen = lazyScreen<Props<'ActionPlan'>>(() =>
-  screens().then((m) => m.ActionPlanScreen),
-);
-const TrainerActionPlanScreen = lazyScreen<Props<'TrainerActionPlan'>>(() =>
-  screens().then((m) => m.TrainerActionPlanScreen),
-);
-const CompletedActionPlanScreen = lazyScreen<Props<'CompletedActionPlan'>>(() =>
-  screens().then((m) => m.CompletedActionPlanScreen),
-);
-const ActionPlanListScreen = lazyScreen<Props<'ActionPlanList'>>(() =>
-  screens().then((m) => m.ActionPlanListScreen),
-);
-const BodyMatrixScreen = lazyScreen<Props<'BodyMatrix'>>(() =>
-  screens().then((m) => m.BodyMatrixScreen),
-);
-const WeightMetricScreen = lazyScreen<Props<'WeightMetric'>>(() =>
-  screens().then((m) => m.WeightMetricScreen),
-);
-const PAR_QScreen = lazyScreen<Props<'PAR_Q'>>(() => screens().then((m) => m.PAR_QScreen));
+const screen = chunkScreens(() => import('./actionPlanScreens'));
+const ActionPlanScreen = screen('ActionPlanScreen');
+const TrainerActionPlanScreen = screen('TrainerActionPlanScreen');
+const CompletedActionPlanScreen = screen('CompletedActionPlanScreen');
+const ActionPlanListScreen = screen('ActionPlanListScreen');
+const BodyMatrixScreen = screen('BodyMatrixScreen');
+const WeightMetricScreen = screen('WeightMetricScreen');
+const PAR_QScreen = screen('PAR_QScreen');
 
 // Every screen of the tab shows the chevron with a blank label, and the bell and the gear.
 const screenOptions = ({ route }: ScreenOptionsArgs): StackNavigationOptions =>

@@ -1,26 +1,19 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { backTextOf, tabStackOptions } from '../../../components/backHeaderOptions';
-import { lazyScreen } from '../../../components/lazyScreen';
+import { chunkScreens } from '../../../components/lazyScreen';
 import { routeStack } from '../../../components/routeStack';
 import type {
   MyWorkoutsParamList,
   ScreenOptionsArgs,
-  ScreenProps,
   StackDefinition,
 } from '../../../services/navigation/routeTypes';
 import { myListsRoutes } from '../../library/routes';
 
-type Props<N extends keyof MyWorkoutsParamList> = ScreenProps<MyWorkoutsParamList, N>;
-
-const screens = () => import('./myWorkoutsScreens');
-const HomeScreen = lazyScreen(() => screens().then((m) => m.MyWorkoutsHomeContainer));
-const AssignedWorkoutsScreen = lazyScreen<Props<'AssignedWorkouts'>>(() =>
-  screens().then((m) => m.AssignedWorkouts),
-);
-const AssignedProgramsScreen = lazyScreen<Props<'AssignedPrograms'>>(() =>
-  screens().then((m) => m.AssignedPrograms),
-);
-const MyPartnerScreen = lazyScreen(() => screens().then((m) => m.MyPartner));
+const screen = chunkScreens(() => import('./myWorkoutsScreens'));
+const HomeScreen = screen('MyWorkoutsHomeContainer');
+const AssignedWorkoutsScreen = screen('AssignedWorkouts');
+const AssignedProgramsScreen = screen('AssignedPrograms');
+const MyPartnerScreen = screen('MyPartner');
 
 // The label beside the back chevron: the opener's `backText`, else "My Workouts" above the home.
 function backLabel({ route, navigation }: ScreenOptionsArgs): string | undefined {

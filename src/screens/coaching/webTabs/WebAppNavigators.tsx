@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { backHeaderOptions } from '../../../components/backHeaderOptions';
-import { lazyScreen } from '../../../components/lazyScreen';
+import { chunkScreens } from '../../../components/lazyScreen';
 import { routeStack } from '../../../components/routeStack';
 import type {
   AssignParamList,
@@ -10,10 +10,10 @@ import type {
   StackDefinition,
 } from '../../../services/navigation/routeTypes';
 
-const screens = () => import('./webAppScreens');
-const MyDashboardScreen = lazyScreen(() => screens().then((m) => m.MyDashboardWebView));
-const AssignScreen = lazyScreen(() => screens().then((m) => m.AssignWebView));
-const BrandSocialScreen = lazyScreen(() => screens().then((m) => m.BrandSocialWebView));
+const screen = chunkScreens(() => import('./webAppScreens'));
+const MyDashboardScreen = screen('MyDashboardWebView');
+const AssignScreen = screen('AssignWebView');
+const BrandSocialScreen = screen('BrandSocialWebView');
 
 // The three tabs share one header: no title of their own, the bell and the gear at the right, no
 // bottom border, and no room for a status bar the main tree already clears.
