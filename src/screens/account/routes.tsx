@@ -10,19 +10,10 @@ import { AuthSelection } from './AuthSelection';
 // The welcome choice is the first screen and comes with the app; every other account screen is in
 // one chunk, loaded when the first of them opens.
 const screen = chunkScreens(() => import('./accountScreens'));
-const LoginSelection = screen('LoginSelection');
-const ForgotPasswordContainer = screen('ForgotPasswordContainer');
-const SignUp = screen('SignUp');
+// The pages both stacks show are one screen each, which once loaded renders at once in either.
 const PrivacyPolicyPage = screen('PrivacyPolicyPage');
 const TermsPage = screen('TermsPage');
 const SignUpSelection = screen('SignUpSelection');
-const SettingsContainer = screen('SettingsContainer');
-const EditUserDataContainer = screen('EditUserDataContainer');
-const ChangeEmailContainer = screen('ChangeEmailContainer');
-const ChangePasswordContainer = screen('ChangePasswordContainer');
-const ReferContainer = screen('ReferContainer');
-const SupportPage = screen('SupportPage');
-const DeleteAccountContainer = screen('DeleteAccountContainer');
 
 /**
  * The auth stack's routes, in order; the first is where the stack opens. The stack gives every
@@ -38,18 +29,18 @@ export const authStackRoutes: StackRouteEntry<AuthStackParamList>[] = [
   // The signed-in tree is fetched while the user types.
   {
     name: 'LoginSelection',
-    component: LoginSelection,
+    component: screen('LoginSelection'),
     options: { title: 'Login' },
     opens: ['AppInit'],
   },
   {
     name: 'ForgotPasswordSelection',
-    component: ForgotPasswordContainer,
+    component: screen('ForgotPasswordContainer'),
     options: { title: 'Forgot Password' },
   },
   {
     name: 'SignUp',
-    component: SignUp,
+    component: screen('SignUp'),
     options: { title: "Let's get Started" },
     opens: ['AppInit'],
   },
@@ -63,22 +54,26 @@ const settingsHeader = (backText?: string, title = ''): BackHeader => ({ backTex
 
 /** Every settings route of the main stack, with its header. */
 export const settingsRoutes: StackRouteEntry<MainStackParamList>[] = [
-  { name: 'Settings', component: SettingsContainer, header: settingsHeader('Back') },
+  { name: 'Settings', component: screen('SettingsContainer'), header: settingsHeader('Back') },
   {
     name: 'EditUserData',
-    component: EditUserDataContainer,
+    component: screen('EditUserDataContainer'),
     header: settingsHeader('Edit Profile'),
   },
-  { name: 'ChangeEmail', component: ChangeEmailContainer, header: settingsHeader('Settings') },
+  {
+    name: 'ChangeEmail',
+    component: screen('ChangeEmailContainer'),
+    header: settingsHeader('Settings'),
+  },
   {
     name: 'ChangePassword',
-    component: ChangePasswordContainer,
+    component: screen('ChangePasswordContainer'),
     header: settingsHeader('Settings'),
   },
   { name: 'PrivacyPolicy', component: PrivacyPolicyPage, header: settingsHeader('Privacy Policy') },
   { name: 'Terms', component: TermsPage, header: settingsHeader('Terms of Use') },
-  { name: 'Refer', component: ReferContainer, header: settingsHeader('Share') },
-  { name: 'Support', component: SupportPage, header: settingsHeader('Support') },
+  { name: 'Refer', component: screen('ReferContainer'), header: settingsHeader('Share') },
+  { name: 'Support', component: screen('SupportPage'), header: settingsHeader('Support') },
   {
     name: 'BecomePartner',
     component: SignUpSelection,
@@ -86,7 +81,7 @@ export const settingsRoutes: StackRouteEntry<MainStackParamList>[] = [
   },
   {
     name: 'DeleteAccount',
-    component: DeleteAccountContainer,
+    component: screen('DeleteAccountContainer'),
     header: settingsHeader(undefined, 'Delete Account'),
   },
 ];

@@ -20,21 +20,6 @@ import { communityHomeStackRoutes } from '../community/routes';
 // The stack's screens load together when its first route is shown, so the tab's stack costs the
 // app's first screen nothing but this list.
 const screen = chunkScreens(() => import('./ovraLibScreens'));
-const HomeScreen = screen('Home');
-const FeaturedBrandsScreen = screen('FeaturedBrands');
-const BrandLibScreen = screen('BrandLib');
-const BrandInfoScreen = screen('BrandInfo');
-const WorkoutCatsScreen = screen('WorkoutCats');
-const CommunityCreatedScreen = screen('CommunityCreated');
-const WorkoutListScreen = screen('WorkoutList');
-const WorkoutQuickScreen = screen('WorkoutQuick');
-const ProgramCatsScreen = screen('ProgramCats');
-const ProgramQuickStartScreen = screen('ProgramQuickStart');
-const ProgramListScreen = screen('ProgramList');
-const ExerciseSelectionScreen = screen('ExerciseSelection');
-const EquipmentFilterScreen = screen('EquipmentFilter');
-const CategoryFilterScreen = screen('CategoryFilter');
-const InstructionSelectionScreen = screen('InstructionSelection');
 
 const brandTitle = (params: { brand?: { displayName?: string } } | undefined) =>
   params?.brand?.displayName ?? '';
@@ -100,41 +85,41 @@ function screenOptions({ route, navigation }: ScreenOptionsArgs): StackNavigatio
 export const ovraLibStack: StackDefinition<OvraLibParamList> = {
   screenOptions,
   routes: [
-    { name: 'Home', component: HomeScreen },
-    { name: 'WorkoutCats', component: WorkoutCatsScreen },
+    { name: 'Home', component: screen('Home') },
+    { name: 'WorkoutCats', component: screen('WorkoutCats') },
     {
       name: 'CommunityCreated',
-      component: CommunityCreatedScreen,
+      component: screen('CommunityCreated'),
       options: { title: 'Community Created' },
     },
-    { name: 'WorkoutList', component: WorkoutListScreen },
-    { name: 'WorkoutQuick', component: WorkoutQuickScreen, options: quickStartOptions },
-    { name: 'ProgramCats', component: ProgramCatsScreen },
-    { name: 'ProgramQuickStart', component: ProgramQuickStartScreen },
+    { name: 'WorkoutList', component: screen('WorkoutList') },
+    { name: 'WorkoutQuick', component: screen('WorkoutQuick'), options: quickStartOptions },
+    { name: 'ProgramCats', component: screen('ProgramCats') },
+    { name: 'ProgramQuickStart', component: screen('ProgramQuickStart') },
     {
       name: 'ProgramList',
-      component: ProgramListScreen,
+      component: screen('ProgramList'),
       // Quick-start results are titled "List"; a category's programs have no title.
       options: ({ route }) => ({ title: fieldsOf(route.params?.quickStart) ? 'List' : '' }),
     },
-    { name: 'ExerciseSelection', component: ExerciseSelectionScreen },
-    { name: 'EquipmentFilter', component: EquipmentFilterScreen, options: filterOptions },
-    { name: 'CategoryFilter', component: CategoryFilterScreen, options: categoryFilterOptions },
-    { name: 'InstructionSelection', component: InstructionSelectionScreen },
+    { name: 'ExerciseSelection', component: screen('ExerciseSelection') },
+    { name: 'EquipmentFilter', component: screen('EquipmentFilter'), options: filterOptions },
+    { name: 'CategoryFilter', component: screen('CategoryFilter'), options: categoryFilterOptions },
+    { name: 'InstructionSelection', component: screen('InstructionSelection') },
     ...communityHomeStackRoutes,
     {
       name: 'FeaturedBrands',
-      component: FeaturedBrandsScreen,
+      component: screen('FeaturedBrands'),
       options: { title: 'Featured Brands' },
     },
     {
       name: 'BrandInfo',
-      component: BrandInfoScreen,
+      component: screen('BrandInfo'),
       options: ({ route }) => ({ title: brandTitle(route.params) }),
     },
     {
       name: 'BrandLib',
-      component: BrandLibScreen,
+      component: screen('BrandLib'),
       options: ({ route }) => ({ title: brandTitle(route.params) }),
     },
   ],

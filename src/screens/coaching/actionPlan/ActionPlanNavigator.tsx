@@ -12,13 +12,6 @@ import { COLORS } from '../../../theme/colors';
 
 // The tab's screens come in one chunk of their own, taken when the tab is first shown.
 const screen = chunkScreens(() => import('./actionPlanScreens'));
-const ActionPlanScreen = screen('ActionPlanScreen');
-const TrainerActionPlanScreen = screen('TrainerActionPlanScreen');
-const CompletedActionPlanScreen = screen('CompletedActionPlanScreen');
-const ActionPlanListScreen = screen('ActionPlanListScreen');
-const BodyMatrixScreen = screen('BodyMatrixScreen');
-const WeightMetricScreen = screen('WeightMetricScreen');
-const PAR_QScreen = screen('PAR_QScreen');
 
 // Every screen of the tab shows the chevron with a blank label, and the bell and the gear.
 const screenOptions = ({ route }: ScreenOptionsArgs): StackNavigationOptions =>
@@ -39,17 +32,25 @@ const metricTitle = (title: string): StackNavigationOptions => ({
 export const actionPlanStack: StackDefinition<ActionPlanParamList> = {
   screenOptions,
   routes: [
-    { name: 'ActionPlan', component: ActionPlanScreen, header: { backText: 'Weekly Action Plan' } },
-    { name: 'TrainerActionPlan', component: TrainerActionPlanScreen },
-    { name: 'CompletedActionPlan', component: CompletedActionPlanScreen },
-    { name: 'ActionPlanList', component: ActionPlanListScreen },
+    {
+      name: 'ActionPlan',
+      component: screen('ActionPlanScreen'),
+      header: { backText: 'Weekly Action Plan' },
+    },
+    { name: 'TrainerActionPlan', component: screen('TrainerActionPlanScreen') },
+    { name: 'CompletedActionPlan', component: screen('CompletedActionPlanScreen') },
+    { name: 'ActionPlanList', component: screen('ActionPlanListScreen') },
     {
       name: 'BodyMatrix',
-      component: BodyMatrixScreen,
+      component: screen('BodyMatrixScreen'),
       options: ({ route }) => metricTitle(route.params?.categoryName ?? 'Body Matrix'),
     },
-    { name: 'WeightMetric', component: WeightMetricScreen, options: metricTitle('Weight Metric') },
-    { name: 'PAR_Q', component: PAR_QScreen },
+    {
+      name: 'WeightMetric',
+      component: screen('WeightMetricScreen'),
+      options: metricTitle('Weight Metric'),
+    },
+    { name: 'PAR_Q', component: screen('PAR_QScreen') },
   ],
 };
 

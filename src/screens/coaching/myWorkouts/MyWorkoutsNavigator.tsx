@@ -10,10 +10,6 @@ import type {
 import { myListsRoutes } from '../../library/routes';
 
 const screen = chunkScreens(() => import('./myWorkoutsScreens'));
-const HomeScreen = screen('MyWorkoutsHomeContainer');
-const AssignedWorkoutsScreen = screen('AssignedWorkouts');
-const AssignedProgramsScreen = screen('AssignedPrograms');
-const MyPartnerScreen = screen('MyPartner');
 
 // The label beside the back chevron: the opener's `backText`, else "My Workouts" above the home.
 function backLabel({ route, navigation }: ScreenOptionsArgs): string | undefined {
@@ -32,12 +28,12 @@ function screenOptions(args: ScreenOptionsArgs): StackNavigationOptions {
 export const myWorkoutsStack: StackDefinition<MyWorkoutsParamList> = {
   screenOptions,
   routes: [
-    { name: 'Home', component: HomeScreen },
+    { name: 'Home', component: screen('MyWorkoutsHomeContainer') },
     ...myListsRoutes,
-    { name: 'AssignedWorkouts', component: AssignedWorkoutsScreen },
-    { name: 'AssignedPrograms', component: AssignedProgramsScreen },
+    { name: 'AssignedWorkouts', component: screen('AssignedWorkouts') },
+    { name: 'AssignedPrograms', component: screen('AssignedPrograms') },
     // My Coach shows the chevron alone, with a blank where the label would be.
-    { name: 'MyPartner', component: MyPartnerScreen, header: { backText: ' ' } },
+    { name: 'MyPartner', component: screen('MyPartner'), header: { backText: ' ' } },
   ],
 };
 

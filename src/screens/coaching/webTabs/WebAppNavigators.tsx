@@ -11,9 +11,6 @@ import type {
 } from '../../../services/navigation/routeTypes';
 
 const screen = chunkScreens(() => import('./webAppScreens'));
-const MyDashboardScreen = screen('MyDashboardWebView');
-const AssignScreen = screen('AssignWebView');
-const BrandSocialScreen = screen('BrandSocialWebView');
 
 // The three tabs share one header: no title of their own, the bell and the gear at the right, no
 // bottom border, and no room for a status bar the main tree already clears.
@@ -24,17 +21,21 @@ const screenOptions = ({ route }: ScreenOptionsArgs): StackNavigationOptions => 
 
 export const myDashboardStack: StackDefinition<MyDashboardParamList> = {
   screenOptions,
-  routes: [{ name: 'Home', component: MyDashboardScreen, options: { title: 'My Dashboard' } }],
+  routes: [
+    { name: 'Home', component: screen('MyDashboardWebView'), options: { title: 'My Dashboard' } },
+  ],
 };
 
 export const assignStack: StackDefinition<AssignParamList> = {
   screenOptions,
-  routes: [{ name: 'Assign', component: AssignScreen, header: { backText: '' } }],
+  routes: [{ name: 'Assign', component: screen('AssignWebView'), header: { backText: '' } }],
 };
 
 export const brandSocialStack: StackDefinition<BrandSocialParamList> = {
   screenOptions,
-  routes: [{ name: 'BrandSocial', component: BrandSocialScreen, header: { backText: '' } }],
+  routes: [
+    { name: 'BrandSocial', component: screen('BrandSocialWebView'), header: { backText: '' } },
+  ],
 };
 
 export const MyDashboardNavigator = routeStack(myDashboardStack, 'MyDashboardNavigator');
