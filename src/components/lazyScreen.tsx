@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type FunctionComponent, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { quietFailure } from '../services/requestErrors';
 import { AppFonts, defaultFont } from '../theme/AppFonts';
@@ -25,7 +25,7 @@ import { useConnection } from './useConnection';
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> & { preload(): void } {
+): FunctionComponent<Props> & { preload(): void } {
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
   const fetchScreen = () => {
@@ -86,6 +86,24 @@ export function lazyScreen<Props extends object>(
     );
   };
   return LazyScreen;
+}
+
+type ScreenName<Chunk> = {
+  [Name in keyof Chunk]: Chunk[Name] extends ComponentType<never> ? Name : never;
+}[keyof Chunk];
+
+type PropsOf<Screen> = Screen extends ComponentType<infer Props extends object> ? Props : object;
+
+/**
+ * The screens of a module that holds several: `const screen = chunkScreens(() => import('./x'))`,
+ * then `screen('Home')` for each route, with the props of the export it names. The build fetches
+ * the module once, for whichever of its screens shows or preloads first; each screen is a
+ * `lazyScreen` of its own, so it keeps its own preload, and one export named for two routes makes
+ * two screens that each render at once after their own first load.
+ */
+export function chunkScreens<Chunk>(load: () => Promise<Chunk>) {
+  return <Name extends ScreenName<Chunk>>(name: Name) =>
+    lazyScreen(() => load().then((chunk) => chunk[name] as ComponentType<PropsOf<Chunk[Name]>>));
 }
 
 // What the browsers reject an import with when its module, or one it imports, could not be fetched

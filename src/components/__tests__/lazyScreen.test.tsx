@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import * as connectivityFake from '../../platform/connectivity/fake';
 import { expectConsole, settle } from '../../testing';
 import { SCREEN_NOT_LOADED } from '../AppTexts';
-import { lazyScreen } from '../lazyScreen';
+import { chunkScreens, lazyScreen } from '../lazyScreen';
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -100,5 +100,23 @@ describe('lazyScreen', () => {
       expect(screen.getByText('hello a')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(2);
     });
+  });
+});
+
+describe('chunkScreens', () => {
+  it('shows the export each screen names, and a preload makes only that screen show at once', async () => {
+    const Bye = () => <Text>bye</Text>;
+    const load = jest.fn(async () => ({ Hello, Bye, version: 2 }));
+    const chunk = chunkScreens(load);
+    const [First, Second] = [chunk('Hello'), chunk('Bye')];
+    First.preload();
+    await settle();
+    render(<First name="a" />);
+    expect(screen.getByText('hello a')).toBeTruthy();
+    render(<Second />);
+    expect(screen.queryByText('bye')).toBeNull();
+    await settle();
+    expect(screen.getByText('bye')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

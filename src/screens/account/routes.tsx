@@ -1,48 +1,19 @@
-import { lazyScreen } from '../../components/lazyScreen';
+import { chunkScreens } from '../../components/lazyScreen';
 import type {
   AuthStackParamList,
   BackHeader,
   MainStackParamList,
-  ScreenProps,
   StackRouteEntry,
 } from '../../services/navigation/routeTypes';
 import { AuthSelection } from './AuthSelection';
 
-type AuthProps<N extends keyof AuthStackParamList> = ScreenProps<AuthStackParamList, N>;
-type MainProps<N extends keyof MainStackParamList> = ScreenProps<MainStackParamList, N>;
-
 // The welcome choice is the first screen and comes with the app; every other account screen is in
 // one chunk, loaded when the first of them opens.
-const screens = () => import('./accountScreens');
-const LoginSelection = lazyScreen<AuthProps<'LoginSelection'>>(() =>
-  screens().then((m) => m.LoginSelection),
-);
-const ForgotPasswordContainer = lazyScreen<AuthProps<'ForgotPasswordSelection'>>(() =>
-  screens().then((m) => m.ForgotPasswordContainer),
-);
-const SignUp = lazyScreen<AuthProps<'SignUp'>>(() => screens().then((m) => m.SignUp));
-const PrivacyPolicyPage = lazyScreen(() => screens().then((m) => m.PrivacyPolicyPage));
-const TermsPage = lazyScreen(() => screens().then((m) => m.TermsPage));
-const SignUpSelection = lazyScreen(() => screens().then((m) => m.SignUpSelection));
-const SettingsContainer = lazyScreen<MainProps<'Settings'>>(() =>
-  screens().then((m) => m.SettingsContainer),
-);
-const EditUserDataContainer = lazyScreen<MainProps<'EditUserData'>>(() =>
-  screens().then((m) => m.EditUserDataContainer),
-);
-const ChangeEmailContainer = lazyScreen<MainProps<'ChangeEmail'>>(() =>
-  screens().then((m) => m.ChangeEmailContainer),
-);
-const ChangePasswordContainer = lazyScreen<MainProps<'ChangePassword'>>(() =>
-  screens().then((m) => m.ChangePasswordContainer),
-);
-const ReferContainer = lazyScreen<MainProps<'Refer'>>(() =>
-  screens().then((m) => m.ReferContainer),
-);
-const SupportPage = lazyScreen<MainProps<'Support'>>(() => screens().then((m) => m.SupportPage));
-const DeleteAccountContainer = lazyScreen<MainProps<'DeleteAccount'>>(() =>
-  screens().then((m) => m.DeleteAccountContainer),
-);
+const screen = chunkScreens(() => import('./accountScreens'));
+// The pages both stacks show are one screen each, which once loaded renders at once in either.
+const PrivacyPolicyPage = screen('PrivacyPolicyPage');
+const TermsPage = screen('TermsPage');
+const SignUpSelection = screen('SignUpSelection');
 
 /**
  * The auth stack's routes, in order; the first is where the stack opens. The stack gives every
@@ -58,18 +29,18 @@ export const authStackRoutes: StackRouteEntry<AuthStackParamList>[] = [
   // The signed-in tree is fetched while the user types.
   {
     name: 'LoginSelection',
-    component: LoginSelection,
+    component: screen('LoginSelection'),
     options: { title: 'Login' },
     opens: ['AppInit'],
   },
   {
     name: 'ForgotPasswordSelection',
-    component: ForgotPasswordContainer,
+    component: screen('ForgotPasswordContainer'),
     options: { title: 'Forgot Password' },
   },
   {
     name: 'SignUp',
-    component: SignUp,
+    component: screen('SignUp'),
     options: { title: "Let's get Started" },
     opens: ['AppInit'],
   },
@@ -83,22 +54,26 @@ const settingsHeader = (backText?: string, title = ''): BackHeader => ({ backTex
 
 /** Every settings route of the main stack, with its header. */
 export const settingsRoutes: StackRouteEntry<MainStackParamList>[] = [
-  { name: 'Settings', component: SettingsContainer, header: settingsHeader('Back') },
+  { name: 'Settings', component: screen('SettingsContainer'), header: settingsHeader('Back') },
   {
     name: 'EditUserData',
-    component: EditUserDataContainer,
+    component: screen('EditUserDataContainer'),
     header: settingsHeader('Edit Profile'),
   },
-  { name: 'ChangeEmail', component: ChangeEmailContainer, header: settingsHeader('Settings') },
+  {
+    name: 'ChangeEmail',
+    component: screen('ChangeEmailContainer'),
+    header: settingsHeader('Settings'),
+  },
   {
     name: 'ChangePassword',
-    component: ChangePasswordContainer,
+    component: screen('ChangePasswordContainer'),
     header: settingsHeader('Settings'),
   },
   { name: 'PrivacyPolicy', component: PrivacyPolicyPage, header: settingsHeader('Privacy Policy') },
   { name: 'Terms', component: TermsPage, header: settingsHeader('Terms of Use') },
-  { name: 'Refer', component: ReferContainer, header: settingsHeader('Share') },
-  { name: 'Support', component: SupportPage, header: settingsHeader('Support') },
+  { name: 'Refer', component: screen('ReferContainer'), header: settingsHeader('Share') },
+  { name: 'Support', component: screen('SupportPage'), header: settingsHeader('Support') },
   {
     name: 'BecomePartner',
     component: SignUpSelection,
@@ -106,7 +81,7 @@ export const settingsRoutes: StackRouteEntry<MainStackParamList>[] = [
   },
   {
     name: 'DeleteAccount',
-    component: DeleteAccountContainer,
+    component: screen('DeleteAccountContainer'),
     header: settingsHeader(undefined, 'Delete Account'),
   },
 ];

@@ -1,8 +1,7 @@
-import { lazyScreen } from '../../components/lazyScreen';
+import { chunkScreens } from '../../components/lazyScreen';
 import type {
   MainStackParamList,
   OvraLibParamList,
-  ScreenProps,
   StackRouteEntry,
 } from '../../services/navigation/routeTypes';
 
@@ -11,53 +10,23 @@ import type {
 // forum topic, the photo section), their post form and their posts are routes of the same stack,
 // which only those lists open.
 
-type Props<N extends keyof OvraLibParamList> = ScreenProps<OvraLibParamList, N>;
+const screen = chunkScreens(() => import('./containers'));
 
 /** The community routes of the Home tab's stack, which gives them its default header. */
 export const communityHomeStackRoutes: StackRouteEntry<OvraLibParamList>[] = [
-  {
-    name: 'SocialChannel',
-    component: lazyScreen<Props<'SocialChannel'>>(() =>
-      import('./containers').then((m) => m.PostListContainer),
-    ),
-  },
-  {
-    name: 'CreateSocialPost',
-    component: lazyScreen<Props<'CreateSocialPost'>>(() =>
-      import('./containers').then((m) => m.CreatePostContainer),
-    ),
-  },
-  {
-    name: 'SocialPostDetails',
-    component: lazyScreen<Props<'SocialPostDetails'>>(() =>
-      import('./containers').then((m) => m.PostDetailsContainer),
-    ),
-  },
-  {
-    name: 'CommunityPost',
-    component: lazyScreen<Props<'CommunityPost'>>(() =>
-      import('./containers').then((m) => m.PostListContainer),
-    ),
-  },
-  {
-    name: 'CreatePost',
-    component: lazyScreen<Props<'CreatePost'>>(() =>
-      import('./containers').then((m) => m.CreatePostContainer),
-    ),
-  },
-  {
-    name: 'PostDetails',
-    component: lazyScreen<Props<'PostDetails'>>(() =>
-      import('./containers').then((m) => m.PostDetailsContainer),
-    ),
-  },
+  { name: 'SocialChannel', component: screen('PostListContainer') },
+  { name: 'CreateSocialPost', component: screen('CreatePostContainer') },
+  { name: 'SocialPostDetails', component: screen('PostDetailsContainer') },
+  { name: 'CommunityPost', component: screen('PostListContainer') },
+  { name: 'CreatePost', component: screen('CreatePostContainer') },
+  { name: 'PostDetails', component: screen('PostDetailsContainer') },
 ];
 
 /** The assistant, in the main stack: back to where it was opened, "Ovra AI" beside the chevron. */
 export const communityMainRoutes: StackRouteEntry<MainStackParamList>[] = [
   {
     name: 'Prompts',
-    component: lazyScreen(() => import('./containers').then((m) => m.PromptsContainer)),
+    component: screen('PromptsContainer'),
     header: { backText: 'Ovra AI', title: '' },
   },
 ];

@@ -3,13 +3,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { fieldsOf, textOf } from '../../base/decode';
 import { backHeaderOptions, backTextOf, tabStackOptions } from '../../components/backHeaderOptions';
-import { lazyScreen } from '../../components/lazyScreen';
+import { chunkScreens } from '../../components/lazyScreen';
 import { routeStack } from '../../components/routeStack';
 import { SettingsButton } from '../../components/SettingsButton';
 import type {
   OvraLibParamList,
   ScreenOptionsArgs,
-  ScreenProps,
   StackDefinition,
 } from '../../services/navigation/routeTypes';
 import { AppFonts } from '../../theme/AppFonts';
@@ -18,46 +17,9 @@ import { h4, pixH, screenWidth } from '../../theme/ResponsiveMetrics';
 import { headerStyles } from '../../theme/styles/headerStyles';
 import { communityHomeStackRoutes } from '../community/routes';
 
-type Props<N extends keyof OvraLibParamList> = ScreenProps<OvraLibParamList, N>;
-
 // The stack's screens load together when its first route is shown, so the tab's stack costs the
 // app's first screen nothing but this list.
-const screens = () => import('./ovraLibScreens');
-const HomeScreen = lazyScreen(() => screens().then((m) => m.Home));
-const FeaturedBrandsScreen = lazyScreen(() => screens().then((m) => m.FeaturedBrands));
-const BrandLibScreen = lazyScreen<Props<'BrandLib'>>(() => screens().then((m) => m.BrandLib));
-const BrandInfoScreen = lazyScreen<Props<'BrandInfo'>>(() => screens().then((m) => m.BrandInfo));
-const WorkoutCatsScreen = lazyScreen<Props<'WorkoutCats'>>(() =>
-  screens().then((m) => m.WorkoutCats),
-);
-const CommunityCreatedScreen = lazyScreen(() => screens().then((m) => m.CommunityCreated));
-const WorkoutListScreen = lazyScreen<Props<'WorkoutList'>>(() =>
-  screens().then((m) => m.WorkoutList),
-);
-const WorkoutQuickScreen = lazyScreen<Props<'WorkoutQuick'>>(() =>
-  screens().then((m) => m.WorkoutQuick),
-);
-const ProgramCatsScreen = lazyScreen<Props<'ProgramCats'>>(() =>
-  screens().then((m) => m.ProgramCats),
-);
-const ProgramQuickStartScreen = lazyScreen<Props<'ProgramQuickStart'>>(() =>
-  screens().then((m) => m.ProgramQuickStart),
-);
-const ProgramListScreen = lazyScreen<Props<'ProgramList'>>(() =>
-  screens().then((m) => m.ProgramList),
-);
-const ExerciseSelectionScreen = lazyScreen<Props<'ExerciseSelection'>>(() =>
-  screens().then((m) => m.ExerciseSelection),
-);
-const EquipmentFilterScreen = lazyScreen<Props<'EquipmentFilter'>>(() =>
-  screens().then((m) => m.EquipmentFilter),
-);
-const CategoryFilterScreen = lazyScreen<Props<'CategoryFilter'>>(() =>
-  screens().then((m) => m.CategoryFilter),
-);
-const InstructionSelectionScreen = lazyScreen<Props<'InstructionSelection'>>(() =>
-  screens().then((m) => m.InstructionSelection),
-);
+const screen = chunkScreens(() => import('./ovraLibScreens'));
 
 const brandTitle = (params: { brand?: { displayName?: string } } | undefined) =>
   params?.brand?.displayName ?? '';
@@ -123,41 +85,41 @@ function screenOptions({ route, navigation }: ScreenOptionsArgs): StackNavigatio
 export const ovraLibStack: StackDefinition<OvraLibParamList> = {
   screenOptions,
   routes: [
-    { name: 'Home', component: HomeScreen },
-    { name: 'WorkoutCats', component: WorkoutCatsScreen },
+    { name: 'Home', component: screen('Home') },
+    { name: 'WorkoutCats', component: screen('WorkoutCats') },
     {
       name: 'CommunityCreated',
-      component: CommunityCreatedScreen,
+      component: screen('CommunityCreated'),
       options: { title: 'Community Created' },
     },
-    { name: 'WorkoutList', component: WorkoutListScreen },
-    { name: 'WorkoutQuick', component: WorkoutQuickScreen, options: quickStartOptions },
-    { name: 'ProgramCats', component: ProgramCatsScreen },
-    { name: 'ProgramQuickStart', component: ProgramQuickStartScreen },
+    { name: 'WorkoutList', component: screen('WorkoutList') },
+    { name: 'WorkoutQuick', component: screen('WorkoutQuick'), options: quickStartOptions },
+    { name: 'ProgramCats', component: screen('ProgramCats') },
+    { name: 'ProgramQuickStart', component: screen('ProgramQuickStart') },
     {
       name: 'ProgramList',
-      component: ProgramListScreen,
+      component: screen('ProgramList'),
       // Quick-start results are titled "List"; a category's programs have no title.
       options: ({ route }) => ({ title: fieldsOf(route.params?.quickStart) ? 'List' : '' }),
     },
-    { name: 'ExerciseSelection', component: ExerciseSelectionScreen },
-    { name: 'EquipmentFilter', component: EquipmentFilterScreen, options: filterOptions },
-    { name: 'CategoryFilter', component: CategoryFilterScreen, options: categoryFilterOptions },
-    { name: 'InstructionSelection', component: InstructionSelectionScreen },
+    { name: 'ExerciseSelection', component: screen('ExerciseSelection') },
+    { name: 'EquipmentFilter', component: screen('EquipmentFilter'), options: filterOptions },
+    { name: 'CategoryFilter', component: screen('CategoryFilter'), options: categoryFilterOptions },
+    { name: 'InstructionSelection', component: screen('InstructionSelection') },
     ...communityHomeStackRoutes,
     {
       name: 'FeaturedBrands',
-      component: FeaturedBrandsScreen,
+      component: screen('FeaturedBrands'),
       options: { title: 'Featured Brands' },
     },
     {
       name: 'BrandInfo',
-      component: BrandInfoScreen,
+      component: screen('BrandInfo'),
       options: ({ route }) => ({ title: brandTitle(route.params) }),
     },
     {
       name: 'BrandLib',
-      component: BrandLibScreen,
+      component: screen('BrandLib'),
       options: ({ route }) => ({ title: brandTitle(route.params) }),
     },
   ],

@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../components/lazyScreen';
+import { chunkScreens, lazyScreen } from '../../components/lazyScreen';
 import { tabStack } from '../../components/routeStack';
 import type {
   MainStackParamList,
@@ -38,13 +38,11 @@ export const programMainRoutes: StackRouteEntry<MainStackParamList>[] = [
   },
 ];
 
-const myListScreens = () => import('./workouts/MyListScreens');
-const HistoryScreen = lazyScreen(() => myListScreens().then((m) => m.History));
-const ProgramsHistoryScreen = lazyScreen(() => myListScreens().then((m) => m.ProgramsHistory));
-const FavoritesScreen = lazyScreen(() => myListScreens().then((m) => m.Favorites));
-const PartnerWorkoutsScreen = lazyScreen<ScreenProps<MyWorkoutsParamList, 'PartnerWorkouts'>>(() =>
-  myListScreens().then((m) => m.PartnerWorkouts),
-);
+const myListScreen = chunkScreens(() => import('./workouts/MyListScreens'));
+const HistoryScreen = myListScreen('History');
+const ProgramsHistoryScreen = myListScreen('ProgramsHistory');
+const FavoritesScreen = myListScreen('Favorites');
+const PartnerWorkoutsScreen = myListScreen('PartnerWorkouts');
 
 /** The consumer's own workout and program lists, which the My Workouts stack mounts. */
 export const myListsRoutes: StackRouteEntry<MyWorkoutsParamList>[] = [

@@ -1,4 +1,4 @@
-import { textOf, type Fields } from '../../base/decode';
+import { type Fields, keyedRecord, textOf } from '../../base/decode';
 import { apiPath, httpClient } from '../../services/httpClient';
 import { logFailure, reporting } from '../../services/requestErrors';
 import { arrayToObject } from '../../services/responseTransform';
@@ -11,15 +11,13 @@ import { decodeList, decodeOne, decodePlan } from '../../services/catalogue/deco
 export type KeptNote = { note: string; noteId?: string };
 
 export function decodePlanNote(fields: Fields): PlanNote | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id) => ({
     _id,
     planId: textOf(fields.planId),
     note: textOf(fields.note),
     userId: textOf(fields.userId),
     workoutId: textOf(fields.workoutId),
-  };
+  }));
 }
 
 /**

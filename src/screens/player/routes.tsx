@@ -1,9 +1,7 @@
-import { lazyScreen } from '../../components/lazyScreen';
-import type {
-  MainStackParamList,
-  ScreenProps,
-  StackRouteEntry,
-} from '../../services/navigation/routeTypes';
+import { chunkScreens } from '../../components/lazyScreen';
+import type { MainStackParamList, StackRouteEntry } from '../../services/navigation/routeTypes';
+
+const screen = chunkScreens(() => import('./containers'));
 
 /**
  * The workout screens of the main stack. Their code loads when a workout is first opened, both in
@@ -12,16 +10,12 @@ import type {
 export const playerMainRoutes: StackRouteEntry<MainStackParamList>[] = [
   {
     name: 'WorkoutInfo',
-    component: lazyScreen<ScreenProps<MainStackParamList, 'WorkoutInfo'>>(() =>
-      import('./containers').then((m) => m.WorkoutInfoContainer),
-    ),
+    component: screen('WorkoutInfoContainer'),
     header: { right: 'bellAndGear' },
   },
   {
     name: 'WorkoutSequence',
-    component: lazyScreen<ScreenProps<MainStackParamList, 'WorkoutSequence'>>(() =>
-      import('./containers').then((m) => m.WorkoutSequenceContainer),
-    ),
+    component: screen('WorkoutSequenceContainer'),
     options: { headerShown: false },
   },
 ];

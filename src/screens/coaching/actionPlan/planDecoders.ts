@@ -2,6 +2,7 @@ import {
   addressOf,
   booleanOf,
   type Fields,
+  keyedRecord,
   listOf,
   measureOf,
   recordOf,
@@ -29,13 +30,8 @@ import type {
 // here, so a screen never meets it. A record without its `_id` can be neither ticked nor keyed and
 // is dropped with it.
 
-const withId = <T>(fields: Fields, build: (_id: string) => T): T | undefined => {
-  const _id = textOf(fields._id);
-  return _id === undefined ? undefined : build(_id);
-};
-
 function decodeTrainer(fields: Fields): User | undefined {
-  return withId(fields, (_id) => ({
+  return keyedRecord(fields, (_id) => ({
     _id,
     firstName: textOf(fields.firstName),
     lastName: textOf(fields.lastName),
@@ -44,7 +40,7 @@ function decodeTrainer(fields: Fields): User | undefined {
 }
 
 export function decodeSubAction(fields: Fields): SubAction | undefined {
-  return withId(fields, (_id) => ({
+  return keyedRecord(fields, (_id) => ({
     _id,
     title: textOf(fields.title),
     isCompleted: booleanOf(fields.isCompleted),
@@ -53,7 +49,7 @@ export function decodeSubAction(fields: Fields): SubAction | undefined {
 }
 
 export function decodeCommittedAction(fields: Fields): CommittedAction | undefined {
-  return withId(fields, (_id) => ({
+  return keyedRecord(fields, (_id) => ({
     _id,
     actionRangeId: textOf(fields.actionRangeId),
     title: textOf(fields.title),
@@ -63,7 +59,7 @@ export function decodeCommittedAction(fields: Fields): CommittedAction | undefin
 }
 
 function decodeActionRange(fields: Fields): ActionRange | undefined {
-  return withId(fields, (_id) => ({
+  return keyedRecord(fields, (_id) => ({
     _id,
     trainerId: textOf(fields.trainerId),
     startDate: textOf(fields.startDate),
@@ -73,7 +69,7 @@ function decodeActionRange(fields: Fields): ActionRange | undefined {
 }
 
 export function decodeMilestone(fields: Fields): Milestone | undefined {
-  return withId(fields, (_id) => ({
+  return keyedRecord(fields, (_id) => ({
     _id,
     title: textOf(fields.title),
     isCompleted: booleanOf(fields.isCompleted),
@@ -116,7 +112,7 @@ function decodeSurvey(fields: Fields): ParqSurvey {
 }
 
 function decodeParq(fields: Fields): ParqEntry | undefined {
-  return withId(fields, (_id) => ({
+  return keyedRecord(fields, (_id) => ({
     _id,
     trainerId: textOf(fields.trainerId),
     isCompleted: booleanOf(fields.isCompleted),
@@ -125,7 +121,7 @@ function decodeParq(fields: Fields): ParqEntry | undefined {
 }
 
 export function decodeBodyMatrixEntry(fields: Fields): BodyMatrixEntry | undefined {
-  return withId(fields, (_id) => ({
+  return keyedRecord(fields, (_id) => ({
     _id,
     bodyMatrixRangeId: textOf(fields.bodyMatrixRangeId),
     categoryInfo: listOf(fields.categoryInfo, (info) => ({
@@ -147,7 +143,7 @@ export function decodeBodyMatrixEntry(fields: Fields): BodyMatrixEntry | undefin
 }
 
 export function decodeWeightMetricEntry(fields: Fields): WeightMetricEntry | undefined {
-  return withId(fields, (_id) => ({
+  return keyedRecord(fields, (_id) => ({
     _id,
     weightMetricRangeId: textOf(fields.weightMetricRangeId),
     weight: measureOf(fields.weight),
@@ -157,7 +153,7 @@ export function decodeWeightMetricEntry(fields: Fields): WeightMetricEntry | und
 }
 
 const idOnly = <T extends { _id: string }>(fields: Fields) =>
-  withId(fields, (_id) => ({ _id }) as T);
+  keyedRecord(fields, (_id) => ({ _id }) as T);
 
 /** One trainer's plan; one without `trainerId` has no key in the slice and is dropped. */
 export function decodePlan(fields: Fields): CoachingPlan | undefined {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useState } from 'react';
+import { type ComponentProps, Fragment, useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ASSIGNMENTS_LOADING } from '../../../components/AppTexts';
 import { Icon } from '../../../components/icons';
@@ -15,6 +15,7 @@ import type {
   IdMap,
   NotificationRoute,
   Partner,
+  TrainerAssignmentCount,
   User,
 } from '../../../state/records';
 import { defaultFont } from '../../../theme/AppFonts';
@@ -68,6 +69,27 @@ function LibraryMenu({ hasPartners }: { hasPartners: boolean }) {
         ))}
       </View>
     </View>
+  );
+}
+
+/** The trainers with assignments of one kind, under its heading; nothing when there are none. */
+function AssignmentSection({
+  heading,
+  rows,
+  route,
+}: {
+  heading: string;
+  rows: TrainerAssignmentCount[];
+  route: ComponentProps<typeof TrainerAssignmentCard>['route'];
+}) {
+  if (rows.length === 0) return null;
+  return (
+    <>
+      <Text style={styles.heading}>{heading}</Text>
+      {rows.map((row) => (
+        <TrainerAssignmentCard key={row._id} row={row} route={route} />
+      ))}
+    </>
   );
 }
 
@@ -132,22 +154,16 @@ export function MyWorkoutsHome({
           <View style={styles.divider} />
           {workouts.length > 0 || programs.length > 0 ? (
             <>
-              {workouts.length > 0 ? (
-                <>
-                  <Text style={styles.heading}>Workout assignments</Text>
-                  {workouts.map((row) => (
-                    <TrainerAssignmentCard key={row._id} row={row} route="AssignedWorkouts" />
-                  ))}
-                </>
-              ) : null}
-              {programs.length > 0 ? (
-                <>
-                  <Text style={styles.heading}>Program assignments</Text>
-                  {programs.map((row) => (
-                    <TrainerAssignmentCard key={row._id} row={row} route="AssignedPrograms" />
-                  ))}
-                </>
-              ) : null}
+              <AssignmentSection
+                heading="Workout assignments"
+                rows={workouts}
+                route="AssignedWorkouts"
+              />
+              <AssignmentSection
+                heading="Program assignments"
+                rows={programs}
+                route="AssignedPrograms"
+              />
             </>
           ) : (
             <EmptyAssignments user={user} brands={Object.values(brands ?? {})} />

@@ -1,26 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { backTextOf, tabStackOptions } from '../../../components/backHeaderOptions';
-import { lazyScreen } from '../../../components/lazyScreen';
+import { chunkScreens } from '../../../components/lazyScreen';
 import { routeStack } from '../../../components/routeStack';
 import type {
   MyWorkoutsParamList,
   ScreenOptionsArgs,
-  ScreenProps,
   StackDefinition,
 } from '../../../services/navigation/routeTypes';
 import { myListsRoutes } from '../../library/routes';
 
-type Props<N extends keyof MyWorkoutsParamList> = ScreenProps<MyWorkoutsParamList, N>;
-
-const screens = () => import('./myWorkoutsScreens');
-const HomeScreen = lazyScreen(() => screens().then((m) => m.MyWorkoutsHomeContainer));
-const AssignedWorkoutsScreen = lazyScreen<Props<'AssignedWorkouts'>>(() =>
-  screens().then((m) => m.AssignedWorkouts),
-);
-const AssignedProgramsScreen = lazyScreen<Props<'AssignedPrograms'>>(() =>
-  screens().then((m) => m.AssignedPrograms),
-);
-const MyPartnerScreen = lazyScreen(() => screens().then((m) => m.MyPartner));
+const screen = chunkScreens(() => import('./myWorkoutsScreens'));
 
 // The label beside the back chevron: the opener's `backText`, else "My Workouts" above the home.
 function backLabel({ route, navigation }: ScreenOptionsArgs): string | undefined {
@@ -39,12 +28,12 @@ function screenOptions(args: ScreenOptionsArgs): StackNavigationOptions {
 export const myWorkoutsStack: StackDefinition<MyWorkoutsParamList> = {
   screenOptions,
   routes: [
-    { name: 'Home', component: HomeScreen },
+    { name: 'Home', component: screen('MyWorkoutsHomeContainer') },
     ...myListsRoutes,
-    { name: 'AssignedWorkouts', component: AssignedWorkoutsScreen },
-    { name: 'AssignedPrograms', component: AssignedProgramsScreen },
+    { name: 'AssignedWorkouts', component: screen('AssignedWorkouts') },
+    { name: 'AssignedPrograms', component: screen('AssignedPrograms') },
     // My Coach shows the chevron alone, with a blank where the label would be.
-    { name: 'MyPartner', component: MyPartnerScreen, header: { backText: ' ' } },
+    { name: 'MyPartner', component: screen('MyPartner'), header: { backText: ' ' } },
   ],
 };
 

@@ -2,6 +2,7 @@ import {
   booleanOf,
   type Fields,
   fieldsOf,
+  keyedRecord,
   listOf,
   numberOf,
   recordOf,
@@ -16,9 +17,7 @@ import { decodeProgram } from '../../../services/recordDecoders';
 // stays missing, so the row renders without it; a record without an `_id` is dropped.
 
 export function decodeAssignment(fields: Fields): Assignment | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id) => ({
     _id,
     type: textOf(fields.type),
     trainerId: recordOf(fields.trainerId, decodePerson),
@@ -26,18 +25,16 @@ export function decodeAssignment(fields: Fields): Assignment | undefined {
     programId: recordOf(fields.programId, decodeProgram),
     createdAt: textOf(fields.createdAt),
     isNewAssignMent: booleanOf(fields.isNewAssignMent),
-  };
+  }));
 }
 
 function decodeCountRow(fields: Fields): TrainerAssignmentCount | undefined {
-  const _id = textOf(fields._id);
-  if (_id === undefined) return undefined;
-  return {
+  return keyedRecord(fields, (_id) => ({
     _id,
     trainerId: recordOf(fields.trainerId, decodePerson),
     count: numberOf(fields.count),
     isAnyAssignMent: booleanOf(fields.isAnyAssignMent),
-  };
+  }));
 }
 
 /** The body of GET `assignments/counts`; a body that is no record is a failed reply. */

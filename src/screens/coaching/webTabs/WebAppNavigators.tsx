@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { backHeaderOptions } from '../../../components/backHeaderOptions';
-import { lazyScreen } from '../../../components/lazyScreen';
+import { chunkScreens } from '../../../components/lazyScreen';
 import { routeStack } from '../../../components/routeStack';
 import type {
   AssignParamList,
@@ -10,10 +10,7 @@ import type {
   StackDefinition,
 } from '../../../services/navigation/routeTypes';
 
-const screens = () => import('./webAppScreens');
-const MyDashboardScreen = lazyScreen(() => screens().then((m) => m.MyDashboardWebView));
-const AssignScreen = lazyScreen(() => screens().then((m) => m.AssignWebView));
-const BrandSocialScreen = lazyScreen(() => screens().then((m) => m.BrandSocialWebView));
+const screen = chunkScreens(() => import('./webAppScreens'));
 
 // The three tabs share one header: no title of their own, the bell and the gear at the right, no
 // bottom border, and no room for a status bar the main tree already clears.
@@ -24,17 +21,21 @@ const screenOptions = ({ route }: ScreenOptionsArgs): StackNavigationOptions => 
 
 export const myDashboardStack: StackDefinition<MyDashboardParamList> = {
   screenOptions,
-  routes: [{ name: 'Home', component: MyDashboardScreen, options: { title: 'My Dashboard' } }],
+  routes: [
+    { name: 'Home', component: screen('MyDashboardWebView'), options: { title: 'My Dashboard' } },
+  ],
 };
 
 export const assignStack: StackDefinition<AssignParamList> = {
   screenOptions,
-  routes: [{ name: 'Assign', component: AssignScreen, header: { backText: '' } }],
+  routes: [{ name: 'Assign', component: screen('AssignWebView'), header: { backText: '' } }],
 };
 
 export const brandSocialStack: StackDefinition<BrandSocialParamList> = {
   screenOptions,
-  routes: [{ name: 'BrandSocial', component: BrandSocialScreen, header: { backText: '' } }],
+  routes: [
+    { name: 'BrandSocial', component: screen('BrandSocialWebView'), header: { backText: '' } },
+  ],
 };
 
 export const MyDashboardNavigator = routeStack(myDashboardStack, 'MyDashboardNavigator');
