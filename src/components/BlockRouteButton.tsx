@@ -13,6 +13,7 @@ import {
   type NavParams,
   type Navigator,
 } from '../services/navigation/navigateByName';
+import { preloadRoutes } from '../services/navigation/preload';
 import { pixH, pixW } from '../theme/ResponsiveMetrics';
 import { styles as sharedStyles } from '../theme/SharedStyles';
 import { COLORS } from '../theme/colors';
@@ -44,6 +45,7 @@ export function BlockRouteButton({
     <Pressable
       accessibilityRole="button"
       style={buttonStyle ?? sharedStyles.blockButton}
+      onPressIn={() => preloadRoutes([route])}
       onPress={() => navigateByName(navigation, route, navOptions)}
     >
       <Text style={titleStyle ?? sharedStyles.blockButtonTitle}>{title}</Text>

@@ -1,11 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { preloadRoutes, preloadWhenIdle } from '../../services/navigation/preload';
 import type { StackRouteEntry, TabStackEntry } from '../../services/navigation/routeTypes';
 import { withFakeClock } from '../../testing';
+import { BlockRouteButton } from '../BlockRouteButton';
 import { lazyScreen } from '../lazyScreen';
+import { RouteButton } from '../RouteButton';
+import { RouteLink } from '../RouteLink';
 import { registerRoutePreloads, registerTabPreloads, stackScreens } from '../routeStack';
 
 withFakeClock();
@@ -79,5 +83,30 @@ describe('fetching a route ahead by its name', () => {
       jest.runOnlyPendingTimers();
     });
     expect(next.load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a control that opens a route fetches its code on press-in', () => {
+  it.each<[string, (route: string) => ReactElement]>([
+    ['RouteButton', (route) => <RouteButton title="Open" route={route} />],
+    ['RouteLink', (route) => <RouteLink title="Open" route={route} />],
+    ['BlockRouteButton', (route) => <BlockRouteButton title="Open" route={route} />],
+  ])('%s', async (_name, control) => {
+    const target = lazyRoute('Target');
+    registerRoutePreloads([target.entry]);
+    const Stack = createStackNavigator();
+    const Here = () => control(target.name);
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Here" component={Here} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(target.load).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent(screen.getByText('Open'), 'pressIn');
+    });
+    expect(target.load).toHaveBeenCalledTimes(1);
   });
 });
