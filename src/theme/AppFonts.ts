@@ -1,30 +1,6 @@
-import { Platform, TextStyle } from 'react-native';
+import { face, type Weight } from './fontFace';
 
-export type FontFace = {
-  fontFamily: string;
-  fontWeight: NonNullable<TextStyle['fontWeight']>;
-  fontStyle?: 'italic';
-};
-
-type Weight = '100' | '200' | '400' | '700' | '800' | '900';
-
-// No font files ship with the app. The phone asks for the face by its file name (so dropping the
-// files in later is enough); the browser gets a CSS list that ends in a generic family, and since
-// the generic serif is upright, the italic faces ask for italic there.
-function face(
-  file: string,
-  family: string,
-  generic: string,
-  weight: Weight,
-  italic = false,
-): FontFace {
-  if (Platform.OS !== 'web') return { fontFamily: file, fontWeight: weight };
-  return {
-    fontFamily: `${file}, ${family}, ${generic}`,
-    fontWeight: weight,
-    ...(italic ? { fontStyle: 'italic' as const } : {}),
-  };
-}
+export type { FontFace } from './fontFace';
 
 const roboto = (file: string, weight: Weight) => face(file, 'Roboto', 'sans-serif', weight);
 const proza = (file: string, weight: Weight, italic = false) =>

@@ -1,7 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { defaultFont } from '../AppFonts';
 import { COLORS } from '../colors';
 import { h4, pixH, pixW, screenWidth } from '../ResponsiveMetrics';
+import { cardPictureHeight } from './cardPictureHeight';
 
 export const cardStyle = StyleSheet.create({
   grid: { paddingHorizontal: 15, paddingBottom: pixH(40) },
@@ -9,7 +10,7 @@ export const cardStyle = StyleSheet.create({
   card: { width: pixW(313), marginVertical: pixH(15), marginHorizontal: 5 },
   picture: {
     width: (screenWidth - 60) / 2,
-    height: Platform.OS === 'android' ? pixH(255) : pixH(200),
+    height: cardPictureHeight,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: COLORS.lightGrey,
