@@ -6,7 +6,7 @@ export function useHistory(load: (months: number) => Promise<unknown>) {
   const [selectedInterval, setSelectedInterval] = useState(3);
   const loadSelected = useCallback(() => load(selectedInterval), [load, selectedInterval]);
   const { refreshing, run, refresh } = usePullRefresh(loadSelected);
-  // On mount and after each change of period.
-  useEffect(run, [selectedInterval]); // eslint-disable-line react-hooks/exhaustive-deps
+  // On mount and after each change of period (and of the plan or category the load is for).
+  useEffect(run, [run]);
   return { selectedInterval, onSelect: setSelectedInterval, refreshing, onRefresh: refresh };
 }
