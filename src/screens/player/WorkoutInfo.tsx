@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { CachedImageView } from '../../components/CachedImageView';
 import { Icon } from '../../components/icons';
 import { getWorkoutTimeFormat } from '../../components/utils/durations';
 import { validateYouTubeUrl } from '../../components/utils/youtube';
+import { useMounted } from '../../components/useMounted';
 import { useOnOpen } from '../../components/useOnOpen';
 import { useVoiceOver } from '../../components/useVoiceOver';
 import { VideoOverlay } from '../../components/VideoOverlay';
@@ -78,13 +79,7 @@ function WorkoutInfoView({ params, openSequence, binding }: ViewProps) {
   const imageTaken = useRef(false);
   // START waits a moment for the first file to be asked for; a second tap meanwhile does nothing.
   const starting = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useMounted();
 
   const { getPlanNoteAction, postPlanNoteAction } = binding;
   const notes = usePlanNotes({

@@ -12,7 +12,7 @@ import {
 } from '../catalogueRules';
 import { historyRows } from '../workouts/historyGroups';
 import { withAnswer } from '../quickStart';
-import { mergeFeaturedFirst } from '../../../services/catalogue/workoutCategoryService';
+import { mergeFeaturedFirst } from '../../../services/catalogue/categoryService';
 import { YTParser } from '../../../components/utils/youtube';
 
 describe('category rows', () => {
