@@ -2,7 +2,7 @@ import { numericOf } from '../../base/decode';
 
 // Duration texts: workout minutes and the player's clocks. Seconds from a record can be anything;
 // a value that does not read as seconds, or lies outside what a workout can last (negative, more
-// than a day, 1e9), reads as no time at all, which each text shows as its Part shows a missing one.
+// than a day, 1e9), reads as no time at all, and each text shows its own mark for a missing time.
 
 /** No timed exercise, rest, circuit or workout lasts longer than this. */
 export const LONGEST_SECONDS = 24 * 60 * 60;
