@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
+import { addressOf } from '../base/decode';
 import { isRemoteAddress } from '../base/webAddress';
 import { files } from '../platform/files';
 import { clearFolder, downloadMedia, folderSize } from './mediaCache';
@@ -19,11 +20,6 @@ export type CachedImageViewProps = Omit<ImageProps, 'source'> & {
   /** With `cacheLocation`: megabytes above which that folder is emptied. */
   cacheLimit?: number;
 };
-
-// The one reading of `source`, whatever a caller's types let through.
-function addressIn(source: unknown): string | undefined {
-  return typeof source === 'string' && source !== '' ? source : undefined;
-}
 
 function remoteUrl(address: string | undefined): string | undefined {
   return address !== undefined && isRemoteAddress(address) ? address : undefined;
@@ -91,7 +87,8 @@ export function CachedImageView({
   cacheLimit,
   ...imageProps
 }: CachedImageViewProps) {
-  const address = addressIn(source);
+  // Read as a record's picture field is, whatever a caller's types let through.
+  const address = addressOf(source);
   const url = remoteUrl(address);
   const folderCopy = useFolderCopy(url, cacheLocation);
 

@@ -4,7 +4,7 @@ import { quietFailure } from '../services/requestErrors';
 import { AppFonts, defaultFont } from '../theme/AppFonts';
 import { COLORS } from '../theme/colors';
 import { h3, h4, pixW } from '../theme/ResponsiveMetrics';
-import { TOUCH_TARGET } from '../theme/styles/overlayStyles';
+import { TOUCH_TARGET } from '../theme/touchTarget';
 import { SCREEN_NOT_LOADED } from './AppTexts';
 import { useConnection } from './useConnection';
 

@@ -8,7 +8,7 @@ import { registerTabStackRoutes, type TabStackRoutes } from '../services/navigat
 import type { StackRouteEntry, TabStackEntry } from '../services/navigation/routeTypes';
 import { TAB_ROUTE_NAMES, type TabRouteName } from '../services/navigation/tabs';
 import { plainRoutes, registerRoutePreloads, registerTabPreloads } from '../components/routeStack';
-import { authStack, checkUnique } from './authRoutes';
+import { authStack } from './authRoutes';
 import { bootstrapRoutes } from './Bootstrap';
 import { PLACEHOLDER_TAB_STACKS } from './placeholders';
 
@@ -27,6 +27,17 @@ export type RouteRegistry = {
   tabStacks: Readonly<Record<TabRouteName, TabStackEntry>>;
   tabStackRoutes: TabStackRoutes;
 };
+
+// A name registered twice would leave one of the two screens unreachable without a word.
+function checkUnique(stack: string, names: readonly string[]): void {
+  const seen = new Set<string>();
+  for (const name of names) {
+    if (seen.has(name)) {
+      throw new Error(`"${name}" is registered twice in ${stack}`);
+    }
+    seen.add(name);
+  }
+}
 
 /** Merges the rooms' lists; a tab stack that a room exports replaces that tab's placeholder. */
 export function buildRegistry(

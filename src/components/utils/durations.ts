@@ -1,16 +1,16 @@
+import { numericOf } from '../../base/decode';
+
 // Duration texts: workout minutes and the player's clocks. Seconds from a record can be anything;
 // a value that does not read as seconds, or lies outside what a workout can last (negative, more
-// than a day, 1e9), reads as no time at all, which each text shows as its Part shows a missing one.
+// than a day, 1e9), reads as no time at all, and each text shows its own mark for a missing time.
 
 /** No timed exercise, rest, circuit or workout lasts longer than this. */
 export const LONGEST_SECONDS = 24 * 60 * 60;
 
 /** Seconds as a number (a text that reads as one counts), when they make sense as a duration. */
 export function secondsOf(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n >= 0 && n <= LONGEST_SECONDS
-    ? n
-    : undefined;
+  const n = numericOf(value);
+  return n !== undefined && n >= 0 && n <= LONGEST_SECONDS ? n : undefined;
 }
 
 /** A duration in seconds as whole minutes of text: more than 30 s over rounds up, and never below 1. */
