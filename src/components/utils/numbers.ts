@@ -15,8 +15,9 @@ function readNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A count: a whole number from 0 to the largest shown. */
-export function countOf(value: unknown): number | undefined {
+/** A count as it is shown (likes, comments): a whole number from 0 to the largest shown. A count that
+ * sizes a loop or a list is bounded far lower, by countOf in src/base/decode.ts. */
+export function shownCountOf(value: unknown): number | undefined {
   const n = readNumber(value);
   return n !== undefined && Number.isInteger(n) && n >= 0 && n <= LARGEST ? n : undefined;
 }
@@ -29,7 +30,7 @@ export function amountOf(value: unknown): number | undefined {
 
 /** "12", or the missing mark. */
 export function countText(value: unknown): string {
-  const n = countOf(value);
+  const n = shownCountOf(value);
   return n === undefined ? MISSING_NUMBER : String(n);
 }
 

@@ -1,4 +1,4 @@
-import { countOf } from '../../components/utils/numbers';
+import { shownCountOf } from '../../components/utils/numbers';
 
 /**
  * The like state of one card. The count shown follows the heart: it is the count last received
@@ -19,7 +19,7 @@ export function initialLikeState(count: number | undefined, isLiked: boolean): L
 
 /** Nothing when the count received is no count (-5, 2.5, 1e308): no arithmetic on that. */
 export function shownLikes({ isLiked, anchor }: LikeState): number | undefined {
-  if (countOf(anchor.count) === undefined) return undefined;
+  if (shownCountOf(anchor.count) === undefined) return undefined;
   return Math.max(0, anchor.count + Number(isLiked) - Number(anchor.liked));
 }
 

@@ -1,10 +1,10 @@
 import { filterSelector, type FilterCollection } from '../../components/Selectors';
-import { countOf, MISSING_NUMBER } from '../../components/utils/numbers';
+import { shownCountOf, MISSING_NUMBER } from '../../components/utils/numbers';
 import type { Brand, Category, Workout } from '../../state/records';
 
 /** The count badge of a category row. */
 export function badgeText(count: number | undefined): string {
-  const value = countOf(count ?? 0);
+  const value = shownCountOf(count ?? 0);
   if (value === undefined) return MISSING_NUMBER;
   return value < 100 ? String(value) : '99+';
 }

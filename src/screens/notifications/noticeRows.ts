@@ -1,4 +1,4 @@
-import { countOf } from '../../components/utils/numbers';
+import { shownCountOf } from '../../components/utils/numbers';
 import { ACTION_PLAN_TYPES, readPost } from '../../services/navigation/pushRouting';
 import type { NotificationItem, Post, User } from '../../state/records';
 
@@ -55,6 +55,6 @@ export function noticeTarget(item: NotificationItem): NoticeTarget {
 }
 
 export function tabTitle(title: string, count: number | undefined): string {
-  const shown = countOf(count);
+  const shown = shownCountOf(count);
   return shown ? `${title} (${shown})` : title;
 }
