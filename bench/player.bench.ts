@@ -1,4 +1,5 @@
-// Run with `npx tsx bench/player.bench.ts`. Imports only modules free of React Native.
+// Run with `npx tsx bench/player.bench.ts`. Imports only modules free of React Native: the machine, and
+// the player tests' segment maker so the bench's workout is built as the tests build theirs.
 // A simulated workout of about 30 minutes, played without a press: the player's clock against a
 // tick source whose every tick comes 250 ms plus a random 0-200 ms after the one before (a timer
 // chain on a busy UI thread), beside the same player driven by a clock that counts those ticks.
@@ -9,6 +10,7 @@ import {
   type PlayerEffect,
   type PlayerState,
 } from '../src/screens/player/playerMachine';
+import { timed } from '../src/screens/player/__tests__/playerFixtures';
 import type { PlanSegment } from '../src/screens/player/segments';
 
 const TICK_MS = 250;
@@ -27,41 +29,26 @@ function random(seed: number): () => number {
   };
 }
 
-let serial = 0;
-function segment(name: string, fields: Partial<PlanSegment>): PlanSegment {
-  serial += 1;
-  return {
-    _id: `p-${name}`,
-    id: `p-${name}`,
-    seq: { _id: `s-${serial}` },
-    exercise: [{ _id: `e-${name}`, name }],
-    curSet: 1,
-    sets: 1,
-    unit: 'seconds',
-    ...fields,
-  };
-}
-
 function workout(): PlanSegment[] {
   const list: PlanSegment[] = [];
   // 5 minutes of warm-up with get-ready phases
   for (let i = 0; i < 5; i += 1) {
-    list.push(segment(`warm-${i}`, { qty: 40, rest: 15, isTimer: true }));
+    list.push(timed(`warm-${i}`, 40, { rest: 15, isTimer: true }));
   }
   // a 10-minute EMOM of two plans
   for (const [i, name] of ['burpee', 'swing'].entries()) {
     list.push(
-      segment(name, { qty: 20, rest: 10, emom: 10, amrpId: 'emom', amrpIndex: i, circuitId: 'c1' }),
+      timed(name, 20, { rest: 10, emom: 10, amrpId: 'emom', amrpIndex: i, circuitId: 'c1' }),
     );
   }
   // 10 each-side holds
   for (let i = 0; i < 10; i += 1) {
-    list.push(segment(`side-${i}`, { qty: 25, eachSide: true, rest: 20 }));
+    list.push(timed(`side-${i}`, 25, { eachSide: true, rest: 20 }));
   }
   // a 5-minute AMRAP of three plans closing the workout
   for (const [i, name] of ['squat', 'press', 'row'].entries()) {
     list.push(
-      segment(name, { qty: 30, rest: 0, amrp: 5, amrpId: 'amrap', amrpIndex: i, circuitId: 'c2' }),
+      timed(name, 30, { rest: 0, amrp: 5, amrpId: 'amrap', amrpIndex: i, circuitId: 'c2' }),
     );
   }
   return list;
