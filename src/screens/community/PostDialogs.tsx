@@ -6,7 +6,7 @@ import type { PostReaction } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
-import { TOUCH_TARGET } from '../../theme/styles/overlayStyles';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { Icon } from '../../components/icons';
 
 type DialogProps = OverlayProps & { title?: string; children: ReactNode };

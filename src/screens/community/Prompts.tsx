@@ -14,7 +14,7 @@ import {
 import { device } from '../../platform/device';
 import { defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
-import { TOUCH_TARGET } from '../../theme/styles/overlayStyles';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { OverlayCard, type OverlayProps } from '../../components/OverlayCard';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
 import type { PromptMenuItem, PromptMessage } from '../../services/community/communityDecoders';

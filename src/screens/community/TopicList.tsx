@@ -11,7 +11,7 @@ import type { Topic } from '../../state/records';
 import { AppFonts, defaultFont } from '../../theme/AppFonts';
 import { COLORS } from '../../theme/colors';
 import { pixH, pixW, pt } from '../../theme/ResponsiveMetrics';
-import { TOUCH_TARGET } from '../../theme/styles/overlayStyles';
+import { TOUCH_TARGET } from '../../theme/touchTarget';
 import { getAvatarSource } from './topics';
 import type { CommunityItems } from './useCommunityItems';
 import { styles as sharedStyles } from '../../theme/SharedStyles';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   WebView,
@@ -8,10 +8,9 @@ import {
   type WebViewNavigationEvent,
 } from '../../../platform/webView';
 import type { FBTokens } from './chatService';
-import { useExternalLinks } from '../webTabs/externalLinks';
+import { useExternalLinks, useOneAtATime } from '../webTabs/externalLinks';
 import { mayReceiveToken, tokenMessage } from '../webTabs/webAppPages';
 import { chatPageUrl, chatRequestOf } from './chatPage';
-import { logger } from '../../../base/log';
 import { quietly } from '../../../services/quietly';
 import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
@@ -40,7 +39,12 @@ export function ChatWebView({
   // A link leaves only through the "External URL" question, one at a time; a picture is in hand
   // until its notice is answered, and pictures the page sends meanwhile are dropped, not queued.
   const openExternal = useExternalLinks();
-  const savingImage = useRef(false);
+  const takeImage = useOneAtATime(
+    useCallback(
+      (picture: string, release: () => void) => saveImage(picture).finally(release),
+      [saveImage],
+    ),
+  );
 
   useEffect(() => {
     let mounted = true;
@@ -78,19 +82,9 @@ export function ChatWebView({
         openExternal(request.url);
         return;
       }
-      if (savingImage.current) return;
-      savingImage.current = true;
-      const done = () => {
-        savingImage.current = false;
-      };
-      Linking.canOpenURL(request.url)
-        .then((openable) => (openable ? saveImage(request.url).finally(done) : done()))
-        .catch((error: unknown) => {
-          done();
-          logger.log('The page message was not handled', String(error));
-        });
+      takeImage(request.url);
     },
-    [openExternal, saveImage, url],
+    [openExternal, takeImage, url],
   );
 
   return (

@@ -26,23 +26,33 @@ function askToOpen(url: string, answered: () => void): void {
 }
 
 /**
- * The one way a page's link leaves the app: the "External URL" question, for an address the
- * phone can open. One question at a time: a link the page asks for while one is open is dropped,
- * not queued, so a page that repeats itself cannot stack up dialogs.
+ * Hands an address a page sent to `handle` when the phone can open it, one at a time: an address
+ * that comes while one is in hand (until `handle` calls `release`, or its promise fails) is dropped,
+ * not queued, so a page that repeats itself cannot stack up dialogs or saves.
  */
+export function useOneAtATime(
+  handle: (url: string, release: () => void) => void | Promise<unknown>,
+): (url: string) => void {
+  const inHand = useRef(false);
+  return useCallback(
+    (url: string) => {
+      if (inHand.current) return;
+      inHand.current = true;
+      const release = () => {
+        inHand.current = false;
+      };
+      Linking.canOpenURL(url)
+        .then((openable) => (openable ? handle(url, release) : release()))
+        .catch((error: unknown) => {
+          release();
+          logger.log('The page message was not handled', String(error));
+        });
+    },
+    [handle],
+  );
+}
+
+/** The one way a page's link leaves the app: the "External URL" question, one at a time. */
 export function useExternalLinks(): (url: string) => void {
-  const asking = useRef(false);
-  return useCallback((url: string) => {
-    if (asking.current) return;
-    asking.current = true;
-    const answered = () => {
-      asking.current = false;
-    };
-    Linking.canOpenURL(url)
-      .then((openable) => (openable ? askToOpen(url, answered) : answered()))
-      .catch((error: unknown) => {
-        answered();
-        logger.log('The page message was not handled', String(error));
-      });
-  }, []);
+  return useOneAtATime(askToOpen);
 }
