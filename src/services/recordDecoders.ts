@@ -28,8 +28,6 @@ import type {
 // workout its creator and brand). A record without an `_id` can be neither keyed nor opened and is
 // dropped; every other field survives only with the type the screens expect.
 
-export { numericOf };
-
 export function decodePerson(fields: Fields): User | undefined {
   // An account's role words come as a list; a person embedded in another record may carry one word.
   const type = Array.isArray(fields.type) ? textsOf(fields.type) : textOf(fields.type);

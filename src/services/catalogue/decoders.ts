@@ -6,6 +6,7 @@ import {
   fieldsOf,
   keyedRecord,
   listOf,
+  numericOf,
   optionalListOf,
   recordOf,
   textOf,
@@ -28,10 +29,9 @@ import {
   decodeProgram,
   decodeProgramDay,
   decodeWorkout,
-  numericOf,
 } from '../recordDecoders';
 
-export { decodeBrand, decodePerson, decodeProgram, decodeProgramDay, decodeWorkout, numericOf };
+export { decodeBrand, decodePerson, decodeProgram, decodeProgramDay, decodeWorkout };
 
 // Decoders of the catalogue records at the boundary of the catalogue services. A record without an
 // `_id` can be neither keyed nor opened and is dropped; every other field survives only with the
