@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PagedList } from '../../components/PagedList';
+import { useNextTurn } from '../../components/useNextTurn';
 import { usePullRefresh } from '../../components/usePullRefresh';
 import type { NoticeList, NotificationItem } from '../../state/records';
 import { defaultFont } from '../../theme/AppFonts';
@@ -32,24 +33,15 @@ export function NotificationList(props: NotificationListProps) {
   const { notifications, announcements, fetch } = props;
   const [activeIndex, setActiveIndex] = useState(0);
   const [expandedAnnouncementId, setExpandedAnnouncementId] = useState<string | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const isAnnouncement = activeIndex === 1;
   const list = isAnnouncement ? announcements : notifications;
   const items = list.data ?? [];
 
-  const later = (run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current = timers.current.filter((entry) => entry !== timer);
-      run();
-    }, 0);
-    timers.current.push(timer);
-  };
+  const later = useNextTurn();
 
   useEffect(() => {
     void fetch(false, true);
-    const pending = timers;
-    return () => pending.current.forEach(clearTimeout);
   }, [fetch]);
 
   const onChangeTab = (index: number) => {
@@ -65,7 +57,7 @@ export function NotificationList(props: NotificationListProps) {
   // Also for an empty list: a load under way is joined rather than repeated, and a list the back
   // end has finished asks for nothing.
   const handleEndReached = () => {
-    later(() => void fetch(isAnnouncement, false));
+    void later(() => fetch(isAnnouncement, false));
   };
 
   const handleNavigation = (item: NotificationItem) => {

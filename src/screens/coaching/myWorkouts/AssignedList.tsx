@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PagedSectionList } from '../../../components/PagedList';
 import { SectionHeader } from '../../../components/SectionHeader';
@@ -12,6 +12,7 @@ import { ProgramListItem } from '../../../components/catalogue/ProgramListItem';
 import { trainerName } from './homeWidgets';
 import { monthSections } from './monthSections';
 import type { AssignmentKind } from './assignmentService';
+import { useNextTurn } from '../../../components/useNextTurn';
 import { useOnOpen } from '../../../components/useOnOpen';
 import { styles as sharedStyles } from '../../../theme/SharedStyles';
 
@@ -44,25 +45,14 @@ export function AssignedList({
   now = Date.now,
 }: Props) {
   const navigation = useNavigation<Navigator>();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const name = trainerName(trainer?.trainerId);
   const sections = useMemo(() => monthSections(data, now()), [data, now]);
 
   // The next page after what the cache holds.
-  useOnOpen(() => {
-    void fetchPage(false);
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  });
+  useOnOpen(() => void fetchPage(false));
 
   // Both wait for the next turn, so the scroll or the pull that asked has finished first.
-  const later = useCallback(
-    (work: () => Promise<unknown>) =>
-      new Promise<unknown>((resolve) => {
-        timers.current.push(setTimeout(() => resolve(work()), 0));
-      }),
-    [],
-  );
+  const later = useNextTurn();
   const onEndReached = () => void later(() => fetchPage(false));
   const pull = usePullRefresh(useCallback(() => later(() => fetchPage(true)), [later, fetchPage]));
 
