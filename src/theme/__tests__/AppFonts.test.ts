@@ -1,15 +1,18 @@
 type Fonts = typeof import('../AppFonts');
 
+// The bundlers pick the face by file: the phone builds take fontFace.ts, the browser fontFace.web.ts.
 function loadFor(os: 'ios' | 'android' | 'web'): Fonts {
   jest.resetModules();
-
   const { Platform } = require('react-native');
   jest.replaceProperty(Platform, 'OS', os);
-
+  if (os === 'web') jest.doMock('../fontFace', () => jest.requireActual('../fontFace.web'));
   return require('../AppFonts');
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.dontMock('../fontFace');
+});
 
 describe('AppFonts', () => {
   it.each(['ios', 'android'] as const)('asks %s for the face by its file name', (os) => {
